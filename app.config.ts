@@ -1,0 +1,95 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseEnv } from 'node:util';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Release builds take every setting from their own environment; any other build falls back to the
+// checked-in development defaults, which point at the local API.
+const isRelease = process.env.BUILD_PROFILE === 'release';
+
+function developmentDefaults(): Record<string, string | undefined> {
+  const file = join(__dirname, '.env.development');
+  if (isRelease || !existsSync(file)) return {};
+  return parseEnv(readFileSync(file, 'utf8'));
+}
+
+// Every build setting is a variable named APP_<SETTING>. Absent ones stay absent so that the app's
+// presence check can name them.
+const SETTING_PREFIX = 'APP_';
+
+function suppliedSettings(): Record<string, string> {
+  const supplied: Record<string, string> = {};
+  for (const source of [developmentDefaults(), process.env]) {
+    for (const [variable, value] of Object.entries(source)) {
+      if (variable.startsWith(SETTING_PREFIX) && value !== undefined) {
+        supplied[variable.slice(SETTING_PREFIX.length)] = value;
+      }
+    }
+  }
+  return supplied;
+}
+
+function git(...args: string[]): string | undefined {
+  try {
+    return execFileSync('git', args, {
+      cwd: __dirname,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    return undefined;
+  }
+}
+
+function buildInfo() {
+  return {
+    commit: process.env.BUILD_COMMIT ?? git('rev-parse', 'HEAD') ?? '0'.repeat(40),
+    message: process.env.BUILD_MESSAGE ?? git('log', '-1', '--format=%s') ?? '',
+  };
+}
+
+function releaseTag(): string | undefined {
+  return process.env.RELEASE_TAG ?? git('describe', '--tags', '--exact-match');
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Mirtane',
+  slug: 'mirtane-patient',
+  scheme: 'mirtane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.mirtane.patient', supportsTablet: false },
+  android: { package: 'com.mirtane.patient' },
+  web: { bundler: 'metro', output: 'single' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: { enabled: false },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    [
+      'expo-camera',
+      { cameraPermission: 'Mirtane uses the camera to photograph documents and test kits.' },
+    ],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Mirtane checks your location before a visit.' },
+    ],
+    [
+      'opentok-react-native',
+      {
+        cameraPermission: 'Mirtane uses the camera for video visits.',
+        microphonePermission: 'Mirtane uses the microphone for video visits.',
+      },
+    ],
+    '@sentry/react-native',
+  ],
+  extra: {
+    buildSettings: suppliedSettings(),
+    buildInfo: buildInfo(),
+    releaseTag: releaseTag(),
+  },
+});

@@ -1,0 +1,21 @@
+// Values that must never leave the app in the clear: the build's service keys, registered once
+// when the build settings load, and read by the log and the error reporter before anything is
+// written or sent.
+const secrets = new Set<string>();
+
+const REDACTED = '[redacted]';
+
+export function registerSecrets(values: readonly (string | undefined)[]): void {
+  for (const value of values) {
+    // Very short values would blank out ordinary text; real keys are long.
+    if (value && value.length >= 8) secrets.add(value);
+  }
+}
+
+export function redactSecrets(text: string): string {
+  let result = text;
+  for (const secret of secrets) {
+    if (result.includes(secret)) result = result.split(secret).join(REDACTED);
+  }
+  return result;
+}

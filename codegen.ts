@@ -1,0 +1,23 @@
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+// Types every operation of the app from the API's schema and fails on any document that does
+// not validate against it.
+const config: CodegenConfig = {
+  schema: 'local-api/schema.graphql',
+  documents: [
+    'app/**/*.{ts,tsx}',
+    'design/**/*.{ts,tsx}',
+    'features/**/*.{ts,tsx}',
+    '!**/*.test.{ts,tsx}',
+  ],
+  ignoreNoDocuments: true,
+  generates: {
+    'app/graphql/generated/': {
+      preset: 'client',
+      presetConfig: { fragmentMasking: false },
+      config: { useTypeImports: true, enumsAsTypes: true, scalars: { Upload: 'unknown' } },
+    },
+  },
+};
+
+export default config;

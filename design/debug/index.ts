@@ -1,0 +1,1 @@
+export { DebugRoutes } from './routes';

@@ -1,0 +1,3 @@
+export const DebugRoutes = Object.freeze({
+  DEBUG: 'Debug',
+} as const);

@@ -1,0 +1,1 @@
+export { DemoRoutes } from './routes';

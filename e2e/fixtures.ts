@@ -1,0 +1,23 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+export const LOCAL_API = 'http://127.0.0.1:4000';
+
+export async function resetLocalApi(request: APIRequestContext): Promise<void> {
+  await request.post(`${LOCAL_API}/__control/reset`);
+}
+
+// Every test starts from fresh demo data and fails on any uncaught page error.
+export const test = base.extend<{ pageErrors: Error[] }>({
+  pageErrors: [
+    async ({ page, request }, use) => {
+      await resetLocalApi(request);
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,22 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'artifacts/*',
+      'playwright-report/*',
+      'coverage/*',
+      'app/graphql/generated/*',
+    ],
+  },
+  {
+    files: ['jest.setup.*.ts', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // Playwright fixtures call use(...), which react-hooks/rules-of-hooks mistakes for React's use()
+  { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+]);

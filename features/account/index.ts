@@ -1,0 +1,1 @@
+export { AccountRoutes } from './routes';

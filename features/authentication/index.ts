@@ -1,0 +1,1 @@
+export { AuthenticationRoutes } from './routes';

@@ -1,0 +1,3 @@
+export const CalendarRoutes = Object.freeze({
+  CALENDAR: 'Calendar',
+} as const);

@@ -1,0 +1,1 @@
+export { ChatRoutes } from './routes';

@@ -1,0 +1,3 @@
+export const ChatRoutes = Object.freeze({
+  CHAT: 'Chat',
+} as const);

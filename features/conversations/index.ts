@@ -1,0 +1,1 @@
+export { ConversationRoutes } from './routes';

@@ -1,0 +1,3 @@
+export const ConversationRoutes = Object.freeze({
+  CONVERSATIONS: 'Conversations',
+} as const);

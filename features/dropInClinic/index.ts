@@ -1,0 +1,1 @@
+export { DropInClinicRoutes } from './routes';

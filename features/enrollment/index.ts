@@ -1,0 +1,1 @@
+export { EnrollmentRoutes } from './routes';

@@ -1,0 +1,1 @@
+export { FlowBasedTasksRoutes } from './routes';

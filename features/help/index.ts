@@ -1,0 +1,1 @@
+export { HelpRoutes } from './routes';

@@ -1,0 +1,4 @@
+export const HelpRoutes = Object.freeze({
+  HELP: 'Help',
+  CRISIS: 'Crisis',
+} as const);

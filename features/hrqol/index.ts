@@ -1,0 +1,1 @@
+export { HRQOLRoutes } from './routes';

@@ -1,0 +1,1 @@
+export { InsuranceRoiRoutes } from './routes';

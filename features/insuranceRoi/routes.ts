@@ -1,0 +1,6 @@
+export const InsuranceRoiRoutes = Object.freeze({
+  AUTHORIZATION: 'Authorization',
+  INCORRECT_INFORMATION: 'IncorrectInformation',
+  SIGNATURE: 'Signature',
+  INITIAL: 'InsuranceRoi',
+} as const);

@@ -1,0 +1,1 @@
+export { LabsRoutes } from './routes';

@@ -1,0 +1,1 @@
+export { LocationVerificationRoutes } from './routes';

@@ -1,0 +1,1 @@
+export { MotivationsRoutes } from './routes';

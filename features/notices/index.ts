@@ -1,0 +1,1 @@
+export { NoticesRoutes } from './routes';

@@ -1,0 +1,1 @@
+export { NpsRoutes } from './routes';

@@ -1,0 +1,1 @@
+export { PatientInitiatedTasksRoutes } from './routes';

@@ -1,0 +1,1 @@
+export { PeerHubRoutes } from './routes';

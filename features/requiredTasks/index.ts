@@ -1,0 +1,1 @@
+export { RequiredTasksRoutes } from './routes';

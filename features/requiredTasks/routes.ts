@@ -1,0 +1,3 @@
+export const RequiredTasksRoutes = Object.freeze({
+  REQUIRED_TASKS: 'RequiredTasks',
+} as const);

@@ -1,0 +1,1 @@
+export { ResourceLibraryRoutes } from './routes';

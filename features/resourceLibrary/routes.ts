@@ -1,0 +1,3 @@
+export const ResourceLibraryRoutes = Object.freeze({
+  LEARN: 'Learn',
+} as const);

@@ -1,0 +1,1 @@
+export { ReviewAgreementsRoutes } from './routes';

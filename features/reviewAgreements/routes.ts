@@ -1,0 +1,3 @@
+export const ReviewAgreementsRoutes = Object.freeze({
+  REVIEW_AGREEMENTS: 'ReviewAgreements',
+} as const);

@@ -1,0 +1,1 @@
+export { TreatmentAgreementRoutes } from './routes';

@@ -1,0 +1,5 @@
+export const TreatmentAgreementRoutes = Object.freeze({
+  DESCRIPTION: 'TreatmentAgreement',
+  SIGNATURE: 'TreatmentAgreementSignature',
+  AUTHORIZATION: 'TreatmentAgreementAuthorization',
+} as const);

@@ -1,0 +1,1 @@
+export { UpdateAppRoutes } from './routes';

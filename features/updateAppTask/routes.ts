@@ -1,0 +1,3 @@
+export const UpdateAppRoutes = Object.freeze({
+  UPDATE_APP: 'UpdateApp',
+} as const);

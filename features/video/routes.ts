@@ -1,0 +1,4 @@
+export const VideoRoutes = Object.freeze({
+  VIDEO: 'Video',
+  VIDEO_JOIN_SCREEN: 'VideoJoinScreen',
+} as const);

@@ -1,0 +1,1 @@
+export { VisitConfirmationRoutes } from './routes';

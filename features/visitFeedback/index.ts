@@ -1,0 +1,1 @@
+export { VisitFeedbackRoutes } from './routes';

@@ -1,0 +1,3 @@
+export const VisitFeedbackRoutes = Object.freeze({
+  VISIT_FEEDBACK: 'VisitFeedback',
+} as const);

@@ -1,0 +1,1 @@
+export { VisitReasonRoutes } from './routes';

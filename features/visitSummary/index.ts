@@ -1,0 +1,1 @@
+export { VisitSummaryRoutes } from './routes';

@@ -1,0 +1,51 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { LocalApi } from './server';
+import type { FailureRule, FlagValue, LocalApiState } from './state';
+
+// Test controls over plain HTTP, so browser tests can drive the local API as node tests do.
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  return text ? JSON.parse(text) : {};
+}
+
+function reply(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
+  res.end(JSON.stringify(body));
+}
+
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  state: LocalApiState,
+  api: LocalApi,
+): Promise<void> {
+  try {
+    const command = `${req.method} ${path.slice('/__control'.length)}`;
+    switch (command) {
+      case 'POST /reset':
+        state.reset();
+        return reply(res, 200, { ok: true });
+      case 'POST /flags':
+        state.setFlags((await readJson(req)) as Record<string, FlagValue>);
+        return reply(res, 200, { ok: true });
+      case 'POST /fail':
+        state.scriptFailure((await readJson(req)) as FailureRule);
+        return reply(res, 200, { ok: true });
+      case 'POST /drop-sockets':
+        api.dropSockets();
+        return reply(res, 200, { ok: true });
+      case 'GET /requests':
+        return reply(res, 200, state.requests);
+      case 'GET /connections':
+        return reply(res, 200, state.connections);
+      default:
+        return reply(res, 404, { error: `unknown control ${command}` });
+    }
+  } catch (error) {
+    reply(res, 400, { error: String(error) });
+  }
+}

@@ -1,0 +1,73 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+// What the local API received and what tests told it to do. One instance per running server.
+
+export interface ReceivedRequest {
+  path: string;
+  method: string;
+  headers: IncomingHttpHeaders;
+  operationName: string | null;
+  variables: Record<string, unknown> | null;
+  /** multipart requests: the names of the file parts */
+  fileFields: string[];
+}
+
+export interface ReceivedConnection {
+  connectionParams: Record<string, unknown> | null;
+  subscriptions: string[];
+}
+
+export type ScriptedFailure =
+  | { kind: 'network' }
+  | { kind: 'status'; status: number; body?: string; contentType?: string }
+  | { kind: 'graphql'; message: string; code?: string };
+
+export interface FailureRule {
+  /** operation to fail; undefined fails every operation */
+  operationName?: string;
+  failure: ScriptedFailure;
+  /** how many requests to fail; undefined fails until reset */
+  times?: number;
+}
+
+export type FlagValue = boolean | string | number;
+
+export class LocalApiState {
+  requests: ReceivedRequest[] = [];
+  connections: ReceivedConnection[] = [];
+  failures: FailureRule[] = [];
+  flags = new Map<string, FlagValue>();
+  /** bumped on every flag change; the flag document's ETag */
+  flagRevision = 1;
+
+  reset(): void {
+    this.requests = [];
+    this.connections = [];
+    this.failures = [];
+    this.flags.clear();
+    this.flagRevision += 1;
+  }
+
+  setFlags(values: Record<string, FlagValue>): void {
+    for (const [key, value] of Object.entries(values)) this.flags.set(key, value);
+    this.flagRevision += 1;
+  }
+
+  scriptFailure(rule: FailureRule): void {
+    this.failures.push(rule);
+  }
+
+  /** The failure that applies to this operation, consuming one of its uses. */
+  takeFailure(operationName: string | null): ScriptedFailure | undefined {
+    const index = this.failures.findIndex(
+      (rule) => rule.operationName === undefined || rule.operationName === operationName,
+    );
+    const rule = this.failures[index];
+    if (!rule) return undefined;
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) this.failures.splice(index, 1);
+    }
+    return rule.failure;
+  }
+}

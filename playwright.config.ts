@@ -1,0 +1,60 @@
+import { execFileSync } from 'node:child_process';
+
+import { defineConfig } from '@playwright/test';
+
+// Debian's chromium (or CHROMIUM_PATH): Playwright's own browser download is not available here.
+const chromiumPath = () =>
+  process.env.CHROMIUM_PATH ??
+  execFileSync(
+    'sh',
+    ['-c', 'command -v chromium || command -v chromium-browser || command -v google-chrome'],
+    { encoding: 'utf8' },
+  ).trim();
+
+const WEB_PORT = Number(process.env.E2E_PORT ?? 8765);
+// The web build points at port 4000 of the host that served it.
+const API_PORT = 4000;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  timeout: 30_000,
+  // One local API serves every test, and tests reset it: run them one at a time.
+  workers: 1,
+  forbidOnly: !!process.env.CI,
+  reporter: 'list',
+  outputDir: 'artifacts/playwright',
+  use: {
+    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    browserName: 'chromium',
+    viewport: { width: 420, height: 800 },
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: `npx tsx local-api/main.ts`,
+      url: `http://127.0.0.1:${API_PORT}/networkInfo/reachability`,
+      env: { LOCAL_API_PORT: String(API_PORT) },
+      reuseExistingServer: !process.env.CI,
+      timeout: 20_000,
+    },
+    {
+      command: `node scripts/serve-static.mjs dist-web ${WEB_PORT}`,
+      url: `http://127.0.0.1:${WEB_PORT}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 20_000,
+    },
+  ],
+});

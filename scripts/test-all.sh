@@ -1,0 +1,39 @@
+#!/usr/bin/env bash
+# Every check and test of the app: static checks, both Jest projects, the web build in Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_DOCTOR=1
+mkdir -p artifacts
+
+step() { # step NAME CMD... : runs CMD and prints its wall time
+  local name=$1
+  shift
+  local t0
+  t0=$(date +%s%N)
+  echo "::: $name"
+  "$@"
+  printf 'TIMING %-18s %6.1fs\n' "$name" "$(((($(date +%s%N) - t0) / 1000000)))e-3"
+}
+
+step "deps check" npx expo install --check
+step "schema check" npx graphql-codegen --config codegen.ts --check
+step "typecheck" npx tsc --noEmit
+step "lint" npx eslint . --max-warnings 0
+step "format" npx prettier --check . --log-level warn
+jest_status=0
+step "jest" npx jest --ci --json --outputFile=artifacts/jest.json || jest_status=$?
+step "export web" npx expo export --platform web --output-dir dist-web --clear
+pw_status=0
+step "playwright" env PLAYWRIGHT_JSON_OUTPUT_NAME=artifacts/playwright.json \
+  npx playwright test --reporter=list,json || pw_status=$?
+
+node -e '
+const fs = require("fs");
+const read = (f) => (fs.existsSync(f) ? JSON.parse(fs.readFileSync(f, "utf8")) : null);
+const j = read("artifacts/jest.json"), p = read("artifacts/playwright.json");
+if (!j || !p) { console.log("0 passed, 1 failed (a test report is missing)"); process.exit(1); }
+const passed = j.numPassedTests + p.stats.expected;
+const failed = j.numFailedTests + j.numRuntimeErrorTestSuites + p.stats.unexpected + p.stats.flaky;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);'
+exit $((jest_status || pw_status))
