@@ -37,9 +37,10 @@ jest.mock('react-native-webview', () => {
 globalThis.WebSocket ??= require('ws').WebSocket;
 
 // ---- @sentry/react-native (owned by app/reporting) -------------------------------------------
-// The real client starts a timer on import that keeps Jest alive, so every test gets this small
-// stand-in. Tests of app/reporting run the real client: they call jest.unmock('@sentry/react-native')
-// and close it in afterAll.
+// The real client starts timers (on import, and at init) that keep Jest alive, so every test gets
+// this small stand-in. The tests of app/reporting run the real client instead, through
+// app/reporting/sentryCapture.testing.ts (jest.requireActual, a recording transport, close in
+// afterAll).
 jest.mock('@sentry/react-native', () => {
   const scope: Record<string, jest.Mock> = {};
   for (const name of [
@@ -81,3 +82,37 @@ jest.mock('@sentry/react-native', () => {
   };
 });
 // ---- end @sentry/react-native ----------------------------------------------------------------
+
+// ---- expo-constants (owned by app/config) ----------------------------------------------------
+// Jest has no app config, so the build settings load from the development defaults, as a
+// development build's would. Everything else expo-constants reports stays as jest-expo mocks it.
+jest.mock('expo-constants', () => {
+  const { readFileSync } = require('node:fs');
+  const { join } = require('node:path');
+  const { parseEnv } = require('node:util');
+  const actual = jest.requireActual('expo-constants');
+  const defaults: Record<string, string> = parseEnv(
+    readFileSync(join(__dirname, '.env.development'), 'utf8'),
+  );
+  const buildSettings = Object.fromEntries(
+    Object.entries(defaults)
+      .filter(([variable]) => variable.startsWith('APP_'))
+      .map(([variable, value]) => [variable.slice('APP_'.length), value]),
+  );
+  const expoConfig = {
+    ...actual.default.expoConfig,
+    extra: {
+      buildSettings,
+      buildInfo: { commit: '0123456789abcdef0123456789abcdef01234567', message: 'Test build' },
+      releaseTag: undefined,
+    },
+  };
+  const Constants = new Proxy(actual.default, {
+    get: (target, key) => (key === 'expoConfig' ? expoConfig : Reflect.get(target, key)),
+  });
+  return { ...actual, __esModule: true, default: Constants };
+});
+// ---- end expo-constants ----------------------------------------------------------------------
+
+// Icon fonts load after a test ends otherwise, outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,2 +1,74 @@
 // Node 20 has no global WebSocket; the app's transport takes ws's.
 globalThis.WebSocket ??= require('ws').WebSocket;
+
+// ---- expo-constants and react-native (owned by app/config) -----------------------------------
+// Neither runs in plain Node. The build settings load from the development defaults, as a
+// development build's would, from a bundle served by this machine.
+jest.mock('expo-constants', () => {
+  const { readFileSync } = require('node:fs');
+  const { join } = require('node:path');
+  const { parseEnv } = require('node:util');
+  const defaults: Record<string, string> = parseEnv(
+    readFileSync(join(__dirname, '.env.development'), 'utf8'),
+  );
+  const buildSettings = Object.fromEntries(
+    Object.entries(defaults)
+      .filter(([variable]) => variable.startsWith('APP_'))
+      .map(([variable, value]) => [variable.slice('APP_'.length), value]),
+  );
+  const Constants = {
+    statusBarHeight: 0,
+    expoConfig: {
+      extra: {
+        buildSettings,
+        buildInfo: { commit: '0123456789abcdef0123456789abcdef01234567', message: 'Test build' },
+        releaseTag: undefined,
+      },
+    },
+  };
+  return { __esModule: true, default: Constants };
+});
+jest.mock('react-native', () => {
+  const sourceCode = {
+    getConstants: () => ({ scriptURL: 'http://localhost:8081/index.bundle?platform=ios' }),
+  };
+  return {
+    __esModule: true,
+    Platform: {
+      OS: 'ios',
+      select: (choices: Record<string, unknown>) =>
+        choices.ios ?? choices.native ?? choices.default,
+    },
+    NativeModules: { SourceCode: sourceCode },
+    TurboModuleRegistry: {
+      get: (name: string) => (name === 'SourceCode' ? sourceCode : null),
+    },
+  };
+});
+// ---- end expo-constants and react-native -----------------------------------------------------
+
+// ---- @react-native-community/netinfo and @sentry/react-native (for app/graphql) --------------
+// Native modules that cannot run off a phone, replaced at their module boundary, as in the app
+// project. Every GraphQL client asks NetInfo before each operation and reports through Sentry.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@sentry/react-native', () => {
+  const scope: Record<string, jest.Mock> = {};
+  for (const name of ['setLevel', 'setTag', 'setTags', 'setExtra', 'setExtras', 'setFingerprint']) {
+    scope[name] = jest.fn(() => scope);
+  }
+  return {
+    __esModule: true,
+    init: jest.fn(),
+    withScope: jest.fn((callback: (s: typeof scope) => unknown) => callback(scope)),
+    captureException: jest.fn(() => 'event-id'),
+    captureMessage: jest.fn(() => 'event-id'),
+    setUser: jest.fn(),
+    setTag: jest.fn(),
+    setTags: jest.fn(),
+    addBreadcrumb: jest.fn(),
+    getGlobalScope: jest.fn(() => scope),
+  };
+});
+// ---- end @react-native-community/netinfo and @sentry/react-native ----------------------------

@@ -39,12 +39,15 @@ export class LocalApiState {
   flags = new Map<string, FlagValue>();
   /** bumped on every flag change; the flag document's ETag */
   flagRevision = 1;
+  /** in-memory records by type name, each keyed by id; a resolver module seeds its own table */
+  records = new Map<string, Map<string, object>>();
 
   reset(): void {
     this.requests = [];
     this.connections = [];
     this.failures = [];
     this.flags.clear();
+    this.records.clear();
     this.flagRevision += 1;
   }
 

@@ -2,6 +2,8 @@
 // when the build settings load, and read by the log and the error reporter before anything is
 // written or sent.
 const secrets = new Set<string>();
+// Longest first, so a key that contains another key is still redacted whole.
+let ordered: string[] = [];
 
 const REDACTED = '[redacted]';
 
@@ -10,11 +12,12 @@ export function registerSecrets(values: readonly (string | undefined)[]): void {
     // Very short values would blank out ordinary text; real keys are long.
     if (value && value.length >= 8) secrets.add(value);
   }
+  ordered = [...secrets].sort((a, b) => b.length - a.length);
 }
 
 export function redactSecrets(text: string): string {
   let result = text;
-  for (const secret of secrets) {
+  for (const secret of ordered) {
     if (result.includes(secret)) result = result.split(secret).join(REDACTED);
   }
   return result;

@@ -1,10 +1,21 @@
 import type { createSchema } from 'graphql-yoga';
 
 import type { LocalApiContext } from '../context';
+import { conversationResolvers } from './conversations';
+import { flowBasedTaskResolvers } from './flowBasedTasks';
+import { recordResolvers } from './records';
 
 export type Resolvers = NonNullable<
   Parameters<typeof createSchema<LocalApiContext>>[0]['resolvers']
 >;
 
+/** What one feature's resolver module exports. */
+export type ResolverMap = Exclude<Resolvers, unknown[]>;
+
 // One resolver module per feature joins this list as the app grows.
-export const resolvers: Resolvers = [{ Query: { apiVersion: () => 'local' } }];
+export const resolvers: Resolvers = [
+  { Query: { apiVersion: () => 'local' } },
+  conversationResolvers,
+  flowBasedTaskResolvers,
+  recordResolvers,
+];

@@ -1,0 +1,2 @@
+export { ActivityIndicator, type ActivityIndicatorProps } from './ActivityIndicator';
+export { Text, type TextProps } from './Text';

@@ -1,0 +1,56 @@
+import { createPubSub, filter, pipe, type PubSub } from 'graphql-yoga';
+
+import type { LocalApiContext } from '../context';
+import type { LocalApiState } from '../state';
+import type { ResolverMap } from './index';
+import { requireSession } from './requireSession';
+
+export interface MessageNotification {
+  conversationId: string;
+  notificationReceivedAt: string;
+}
+
+type Channels = PubSub<{ message: [MessageNotification] }>;
+
+// One channel per running server, so parallel test servers never hear each other.
+const channels = new WeakMap<LocalApiState, Channels>();
+
+function channelsOf(state: LocalApiState): Channels {
+  let found = channels.get(state);
+  if (!found) {
+    found = createPubSub();
+    channels.set(state, found);
+  }
+  return found;
+}
+
+/** Announces a new message in a conversation, as a care-team member's answer would. */
+export function notifyNewMessage(
+  state: LocalApiState,
+  conversationId: string,
+  receivedAt: Date = new Date(),
+): void {
+  channelsOf(state).publish('message', {
+    conversationId,
+    notificationReceivedAt: receivedAt.toISOString(),
+  });
+}
+
+export const conversationResolvers: ResolverMap = {
+  Subscription: {
+    messageNotificationReceived: {
+      subscribe: (
+        _root: unknown,
+        { conversationIds }: { conversationIds: (string | null)[] },
+        context: LocalApiContext,
+      ) => {
+        requireSession(context);
+        return pipe(
+          channelsOf(context.state).subscribe('message'),
+          filter((notification) => conversationIds.includes(notification.conversationId)),
+        );
+      },
+      resolve: (notification: MessageNotification) => notification,
+    },
+  },
+};
