@@ -1,5 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { initializeSentry } from './reporting/initializeSentry';
+
+initializeSentry();
+
 export function App() {
   return (
     <View style={styles.root}>

@@ -34,7 +34,7 @@ import { ROUTES, type RouteName } from './routes';
 type Table = Readonly<Record<string, RouteName>>;
 type Source = { name: string; table: Table; size: number; nestedAs?: keyof typeof ROUTES };
 
-// ROUTES' own five routes (Part 1.108, "The five routes of ROUTES itself").
+// ROUTES' own five routes.
 const OWN_ROUTES: Table = {
   AGREEMENT: 'Agreement',
   MIRTANE: 'Mirtane',
