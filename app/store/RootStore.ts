@@ -1,0 +1,36 @@
+import * as Sentry from '@sentry/react-native';
+import { applySnapshot, flow, getEnv, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+
+import { AuthenticationStore } from '../../features/authentication/AuthenticationStore';
+import { Calendar } from '../../features/calendar/Calendar';
+import { EnrollmentStore } from '../../features/enrollment/EnrollmentStore';
+import { HomeData } from '../../features/home/HomeData';
+import { FeatureFlagStore } from '../featureFlags/FeatureFlagStore';
+import type { StoreEnvironment } from './environment';
+import { clearPersistedData } from './persistStore';
+
+export const RootStore = types
+  .model('RootStore', {
+    auth: types.optional(AuthenticationStore, {}),
+    homeData: types.optional(HomeData, {}),
+    calendar: types.optional(Calendar, {}),
+    enrollment: types.optional(EnrollmentStore, {}),
+    featureFlags: types.optional(FeatureFlagStore, {}),
+  })
+  .actions((self) => ({
+    initializeAppPatient() {
+      Sentry.setTag('mirtane.patientId', self.auth.user?.id);
+      Sentry.setTag('mirtane.deviceId', self.auth.deviceId ?? undefined);
+    },
+    cleanupAppPatient: flow(function* cleanupAppPatient() {
+      const { deviceId } = self.auth;
+      applySnapshot(self, {});
+      yield clearPersistedData();
+      // The client's clear-store hook purges the persisted cache before this settles.
+      yield getEnv<StoreEnvironment>(self).graphQLClient.clearStore();
+      if (deviceId) self.auth.setDeviceId(deviceId);
+    }),
+  }));
+
+export type RootStoreInstance = Instance<typeof RootStore>;
+export type RootStoreSnapshotIn = SnapshotIn<typeof RootStore>;
