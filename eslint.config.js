@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       'coverage/*',
       'app/graphql/generated/*',
+      'app/content/generated/*',
     ],
   },
   {

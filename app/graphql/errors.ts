@@ -50,3 +50,24 @@ export function responseOf(err: unknown): Response | undefined {
   if (ServerError.is(err) || ServerParseError.is(err)) return err.response;
   return undefined;
 }
+
+/**
+ * How a failure shows to the patient: an operation that failed in transport ("network"), an
+ * operation refused because the visit time is taken (a GraphQL error whose `exception.code` is
+ * the number 409), or anything else.
+ */
+export function operationFailureKind(err: unknown): 'network' | 'reschedulingConflict' | 'other' {
+  if (CombinedGraphQLErrors.is(err) || CombinedProtocolErrors.is(err)) {
+    // The exception record may sit beside the error's fields or inside its extensions.
+    const isConflict = err.errors.some((error) =>
+      [(error as { exception?: unknown }).exception, error.extensions?.exception].some(
+        (exception) =>
+          typeof exception === 'object' &&
+          exception !== null &&
+          (exception as { code?: unknown }).code === 409,
+      ),
+    );
+    return isConflict ? 'reschedulingConflict' : 'other';
+  }
+  return LinkError.is(err) ? 'network' : 'other';
+}
