@@ -1,34 +1,22 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
-// Types every operation of the app from its schema and fails on any document that does not
-// validate against it. Two schemas: the API's, written with `graphql()` from app/graphql/generated,
-// and the content service's, written with `datoGraphql()` from app/content/generated; each target
-// picks up only its own tag.
-const sources = ['app/**/*.{ts,tsx}', 'design/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}'];
-const notTests = '!**/*.test.{ts,tsx}';
-const typing = { useTypeImports: true, enumsAsTypes: true };
-
+// Types every operation of the app from the API's schema and fails on any document that does not
+// validate against it. Operations are written with `graphql()` from app/graphql/generated; the
+// content service's documents have their own schema and tag (codegen.content.ts).
 const config: CodegenConfig = {
   ignoreNoDocuments: true,
+  schema: 'local-api/schema.graphql',
+  documents: [
+    'app/**/*.{ts,tsx}',
+    'design/**/*.{ts,tsx}',
+    'features/**/*.{ts,tsx}',
+    '!**/*.test.{ts,tsx}',
+  ],
   generates: {
     'app/graphql/generated/': {
-      schema: 'local-api/schema.graphql',
-      documents: [...sources, notTests],
       preset: 'client',
       presetConfig: { fragmentMasking: false },
-      config: { ...typing, scalars: { Upload: 'unknown' } },
-    },
-    'app/content/generated/': {
-      schema: 'local-api/content.graphql',
-      documents: [
-        ...sources.map((glob) => ({
-          [glob]: { pluckConfig: { globalGqlIdentifierName: 'datoGraphql', modules: [] } },
-        })),
-        notTests,
-      ],
-      preset: 'client',
-      presetConfig: { fragmentMasking: false, gqlTagName: 'datoGraphql' },
-      config: typing,
+      config: { useTypeImports: true, enumsAsTypes: true, scalars: { Upload: 'unknown' } },
     },
   },
 };

@@ -16,7 +16,7 @@ step() { # step NAME CMD... : runs CMD and prints its wall time
 }
 
 step "deps check" npx expo install --check
-step "schema check" npx graphql-codegen --config codegen.ts --check
+step "schema check" npm run --silent codegen:check
 step "typecheck" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
