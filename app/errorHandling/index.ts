@@ -1,0 +1,2 @@
+export { displayErrorMessage } from './displayErrorMessage';
+export { WithErrorBoundary } from './WithErrorBoundary';

@@ -1,0 +1,15 @@
+import { Alert } from 'react-native';
+
+import type { ShowAlert } from './alertTypes';
+
+export type { AlertButton } from './alertTypes';
+
+/** The platform's own alert dialog. */
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  Alert.alert(title, message, buttons);
+};
+
+/** The phones draw alerts themselves; only the web build needs a host. */
+export function AlertHost() {
+  return null;
+}

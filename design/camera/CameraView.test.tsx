@@ -1,0 +1,428 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import * as Sentry from '@sentry/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode, useState, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { AspectRatio } from './aspectRatio';
+import { CAMERA_PERMISSION_MESSAGE, CameraView, type CameraViewProps } from './CameraView';
+
+// ---- native modules, replaced at their boundary ----------------------------------------------
+
+interface MockPermission {
+  granted: boolean;
+  canAskAgain: boolean;
+  status: 'granted' | 'denied' | 'undetermined';
+}
+
+const mockState = {
+  isDevice: false,
+  permission: { granted: true, canAskAgain: true, status: 'granted' } as MockPermission,
+  answer: { granted: true, canAskAgain: true, status: 'granted' } as MockPermission,
+  pictureSizes: ['4032x3024'],
+};
+const mockGetPermission = jest.fn(async () => mockState.permission);
+const mockRequestPermission = jest.fn(async () => mockState.answer);
+const mockTakePicture = jest.fn();
+const mockShrink = { resize: jest.fn(), save: jest.fn() };
+
+jest.mock('expo-device', () => ({
+  __esModule: true,
+  get isDevice() {
+    return mockState.isDevice;
+  },
+}));
+
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View: MockView } = require('react-native');
+  function CameraView({ ref, ...props }: { ref?: unknown }) {
+    React.useImperativeHandle(ref, () => ({
+      takePictureAsync: (options: unknown) => mockTakePicture(options),
+      getAvailablePictureSizesAsync: async () => mockState.pictureSizes,
+    }));
+    return React.createElement(MockView, props);
+  }
+  return {
+    CameraView,
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    Camera: {
+      getCameraPermissionsAsync: () => mockGetPermission(),
+      requestCameraPermissionsAsync: () => mockRequestPermission(),
+    },
+  };
+});
+
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: (uri: string) => {
+      const context = {
+        resize: (size: unknown) => {
+          mockShrink.resize(uri, size);
+          return context;
+        },
+        renderAsync: async () => ({
+          saveAsync: async (options: unknown) => mockShrink.save(uri, options),
+          release: () => {},
+        }),
+        release: () => {},
+      };
+      return context;
+    },
+  },
+}));
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// ---- harness ---------------------------------------------------------------------------------
+
+const navigation = createNavigationContainerRef<ParamListBase>();
+const Stack = createStackNavigator();
+
+function renderScreen(content: () => ReactNode, { strict = false } = {}) {
+  const app = (
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Card">{content}</Stack.Screen>
+        <Stack.Screen name="Elsewhere">{() => <View />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  return render(strict ? <StrictMode>{app}</StrictMode> : app);
+}
+
+type ViewOptions = Partial<Omit<CameraViewProps, 'imageURI' | 'setImageURI'>>;
+
+const photos: (string | null)[] = [];
+
+/** One view that is live at once, as a screen with a single camera passes it. */
+function SingleCamera(props: ViewOptions) {
+  const [imageURI, setImageURI] = useState<string | null>(null);
+  return (
+    <CameraView
+      title="Front of card"
+      accessibilityLabel="front of card camera"
+      uid="front"
+      enabledId="front"
+      imageURI={imageURI}
+      setImageURI={(uri) => {
+        photos.push(uri);
+        setImageURI(uri);
+      }}
+      {...props}
+    />
+  );
+}
+
+function CardSides() {
+  const [enabledId, setEnabledId] = useState('');
+  const [front, setFront] = useState<string | null>(null);
+  const [back, setBack] = useState<string | null>(null);
+  return (
+    <>
+      <CameraView
+        title="Front"
+        uid="front"
+        enabledId={enabledId}
+        setEnabledCameraPreview={setEnabledId}
+        imageURI={front}
+        setImageURI={setFront}
+      />
+      <CameraView
+        title="Back"
+        uid="back"
+        enabledId={enabledId}
+        setEnabledCameraPreview={setEnabledId}
+        imageURI={back}
+        setImageURI={setBack}
+      />
+    </>
+  );
+}
+
+const permission = (status: MockPermission['status'], canAskAgain = true): MockPermission => ({
+  granted: status === 'granted',
+  canAskAgain,
+  status,
+});
+
+/**
+ * Lets settled promises (the permission check, a capture) reach the screen, and ends the card
+ * animations of the stack, which React Native's test double finishes on a timer.
+ */
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
+
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('no host parent');
+  return node;
+}
+
+function layOut(width: number) {
+  fireEvent(screen.getByLabelText('front of card camera'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 400 } },
+  });
+}
+
+const shutter = () => screen.getByRole('button', { name: 'shutter button' });
+const cameraFrame = () => screen.getByLabelText('camera frame');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  photos.length = 0;
+  mockState.isDevice = false;
+  mockState.permission = permission('granted');
+  mockState.answer = permission('granted');
+  mockState.pictureSizes = ['4032x3024'];
+  mockTakePicture.mockResolvedValue({ uri: 'file:///cache/photo.jpg', width: 4032, height: 3024 });
+  mockShrink.save.mockResolvedValue({ uri: 'file:///cache/small.jpg', width: 600, height: 450 });
+});
+
+afterEach(() => jest.useRealTimers());
+
+// ---- tests -----------------------------------------------------------------------------------
+
+describe('CameraView permission', () => {
+  it('shows the permission message while the check runs', () => {
+    mockGetPermission.mockReturnValueOnce(new Promise(() => {}));
+    renderScreen(() => <SingleCamera />);
+    expect(screen.getByLabelText('enable camera permission')).toHaveTextContent(
+      CAMERA_PERMISSION_MESSAGE,
+    );
+  });
+
+  it.each([
+    ['granted already', 0, true, permission('granted'), undefined],
+    ['undetermined, then granted', 1, true, permission('undetermined'), permission('granted')],
+    ['undetermined, then denied', 1, false, permission('undetermined'), permission('denied')],
+    ['denied, may ask again, then granted', 1, true, permission('denied'), permission('granted')],
+    ['denied for good', 0, false, permission('denied', false), undefined],
+  ])('%s: asks %i times; camera allowed: %s', async (_case, asks, allowed, current, answer) => {
+    mockState.permission = current;
+    if (answer) mockState.answer = answer;
+    // Development builds mount effects twice; the system prompt must still come once.
+    renderScreen(() => <SingleCamera />, { strict: true });
+    await settle();
+    layOut(300);
+    await settle();
+
+    expect(mockGetPermission).toHaveBeenCalledTimes(1);
+    expect(mockRequestPermission).toHaveBeenCalledTimes(asks);
+    expect(screen.queryByLabelText('enable camera permission') === null).toBe(allowed);
+  });
+});
+
+describe('CameraView preview', () => {
+  it('shows a "Take a Picture" button in each view until one is made live', async () => {
+    renderScreen(() => <CardSides />);
+    await settle();
+    const buttons = screen.getAllByRole('button', { name: 'capture image button' });
+    expect(buttons).toHaveLength(2);
+    expect(screen.getAllByText('Take a Picture')).toHaveLength(2);
+
+    fireEvent.press(buttons[1]!);
+
+    expect(screen.getAllByRole('button', { name: 'capture image button' })).toHaveLength(1);
+    expect(screen.getAllByLabelText('camera frame')).toHaveLength(1);
+    expect(screen.getByText('Front')).toBeOnTheScreen();
+  });
+
+  it('uses the back camera unless told otherwise', async () => {
+    const { unmount } = renderScreen(() => <SingleCamera />);
+    await settle();
+    expect(cameraFrame()).toHaveProp('facing', 'back');
+    unmount();
+    renderScreen(() => <SingleCamera useFrontFacingCamera />);
+    await settle();
+    expect(cameraFrame()).toHaveProp('facing', 'front');
+  });
+
+  it('is square and takes no ratio on iOS', async () => {
+    renderScreen(() => <SingleCamera />);
+    await settle();
+    layOut(330);
+    expect(hostParent(cameraFrame())).toHaveStyle({ height: 330 });
+    expect(cameraFrame().props.ratio).toBeUndefined();
+  });
+
+  it('waits for the camera on a physical device before showing the shutter and overlay', async () => {
+    mockState.isDevice = true;
+    renderScreen(() => (
+      <SingleCamera useOverlay overlayOptions={{ aspectRatio: AspectRatio.IdCard }} />
+    ));
+    await settle();
+    layOut(330);
+    expect(screen.queryByRole('button', { name: 'shutter button' })).toBeNull();
+    expect(screen.queryByTestId('camera-view-frame')).toBeNull();
+
+    fireEvent(cameraFrame(), 'cameraReady');
+
+    expect(shutter()).toBeEnabled();
+    expect(screen.getByTestId('camera-view-frame')).toBeOnTheScreen();
+  });
+
+  it('is ready at once on a simulator, with no overlay unless asked for', async () => {
+    renderScreen(() => <SingleCamera />);
+    await settle();
+    expect(shutter()).toBeOnTheScreen();
+    expect(screen.queryByTestId('camera-view-frame')).toBeNull();
+  });
+
+  it('closes the camera when the screen loses focus and shows the shutter at once on return', async () => {
+    mockState.isDevice = true;
+    renderScreen(() => <SingleCamera />);
+    await settle();
+    fireEvent(cameraFrame(), 'cameraReady');
+
+    act(() => navigation.navigate('Elsewhere'));
+    expect(screen.queryByLabelText('camera frame', { includeHiddenElements: true })).toBeNull();
+
+    act(() => navigation.goBack());
+    expect(cameraFrame()).toBeOnTheScreen();
+    expect(shutter()).toBeOnTheScreen();
+  });
+
+  describe('on Android', () => {
+    let os: jest.ReplaceProperty<typeof Platform.OS>;
+    beforeEach(() => {
+      os = jest.replaceProperty(Platform, 'OS', 'android');
+      mockState.isDevice = true;
+    });
+    afterEach(() => os.restore());
+
+    it('switches to the nearest supported ratio once ready and grows in portrait', async () => {
+      mockState.pictureSizes = ['4032x3024', '1920x1080'];
+      renderScreen(() => <SingleCamera />);
+      await settle();
+      layOut(330);
+      expect(cameraFrame()).toHaveProp('ratio', '1:1');
+      expect(hostParent(cameraFrame())).toHaveStyle({ height: 330 });
+
+      fireEvent(cameraFrame(), 'cameraReady');
+      await settle();
+
+      expect(cameraFrame()).toHaveProp('ratio', '4:3');
+      expect(hostParent(cameraFrame())).toHaveStyle({ height: 440 });
+      expect(shutter()).toBeOnTheScreen();
+    });
+
+    it('reports a camera without ratios and stays square', async () => {
+      mockState.pictureSizes = [];
+      renderScreen(() => <SingleCamera />);
+      await settle();
+      layOut(330);
+      fireEvent(cameraFrame(), 'cameraReady');
+      await settle();
+
+      expect(Sentry.captureException).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Camera has no supported aspect ratios' }),
+      );
+      expect(cameraFrame()).toHaveProp('ratio', '1:1');
+      expect(hostParent(cameraFrame())).toHaveStyle({ height: 330 });
+      expect(shutter()).toBeOnTheScreen();
+    });
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('on a physical device %s reports a failed mount %i times', async (isDevice, reports) => {
+    mockState.isDevice = isDevice;
+    renderScreen(() => <SingleCamera />);
+    await settle();
+    fireEvent(cameraFrame(), 'mountError', { message: 'Camera is in use' });
+    expect(Sentry.captureException).toHaveBeenCalledTimes(reports);
+    if (reports) {
+      expect(Sentry.withScope).toHaveBeenCalled();
+      const scope = Sentry.getGlobalScope();
+      expect(scope.setExtras).toHaveBeenCalledWith({ message: 'Camera is in use' });
+    }
+  });
+});
+
+describe('CameraView capture', () => {
+  it('takes a fast picture, shrinks it and shows it with "Retake"', async () => {
+    renderScreen(() => <SingleCamera />);
+    await settle();
+
+    fireEvent.press(shutter());
+    await settle();
+
+    expect(mockTakePicture).toHaveBeenCalledWith({ skipProcessing: true });
+    expect(mockShrink.resize).toHaveBeenCalledWith('file:///cache/photo.jpg', { width: 600 });
+    expect(mockShrink.save).toHaveBeenCalledWith('file:///cache/photo.jpg', {
+      compress: 0.5,
+      format: 'jpeg',
+    });
+    expect(photos).toEqual(['file:///cache/small.jpg']);
+    expect(screen.getByRole('image', { name: 'Front of card image' })).toHaveProp('source', {
+      uri: 'file:///cache/small.jpg',
+    });
+    expect(screen.queryByLabelText('camera frame')).toBeNull();
+  });
+
+  it('clears the photo on "Retake" and shows the live preview again at once', async () => {
+    renderScreen(() => <SingleCamera />);
+    await settle();
+    fireEvent.press(shutter());
+    await settle();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retake' }));
+
+    expect(photos).toEqual(['file:///cache/small.jpg', null]);
+    expect(screen.queryByRole('image', { name: 'Front of card image' })).toBeNull();
+    expect(shutter()).toBeEnabled();
+  });
+
+  it('disables the shutter and shows a spinner while capturing', async () => {
+    let finish: (picture: { uri: string }) => void = () => {};
+    mockTakePicture.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    renderScreen(() => <SingleCamera />);
+    await settle();
+
+    fireEvent.press(shutter());
+    expect(shutter()).toBeDisabled();
+    expect(screen.getByTestId('ActivityIndicator')).toBeOnTheScreen();
+    fireEvent.press(shutter());
+    expect(mockTakePicture).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish({ uri: 'file:///cache/photo.jpg' }));
+    expect(photos).toEqual(['file:///cache/small.jpg']);
+  });
+
+  it.each([
+    ['the capture', () => mockTakePicture.mockRejectedValue(new Error('Camera closed'))],
+    ['the shrink', () => mockShrink.save.mockRejectedValue(new Error('Disk full'))],
+  ])('reports a failure of %s and leaves the photo unset', async (_case, fail) => {
+    fail();
+    renderScreen(() => <SingleCamera />);
+    await settle();
+
+    fireEvent.press(shutter());
+    await settle();
+
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+    expect(photos).toEqual([]);
+    expect(shutter()).toBeEnabled();
+  });
+
+  it('hands nothing on when the camera returns no picture', async () => {
+    mockTakePicture.mockResolvedValue(undefined);
+    renderScreen(() => <SingleCamera />);
+    await settle();
+    fireEvent.press(shutter());
+    await settle();
+    expect(mockShrink.resize).not.toHaveBeenCalled();
+    expect(photos).toEqual([]);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+});
