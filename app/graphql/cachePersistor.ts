@@ -1,12 +1,10 @@
 import type { ApolloCache } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
 
+import { coalesceWrites, type KeyValueStorage } from '../storage/coalescedWrites';
+
 /** The key-value storage the persisted cache lives in. */
-export interface CacheStorage {
-  getItem(name: string): Promise<string | null>;
-  setItem(name: string, value: string): Promise<void>;
-  removeItem(name: string): Promise<void>;
-}
+export type CacheStorage = KeyValueStorage;
 
 export interface CachePersistence {
   restore(): Promise<void>;
@@ -16,25 +14,23 @@ export interface CachePersistence {
   purge(): Promise<void>;
 }
 
-/** Persists `cache` into `storage` after every write, with the library's own schedule and key. */
+// The library writes after this quiet time; a burst of cache writes becomes one persist.
+export const CACHE_PERSIST_DEBOUNCE_MS = 1000;
+
+/** Persists `cache` into `storage`, debounced, one encrypt-and-write at a time. */
 export function createCachePersistor(
   cache: ApolloCache,
   storage: CacheStorage,
   debug: boolean,
 ): CachePersistence {
-  const writing = new Set<Promise<void>>();
-  const tracked: CacheStorage = {
-    getItem: (name) => storage.getItem(name),
-    setItem: (name, value) => {
-      const write = (async () => storage.setItem(name, value))();
-      writing.add(write);
-      const settle = () => writing.delete(write);
-      write.then(settle, settle);
-      return write;
-    },
-    removeItem: (name) => storage.removeItem(name),
-  };
-  const persistor = new CachePersistor({ cache, storage: tracked, maxSize: false, debug });
+  const writes = coalesceWrites(storage);
+  const persistor = new CachePersistor({
+    cache,
+    storage: writes,
+    maxSize: false,
+    debounce: CACHE_PERSIST_DEBOUNCE_MS,
+    debug,
+  });
 
   return {
     restore: () => persistor.restore(),
@@ -44,7 +40,7 @@ export function createCachePersistor(
     async purge() {
       persistor.pause();
       try {
-        await Promise.allSettled([...writing]);
+        await writes.flushAndDrop();
         await persistor.purge();
       } finally {
         persistor.resume();
