@@ -69,15 +69,17 @@ export function CameraPreview({
 
   return (
     <>
-      <ExpoCameraView
-        ref={camera}
-        accessibilityLabel="camera frame"
-        facing={useFrontFacingCamera ? 'front' : 'back'}
-        ratio={Platform.OS === 'android' ? ratio : undefined}
-        onCameraReady={handleReady}
-        onMountError={handleMountError}
-        style={StyleSheet.absoluteFill}
-      />
+      {/* The web camera does not pass a label on, so the frame around it carries it. */}
+      <View accessibilityLabel="camera frame" style={StyleSheet.absoluteFill}>
+        <ExpoCameraView
+          ref={camera}
+          facing={useFrontFacingCamera ? 'front' : 'back'}
+          ratio={Platform.OS === 'android' ? ratio : undefined}
+          onCameraReady={handleReady}
+          onMountError={handleMountError}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       {isReady && useOverlay ? (
         <CameraViewFrameOverlay frameDimensions={frameDimensions} overlayOptions={overlayOptions} />
       ) : null}

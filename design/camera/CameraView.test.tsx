@@ -47,7 +47,7 @@ jest.mock('expo-camera', () => {
       takePictureAsync: (options: unknown) => mockTakePicture(options),
       getAvailablePictureSizesAsync: async () => mockState.pictureSizes,
     }));
-    return React.createElement(MockView, props);
+    return React.createElement(MockView, { testID: 'native-camera', ...props });
   }
   return {
     CameraView,
@@ -174,6 +174,7 @@ function layOut(width: number) {
 
 const shutter = () => screen.getByRole('button', { name: 'shutter button' });
 const cameraFrame = () => screen.getByLabelText('camera frame');
+const nativeCamera = () => screen.getByTestId('native-camera');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -239,11 +240,11 @@ describe('CameraView preview', () => {
   it('uses the back camera unless told otherwise', async () => {
     const { unmount } = renderScreen(() => <SingleCamera />);
     await settle();
-    expect(cameraFrame()).toHaveProp('facing', 'back');
+    expect(nativeCamera()).toHaveProp('facing', 'back');
     unmount();
     renderScreen(() => <SingleCamera useFrontFacingCamera />);
     await settle();
-    expect(cameraFrame()).toHaveProp('facing', 'front');
+    expect(nativeCamera()).toHaveProp('facing', 'front');
   });
 
   it('is square and takes no ratio on iOS', async () => {
@@ -251,7 +252,7 @@ describe('CameraView preview', () => {
     await settle();
     layOut(330);
     expect(hostParent(cameraFrame())).toHaveStyle({ height: 330 });
-    expect(cameraFrame().props.ratio).toBeUndefined();
+    expect(nativeCamera().props.ratio).toBeUndefined();
   });
 
   it('waits for the camera on a physical device before showing the shutter and overlay', async () => {
@@ -264,7 +265,7 @@ describe('CameraView preview', () => {
     expect(screen.queryByRole('button', { name: 'shutter button' })).toBeNull();
     expect(screen.queryByTestId('camera-view-frame')).toBeNull();
 
-    fireEvent(cameraFrame(), 'cameraReady');
+    fireEvent(nativeCamera(), 'cameraReady');
 
     expect(shutter()).toBeEnabled();
     expect(screen.getByTestId('camera-view-frame')).toBeOnTheScreen();
@@ -281,7 +282,7 @@ describe('CameraView preview', () => {
     mockState.isDevice = true;
     renderScreen(() => <SingleCamera />);
     await settle();
-    fireEvent(cameraFrame(), 'cameraReady');
+    fireEvent(nativeCamera(), 'cameraReady');
 
     act(() => navigation.navigate('Elsewhere'));
     expect(screen.queryByLabelText('camera frame', { includeHiddenElements: true })).toBeNull();
@@ -304,13 +305,13 @@ describe('CameraView preview', () => {
       renderScreen(() => <SingleCamera />);
       await settle();
       layOut(330);
-      expect(cameraFrame()).toHaveProp('ratio', '1:1');
+      expect(nativeCamera()).toHaveProp('ratio', '1:1');
       expect(hostParent(cameraFrame())).toHaveStyle({ height: 330 });
 
-      fireEvent(cameraFrame(), 'cameraReady');
+      fireEvent(nativeCamera(), 'cameraReady');
       await settle();
 
-      expect(cameraFrame()).toHaveProp('ratio', '4:3');
+      expect(nativeCamera()).toHaveProp('ratio', '4:3');
       expect(hostParent(cameraFrame())).toHaveStyle({ height: 440 });
       expect(shutter()).toBeOnTheScreen();
     });
@@ -320,13 +321,13 @@ describe('CameraView preview', () => {
       renderScreen(() => <SingleCamera />);
       await settle();
       layOut(330);
-      fireEvent(cameraFrame(), 'cameraReady');
+      fireEvent(nativeCamera(), 'cameraReady');
       await settle();
 
       expect(Sentry.captureException).toHaveBeenCalledWith(
         expect.objectContaining({ message: 'Camera has no supported aspect ratios' }),
       );
-      expect(cameraFrame()).toHaveProp('ratio', '1:1');
+      expect(nativeCamera()).toHaveProp('ratio', '1:1');
       expect(hostParent(cameraFrame())).toHaveStyle({ height: 330 });
       expect(shutter()).toBeOnTheScreen();
     });
@@ -339,7 +340,7 @@ describe('CameraView preview', () => {
     mockState.isDevice = isDevice;
     renderScreen(() => <SingleCamera />);
     await settle();
-    fireEvent(cameraFrame(), 'mountError', { message: 'Camera is in use' });
+    fireEvent(nativeCamera(), 'mountError', { message: 'Camera is in use' });
     expect(Sentry.captureException).toHaveBeenCalledTimes(reports);
     if (reports) {
       expect(Sentry.withScope).toHaveBeenCalled();

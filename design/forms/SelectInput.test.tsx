@@ -131,6 +131,14 @@ describe('SelectInput', () => {
     });
   });
 
+  it('filters items that arrive while searching', () => {
+    const { rerender } = renderSelect({ searchable: true, items: [] });
+    fireEvent.press(field());
+    fireEvent.changeText(screen.getByLabelText('Search'), 'care');
+    rerender(<SelectInput items={insurers} placeholder="Choose your insurer" searchable />);
+    expect(shownLabels()).toEqual(['Atlantic Care']);
+  });
+
   it('follows new items', () => {
     const { rerender } = renderSelect();
     rerender(<SelectInput items={insurers.slice(0, 2)} placeholder="Choose your insurer" />);

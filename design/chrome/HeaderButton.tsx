@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import {
+  type AccessibilityProps,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+export interface HeaderButtonProps extends AccessibilityProps {
+  children: ReactNode;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function HeaderButton({ children, onPress, style, ...pressableProps }: HeaderButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...pressableProps}
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

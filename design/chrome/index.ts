@@ -1,0 +1,3 @@
+export { BackButton, type BackButtonProps } from './BackButton';
+export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
+export { headerStyle } from './headerStyle';

@@ -1,0 +1,23 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { AppStack } from '../../app/navigation/AppStack';
+import { withHeaderTitle } from '../../app/navigation/screenOptions';
+import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { DebugRoutes } from './routes';
+
+export interface DebugNavigationGroupProps {
+  /** Without them the screen takes the stack's options. */
+  optionOverrides?: StackNavigationOptions;
+}
+
+export function DebugNavigationGroup({ optionOverrides }: DebugNavigationGroupProps = {}) {
+  return (
+    <AppStack.Group>
+      <AppStack.Screen
+        name={DebugRoutes.DEBUG}
+        component={PlaceholderScreen}
+        options={optionOverrides && withHeaderTitle(optionOverrides, 'Debug')}
+      />
+    </AppStack.Group>
+  );
+}
