@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { issueStaffCode, lastCodeSentTo } from './resolvers/authentication';
 import type { LocalApi } from './server';
 import type { FailureRule, FlagValue, LocalApiState } from './state';
 
@@ -42,6 +43,16 @@ export async function handleControl(
         return reply(res, 200, state.requests);
       case 'GET /connections':
         return reply(res, 200, state.connections);
+      case 'GET /last-code': {
+        const to = new URL(req.url ?? '', 'http://local').searchParams.get('to') ?? '';
+        const code = lastCodeSentTo(state, to);
+        return code ? reply(res, 200, { code }) : reply(res, 404, { error: 'no code sent there' });
+      }
+      case 'POST /staff-code': {
+        const { email } = (await readJson(req)) as { email?: string };
+        const code = issueStaffCode(state, email ?? '');
+        return code ? reply(res, 200, { code }) : reply(res, 404, { error: 'no such patient' });
+      }
       default:
         return reply(res, 404, { error: `unknown control ${command}` });
     }

@@ -22,6 +22,10 @@ const children = [
 
 setTimeout(() => {
   console.log(`\nOpen http://127.0.0.1:${WEB_PORT}/ (local API on port ${API_PORT}).`);
+  console.log(
+    `Demo sign-in: cell phone 5550100100 (Pat Demo); read the code sent to it at ` +
+      `http://127.0.0.1:${API_PORT}/__control/last-code?to=5550100100`,
+  );
 }, 1500);
 
 const stop = () => {

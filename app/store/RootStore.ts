@@ -1,5 +1,12 @@
 import * as Sentry from '@sentry/react-native';
-import { applySnapshot, flow, getEnv, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  applySnapshot,
+  flow,
+  getEnv,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
 import { AuthenticationStore } from '../../features/authentication/AuthenticationStore';
 import { Calendar } from '../../features/calendar/Calendar';

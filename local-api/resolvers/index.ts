@@ -1,6 +1,8 @@
 import type { createSchema } from 'graphql-yoga';
 
 import type { LocalApiContext } from '../context';
+import { appStateResolvers } from './appState';
+import { authenticationResolvers } from './authentication';
 import { conversationResolvers } from './conversations';
 import { flowBasedTaskResolvers } from './flowBasedTasks';
 import { recordResolvers } from './records';
@@ -15,6 +17,8 @@ export type ResolverMap = Exclude<Resolvers, unknown[]>;
 // One resolver module per feature joins this list as the app grows.
 export const resolvers: Resolvers = [
   { Query: { apiVersion: () => 'local' } },
+  appStateResolvers,
+  authenticationResolvers,
   conversationResolvers,
   flowBasedTaskResolvers,
   recordResolvers,

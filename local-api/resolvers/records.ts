@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import type { LocalApiContext } from '../context';
+import type { LocalApiState } from '../state';
 import type { ResolverMap } from './index';
 import { requireSession } from './requireSession';
 
@@ -104,16 +105,20 @@ export const SEED_PATIENTS: readonly PatientRecord[] = [
   },
 ];
 
-/** The patient table, seeded on first use after a reset; every operation needs a session. */
-function patients(context: LocalApiContext): Map<string, PatientRecord> {
-  requireSession(context);
-  const { state } = context;
+/** The patient table, seeded on first use after a reset. */
+export function patientTable(state: LocalApiState): Map<string, PatientRecord> {
   let table = state.records.get('Patient');
   if (!table) {
     table = new Map(SEED_PATIENTS.map((patient) => [patient.id, structuredClone(patient)]));
     state.records.set('Patient', table);
   }
   return table as Map<string, PatientRecord>;
+}
+
+/** Every record operation needs a session. */
+function patients(context: LocalApiContext): Map<string, PatientRecord> {
+  requireSession(context);
+  return patientTable(context.state);
 }
 
 type FieldErrors = Record<string, { kind: string; message: string }>;

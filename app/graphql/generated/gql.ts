@@ -2,7 +2,36 @@
 import * as types from './graphql';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 
-const documents = {};
+/**
+ * Map of all GraphQL operations in the project.
+ *
+ * This map has several performance disadvantages:
+ * 1. It is not tree-shakeable, so it will include all operations in the project.
+ * 2. It is not minifiable, so the string of a GraphQL query will be multiple times inside the bundle.
+ * 3. It does not support dead code elimination, so it will add unused operations.
+ *
+ * Therefore it is highly recommended to use the babel or swc plugin for production.
+ * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
+ */
+type Documents = {
+    "\n  mutation SavePatientAppState($patientAppState: patient_PatientAppState!) {\n    patient_savePatientAppState(patientAppState: $patientAppState)\n  }\n": typeof types.SavePatientAppStateDocument,
+    "\n  fragment UserFields on User {\n    id\n    firstName\n    lastName\n    email\n    phone\n    avatar {\n      url\n    }\n    ... on Patient {\n      dob\n      preferredName\n      consentsToSmsNotifications\n      isOnPayorWaitlist\n    }\n  }\n": typeof types.UserFieldsFragmentDoc,
+    "\n  mutation RefreshLogin($deviceInfo: DeviceInfo) {\n    refreshLogin(deviceInfo: $deviceInfo) {\n      user {\n        ...UserFields\n      }\n      pseudoUserId\n    }\n  }\n": typeof types.RefreshLoginDocument,
+    "\n  mutation Logout {\n    logout\n  }\n": typeof types.LogoutDocument,
+    "\n  fragment ProviderFields on Provider {\n    id\n    firstName\n    lastName\n    pronouns\n    avatar {\n      id\n      url\n    }\n    bio\n    patientFacingDisplayName\n  }\n": typeof types.ProviderFieldsFragmentDoc,
+    "\n  query GetTeam($id: ID!) {\n    patient(id: $id) {\n      peer {\n        ...ProviderFields\n      }\n      prescriber {\n        ...ProviderFields\n      }\n      coordinator {\n        ...ProviderFields\n      }\n    }\n  }\n": typeof types.GetTeamDocument,
+    "\n  query GetPatientWaitlistStatus($id: ID!) {\n    patient(id: $id) {\n      isOnPayorWaitlist\n    }\n  }\n": typeof types.GetPatientWaitlistStatusDocument,
+};
+const documents: Documents = {
+    "\n  mutation SavePatientAppState($patientAppState: patient_PatientAppState!) {\n    patient_savePatientAppState(patientAppState: $patientAppState)\n  }\n": types.SavePatientAppStateDocument,
+    "\n  fragment UserFields on User {\n    id\n    firstName\n    lastName\n    email\n    phone\n    avatar {\n      url\n    }\n    ... on Patient {\n      dob\n      preferredName\n      consentsToSmsNotifications\n      isOnPayorWaitlist\n    }\n  }\n": types.UserFieldsFragmentDoc,
+    "\n  mutation RefreshLogin($deviceInfo: DeviceInfo) {\n    refreshLogin(deviceInfo: $deviceInfo) {\n      user {\n        ...UserFields\n      }\n      pseudoUserId\n    }\n  }\n": types.RefreshLoginDocument,
+    "\n  mutation Logout {\n    logout\n  }\n": types.LogoutDocument,
+    "\n  fragment ProviderFields on Provider {\n    id\n    firstName\n    lastName\n    pronouns\n    avatar {\n      id\n      url\n    }\n    bio\n    patientFacingDisplayName\n  }\n": types.ProviderFieldsFragmentDoc,
+    "\n  query GetTeam($id: ID!) {\n    patient(id: $id) {\n      peer {\n        ...ProviderFields\n      }\n      prescriber {\n        ...ProviderFields\n      }\n      coordinator {\n        ...ProviderFields\n      }\n    }\n  }\n": types.GetTeamDocument,
+    "\n  query GetPatientWaitlistStatus($id: ID!) {\n    patient(id: $id) {\n      isOnPayorWaitlist\n    }\n  }\n": types.GetPatientWaitlistStatusDocument,
+};
+
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  *
@@ -16,6 +45,35 @@ const documents = {};
  * Please regenerate the types.
  */
 export function graphql(source: string): unknown;
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SavePatientAppState($patientAppState: patient_PatientAppState!) {\n    patient_savePatientAppState(patientAppState: $patientAppState)\n  }\n"): (typeof documents)["\n  mutation SavePatientAppState($patientAppState: patient_PatientAppState!) {\n    patient_savePatientAppState(patientAppState: $patientAppState)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment UserFields on User {\n    id\n    firstName\n    lastName\n    email\n    phone\n    avatar {\n      url\n    }\n    ... on Patient {\n      dob\n      preferredName\n      consentsToSmsNotifications\n      isOnPayorWaitlist\n    }\n  }\n"): (typeof documents)["\n  fragment UserFields on User {\n    id\n    firstName\n    lastName\n    email\n    phone\n    avatar {\n      url\n    }\n    ... on Patient {\n      dob\n      preferredName\n      consentsToSmsNotifications\n      isOnPayorWaitlist\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RefreshLogin($deviceInfo: DeviceInfo) {\n    refreshLogin(deviceInfo: $deviceInfo) {\n      user {\n        ...UserFields\n      }\n      pseudoUserId\n    }\n  }\n"): (typeof documents)["\n  mutation RefreshLogin($deviceInfo: DeviceInfo) {\n    refreshLogin(deviceInfo: $deviceInfo) {\n      user {\n        ...UserFields\n      }\n      pseudoUserId\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation Logout {\n    logout\n  }\n"): (typeof documents)["\n  mutation Logout {\n    logout\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ProviderFields on Provider {\n    id\n    firstName\n    lastName\n    pronouns\n    avatar {\n      id\n      url\n    }\n    bio\n    patientFacingDisplayName\n  }\n"): (typeof documents)["\n  fragment ProviderFields on Provider {\n    id\n    firstName\n    lastName\n    pronouns\n    avatar {\n      id\n      url\n    }\n    bio\n    patientFacingDisplayName\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetTeam($id: ID!) {\n    patient(id: $id) {\n      peer {\n        ...ProviderFields\n      }\n      prescriber {\n        ...ProviderFields\n      }\n      coordinator {\n        ...ProviderFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetTeam($id: ID!) {\n    patient(id: $id) {\n      peer {\n        ...ProviderFields\n      }\n      prescriber {\n        ...ProviderFields\n      }\n      coordinator {\n        ...ProviderFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetPatientWaitlistStatus($id: ID!) {\n    patient(id: $id) {\n      isOnPayorWaitlist\n    }\n  }\n"): (typeof documents)["\n  query GetPatientWaitlistStatus($id: ID!) {\n    patient(id: $id) {\n      isOnPayorWaitlist\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -1,0 +1,320 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { GraphQLError } from 'graphql';
+
+import type { LocalApiContext } from '../context';
+import type { LocalApiState } from '../state';
+import type { ResolverMap } from './index';
+import { patientTable, type PatientRecord } from './records';
+
+// Sign-in for the demo patients: one-time codes by SMS or e-mail, sessions, and the care team.
+// Nothing here is ever logged: codes reach tests and the demo only through the last-code control.
+
+/** A code may be used once, within this long after it was sent. */
+export const PASSCODE_LIFETIME_MS = 10 * 60 * 1000;
+
+/** An e-mail identifier with this prefix signs in on the staff path. */
+const STAFF_PREFIX = 'staff:';
+
+interface FileRecord {
+  id: string;
+  url: string;
+}
+
+interface ProviderRecord {
+  id: string;
+  firstName: string;
+  lastName: string;
+  email: string | null;
+  phone: string | null;
+  avatar: FileRecord | null;
+  pronouns: string | null;
+  bio: string | null;
+  patientFacingDisplayName: string | null;
+}
+
+type TeamSlot = 'prescriber' | 'peer' | 'coordinator';
+
+/** A patient who can sign in: the record they start with and what only sign-in knows of them. */
+interface LoginAccount {
+  patient: PatientRecord;
+  avatar: FileRecord | null;
+  isOnPayorWaitlist: boolean | null;
+  pseudoUserId: string;
+  team: Partial<Record<TeamSlot, ProviderRecord>>;
+}
+
+interface PasscodeRecord {
+  code: string;
+  patientId: string;
+  sentAt: number;
+  used: boolean;
+}
+
+interface SessionRecord {
+  patientId: string;
+}
+
+interface LoginIdentifierInput {
+  value: string;
+  type: 'phoneNumber' | 'emailAddress';
+  formattedValue?: string | null;
+}
+
+const CLINICIAN: ProviderRecord = {
+  id: 'provider-demo-1',
+  firstName: 'Morgan',
+  lastName: 'Reyes',
+  email: 'morgan.reyes@example.com',
+  phone: null,
+  avatar: { id: 'file-provider-demo-1', url: 'https://example.com/avatars/morgan-reyes.png' },
+  pronouns: 'she/her',
+  bio: 'Addiction medicine physician.',
+  patientFacingDisplayName: 'Dr. Morgan Reyes',
+};
+
+const PEER: ProviderRecord = {
+  id: 'provider-demo-2',
+  firstName: 'Jordan',
+  lastName: 'Lee',
+  email: 'jordan.lee@example.com',
+  phone: null,
+  avatar: null,
+  pronouns: 'they/them',
+  bio: 'In recovery since 2012; here to walk beside you.',
+  patientFacingDisplayName: 'Jordan Lee',
+};
+
+const CARE_ADVOCATE: ProviderRecord = {
+  id: 'provider-demo-3',
+  firstName: 'Casey',
+  lastName: 'Park',
+  email: 'casey.park@example.com',
+  phone: null,
+  avatar: null,
+  pronouns: 'he/him',
+  bio: null,
+  patientFacingDisplayName: 'Casey Park',
+};
+
+const EMPTY_PATIENT_FIELDS = {
+  preferredName: null,
+  pronouns: null,
+  externalId: null,
+  consentsToVoicemails: null,
+  homeAddress: null,
+  mailingAddress: null,
+  treatmentAgreement: null,
+};
+
+export const DEMO_ACCOUNTS: readonly LoginAccount[] = [
+  {
+    patient: {
+      ...EMPTY_PATIENT_FIELDS,
+      id: 'patient-demo-1',
+      firstName: 'Pat',
+      lastName: 'Demo',
+      email: 'pat.demo@example.com',
+      phone: '5550100100',
+      timezone: 'America/New_York',
+      dob: '1990-04-01',
+      consentsToSmsNotifications: 'yes',
+    },
+    avatar: { id: 'file-patient-demo-1', url: 'https://example.com/avatars/pat-demo.png' },
+    isOnPayorWaitlist: false,
+    pseudoUserId: 'pseudo-3f1c2a9e-demo-1',
+    team: { prescriber: CLINICIAN, peer: PEER, coordinator: CARE_ADVOCATE },
+  },
+  {
+    // The second demo patient has only a peer and waits for their payor.
+    patient: {
+      ...EMPTY_PATIENT_FIELDS,
+      id: 'patient-demo-2',
+      firstName: 'Sam',
+      lastName: 'Demo',
+      preferredName: 'Sammy',
+      email: 'sam.demo@example.com',
+      phone: '5550100101',
+      timezone: 'America/Chicago',
+      dob: '1985-11-20',
+      consentsToSmsNotifications: null,
+    },
+    avatar: null,
+    isOnPayorWaitlist: true,
+    pseudoUserId: 'pseudo-8b7d4e10-demo-2',
+    team: { peer: PEER },
+  },
+];
+
+function table<T extends object>(state: LocalApiState, name: string): Map<string, T> {
+  let found = state.records.get(name);
+  if (!found) {
+    found = new Map();
+    state.records.set(name, found);
+  }
+  return found as Map<string, T>;
+}
+
+const passcodes = (state: LocalApiState) => table<PasscodeRecord>(state, 'Passcode');
+const sessions = (state: LocalApiState) => table<SessionRecord>(state, 'Session');
+
+function phoneKey(phone: string): string {
+  return phone.replace(/\D/g, '');
+}
+
+function emailKey(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+/** An address as codes are filed under it; the staff path keeps its prefix apart. */
+function emailIdentifierKey(value: string): string {
+  const text = value.trim();
+  return text.toLowerCase().startsWith(STAFF_PREFIX)
+    ? STAFF_PREFIX + emailKey(text.slice(STAFF_PREFIX.length))
+    : emailKey(text);
+}
+
+/** Where a code went, in one form for every spelling of a phone number or address. */
+function destinationKey(to: string): string {
+  return to.includes('@') ? emailIdentifierKey(to) : phoneKey(to);
+}
+
+function accountById(id: string): LoginAccount | undefined {
+  return DEMO_ACCOUNTS.find((account) => account.patient.id === id);
+}
+
+function accountByEmail(email: string): LoginAccount | undefined {
+  const key = emailKey(email);
+  return DEMO_ACCOUNTS.find((account) => account.patient.email === key);
+}
+
+function accountByPhone(phone: string): LoginAccount | undefined {
+  const key = phoneKey(phone);
+  return DEMO_ACCOUNTS.find((account) => account.patient.phone === key);
+}
+
+function sendCode(state: LocalApiState, destination: string, account: LoginAccount): string {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  passcodes(state).set(destination, {
+    code,
+    patientId: account.patient.id,
+    sentAt: Date.now(),
+    used: false,
+  });
+  return code;
+}
+
+/** The last code sent to a phone number or e-mail address (or issued for "staff:" and one). */
+export function lastCodeSentTo(state: LocalApiState, to: string): string | null {
+  return passcodes(state).get(destinationKey(to))?.code ?? null;
+}
+
+/** A staff member's code for signing in as the patient with this address, as the staff tool gives. */
+export function issueStaffCode(state: LocalApiState, email: string): string | null {
+  const account = accountByEmail(email);
+  return account ? sendCode(state, STAFF_PREFIX + emailKey(email), account) : null;
+}
+
+function notFound(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'NOT_FOUND' } });
+}
+
+/** The patient's record, put back into the patient table when it is not there. */
+function patientOf(state: LocalApiState, account: LoginAccount): PatientRecord {
+  const patients = patientTable(state);
+  let record = patients.get(account.patient.id);
+  if (!record) {
+    record = structuredClone(account.patient);
+    patients.set(record.id, record);
+  }
+  return record;
+}
+
+function identifierKey({ value, type }: LoginIdentifierInput): string {
+  return type === 'phoneNumber' ? phoneKey(value) : emailIdentifierKey(value);
+}
+
+/** Spends the code when it is the one last sent to the identifier, unused and fresh. */
+function redeem(state: LocalApiState, identifier: LoginIdentifierInput, passcode: string) {
+  const record = passcodes(state).get(identifierKey(identifier));
+  const fresh = record && !record.used && Date.now() - record.sentAt < PASSCODE_LIFETIME_MS;
+  if (!record || !fresh || record.code !== passcode.trim()) {
+    throw new GraphQLError('The code is not valid', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+  record.used = true;
+  return record;
+}
+
+function sessionOf({ state, token }: LocalApiContext): SessionRecord {
+  const session = token ? sessions(state).get(token) : undefined;
+  if (!session) throw new GraphQLError('Not signed in', { extensions: { code: 'FORBIDDEN' } });
+  return session;
+}
+
+function requireAccount(id: string): LoginAccount {
+  const account = accountById(id);
+  if (!account) throw notFound('No login for this patient');
+  return account;
+}
+
+function teamMember(slot: TeamSlot) {
+  return (patient: PatientRecord) => accountById(patient.id)?.team[slot] ?? null;
+}
+
+export const authenticationResolvers: ResolverMap = {
+  User: {
+    __resolveType: (user: object) => ('patientFacingDisplayName' in user ? 'Provider' : 'Patient'),
+  },
+  Patient: {
+    avatar: (patient: PatientRecord) => accountById(patient.id)?.avatar ?? null,
+    isOnPayorWaitlist: (patient: PatientRecord) =>
+      accountById(patient.id)?.isOnPayorWaitlist ?? null,
+    prescriber: teamMember('prescriber'),
+    peer: teamMember('peer'),
+    coordinator: teamMember('coordinator'),
+  },
+  Mutation: {
+    generatePatientPasscode: (
+      _root: unknown,
+      { email }: { email: string },
+      context: LocalApiContext,
+    ) => {
+      const account = accountByEmail(email);
+      if (!account) throw notFound('No patient with this e-mail address');
+      sendCode(context.state, emailKey(email), account);
+      return true;
+    },
+    generatePatientSmsPasscode: (
+      _root: unknown,
+      { phone }: { phone: string },
+      context: LocalApiContext,
+    ) => {
+      const account = accountByPhone(phone);
+      if (!account) throw notFound('No patient with this phone number');
+      sendCode(context.state, phoneKey(phone), account);
+      return true;
+    },
+    loginParticipant: (
+      _root: unknown,
+      { loginIdentifier, passcode }: { loginIdentifier: LoginIdentifierInput; passcode: string },
+      { state }: LocalApiContext,
+    ) => {
+      const { patientId } = redeem(state, loginIdentifier, passcode);
+      const account = requireAccount(patientId);
+      const authToken = randomBytes(24).toString('base64url');
+      sessions(state).set(authToken, { patientId });
+      return {
+        authToken,
+        user: patientOf(state, account),
+        rand: randomBytes(16).toString('hex'),
+        pseudoUserId: account.pseudoUserId,
+      };
+    },
+    refreshLogin: (_root: unknown, _args: unknown, context: LocalApiContext) => {
+      const account = requireAccount(sessionOf(context).patientId);
+      return { user: patientOf(context.state, account), pseudoUserId: account.pseudoUserId };
+    },
+    logout: (_root: unknown, _args: unknown, { state, token }: LocalApiContext) =>
+      token ? sessions(state).delete(token) : false,
+  },
+};
