@@ -19,7 +19,12 @@ interface TreeRecord {
 
 // The key the saves encrypt with, and a generation that clearPersistedData bumps so that no save
 // begun before it can land after it.
-const held = { key: null as string | null, generation: 0 };
+// Saves that start while a clear is under way wait for it to finish.
+const held = {
+  key: null as string | null,
+  generation: 0,
+  clearing: Promise.resolve() as Promise<unknown>,
+};
 // The storage write under way, which clearPersistedData waits for before it deletes.
 let storageWrite: Promise<unknown> = Promise.resolve();
 
@@ -52,6 +57,7 @@ async function restore(tree: RootStoreInstance, version: string): Promise<void> 
 // the latest and a burst of changes does not encrypt the tree once per change.
 function createSaver(tree: RootStoreInstance, version: string) {
   return latestOnly(async (snapshot: unknown) => {
+    await held.clearing;
     const generation = held.generation;
     const rand = tree.auth.rand;
     if (!held.key && rand) {
@@ -82,8 +88,12 @@ export async function persistStore(tree: RootStoreInstance): Promise<RootStoreIn
 export async function clearPersistedData(): Promise<void> {
   held.key = null;
   held.generation += 1;
-  await storageWrite;
-  await Promise.all([deleteKeyText(), AsyncStorage.removeItem(ENCRYPTION_KEY_ID)]);
+  const clearing = (async () => {
+    await storageWrite;
+    await Promise.all([deleteKeyText(), AsyncStorage.removeItem(ENCRYPTION_KEY_ID)]);
+  })();
+  held.clearing = clearing.catch(() => undefined);
+  await clearing;
 }
 
 export async function isFirstLoad(): Promise<boolean> {

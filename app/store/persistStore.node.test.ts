@@ -1,0 +1,207 @@
+import type { ApolloClient } from '@apollo/client';
+import { when } from 'mobx';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
+
+import { startLocalApi, type LocalApi } from '../../local-api/server';
+
+// Native storage, replaced at its module boundary by maps that outlive a simulated restart.
+const mockItems = new Map<string, string>();
+const mockSecure = new Map<string, string>();
+const mockBundle = { updateId: 'bundle-1' };
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: {
+    getItem: async (name: string) => mockItems.get(name) ?? null,
+    setItem: async (name: string, value: string) => void mockItems.set(name, value),
+    removeItem: async (name: string) => void mockItems.delete(name),
+  },
+}));
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (name: string) => mockSecure.get(name) ?? null,
+  setItemAsync: async (name: string, value: string) => void mockSecure.set(name, value),
+  deleteItemAsync: async (name: string) => void mockSecure.delete(name),
+}));
+jest.mock('expo-updates', () => ({
+  get updateId() {
+    return mockBundle.updateId;
+  },
+}));
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '2.3.0',
+  nativeBuildVersion: '1',
+}));
+jest.mock('expo-device', () => ({
+  osVersion: '17',
+  manufacturer: 'Apple',
+  modelName: 'x',
+  isDevice: true,
+}));
+
+type Modules = {
+  setup: typeof import('../initializeApp').setupRootStoreConfigurations;
+  createMainApiClient: typeof import('../graphql/mainApiClient').createMainApiClient;
+  decryptData: typeof import('../storage/encryption').decryptData;
+  logger: typeof import('../logging/logger').logger;
+};
+type Tree = Awaited<ReturnType<Modules['setup']>>;
+
+let api: LocalApi;
+let clients: ApolloClient[] = [];
+
+beforeEach(async () => {
+  api = await startLocalApi();
+  mockItems.clear();
+  mockSecure.clear();
+  mockBundle.updateId = 'bundle-1';
+});
+afterEach(async () => {
+  clients.forEach((client) => client.stop());
+  clients = [];
+  await api.close();
+});
+
+/** One run of the app: fresh modules over the same device storage. */
+async function start(): Promise<{ tree: Tree; modules: Modules }> {
+  let modules!: Modules;
+  jest.isolateModules(() => {
+    modules = {
+      setup: require('../initializeApp').setupRootStoreConfigurations,
+      createMainApiClient: require('../graphql/mainApiClient').createMainApiClient,
+      decryptData: require('../storage/encryption').decryptData,
+      logger: require('../logging/logger').logger,
+    };
+  });
+  const holder: { rootStore?: Tree } = {};
+  const client = modules.createMainApiClient(
+    {
+      getToken: () => holder.rootStore?.auth.authToken,
+      getDeviceId: () => holder.rootStore?.auth.deviceId,
+      getUserId: () => holder.rootStore?.auth.user?.id,
+    },
+    { host: `127.0.0.1:${api.port}`, secure: false },
+  );
+  clients.push(client);
+  const tree = await modules.setup(holder, client);
+  return { tree, modules };
+}
+
+async function signIn(tree: Tree): Promise<void> {
+  const identifier = { value: '5550100100', type: 'phoneNumber', formattedValue: '(555) 010-0100' };
+  await tree.auth.generatePasscode(identifier);
+  const response = await fetch(`${api.url}/__control/last-code?to=5550100100`);
+  const { code } = (await response.json()) as { code: string };
+  await expect(tree.auth.login({ passcode: code, loginIdentifier: identifier })).resolves.toBe(
+    true,
+  );
+}
+
+async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 200 && !(await condition()); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  expect(await condition()).toBe(true);
+}
+
+async function storedSnapshot(modules: Modules) {
+  const envelope = mockItems.get('PersistedStore');
+  const key = mockSecure.get('PersistedStore');
+  if (!envelope || !key) return null;
+  const record = JSON.parse(await modules.decryptData(envelope, key));
+  return record as { version: string; snapshot: ReturnType<typeof getSnapshot<Tree>> };
+}
+
+describe('the persisted tree', () => {
+  it('writes nothing before the first sign-in', async () => {
+    const { tree } = await start();
+    expect(tree.auth.deviceId).toMatch(/^[0-9a-f-]{36}$/);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(mockItems.size).toBe(0);
+    expect(mockSecure.size).toBe(0);
+  });
+
+  it('stores nothing readable after a sign-in', async () => {
+    const { tree, modules } = await start();
+    await signIn(tree);
+    await until(async () => (await storedSnapshot(modules))?.snapshot.auth.authToken != null);
+    const secrets = [tree.auth.authToken, tree.auth.rand, tree.auth.user?.firstName, '5550100100'];
+    for (const value of mockItems.values()) {
+      for (const secret of secrets) expect(value).not.toContain(secret);
+    }
+    expect(mockSecure.get('PersistedStore')).toBe(tree.auth.rand);
+  });
+
+  it('restores the whole tree of the same bundle without asking the server', async () => {
+    const first = await start();
+    await signIn(first.tree);
+    await until(async () => (await storedSnapshot(first.modules))?.snapshot.auth.user != null);
+    const requestsBefore = api.state.requests.length;
+
+    const { tree } = await start();
+    expect(getSnapshot(tree.auth)).toEqual(getSnapshot(first.tree.auth));
+    expect(tree.auth.isAuthenticated).toBe(true);
+    expect(api.state.requests).toHaveLength(requestsBefore);
+  });
+
+  it('after a bundle change keeps only the device id and refreshes the login', async () => {
+    const first = await start();
+    await signIn(first.tree);
+    applySnapshot(first.tree.enrollment, { anythingElse: 'left over' });
+    await until(
+      async () =>
+        (await storedSnapshot(first.modules))?.snapshot.enrollment.anythingElse === 'left over',
+    );
+
+    mockBundle.updateId = 'bundle-2';
+    const { tree } = await start();
+    expect(tree.auth.deviceId).toBe(first.tree.auth.deviceId);
+    expect(tree.auth.authToken).toBe(first.tree.auth.authToken);
+    expect(tree.auth.user?.id).toBe(first.tree.auth.user?.id);
+    expect(tree.enrollment.anythingElse).toBe('');
+    expect(api.state.requests.at(-1)?.operationName).toBe('RefreshLogin');
+  });
+
+  it('starts empty, and says so in the log, when the stored record cannot be read', async () => {
+    mockSecure.set('PersistedStore', '0123456789abcdef0123456789abcdef');
+    mockItems.set('PersistedStore', '{"cipher":"AAAA","iv":"00"}');
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { tree } = await start();
+    expect(tree.auth.user).toBeNull();
+    expect(info.mock.calls.map(([line]) => String(line))).toContainEqual(
+      expect.stringContaining('Unable to rehydrate store'),
+    );
+    info.mockRestore();
+  });
+});
+
+describe('sign-out', () => {
+  it('leaves only the device id, stored again under the held key', async () => {
+    const { tree, modules } = await start();
+    await signIn(tree);
+    const deviceId = tree.auth.deviceId;
+    await tree.auth.logout();
+    await when(() => tree.auth.deviceId === deviceId);
+    expect(getSnapshot(tree.auth)).toMatchObject({ user: null, authToken: null, deviceId });
+    await until(async () => {
+      const stored = await storedSnapshot(modules);
+      return stored !== null && stored.snapshot.auth.authToken === null;
+    });
+    const stored = await storedSnapshot(modules);
+    expect(stored?.snapshot.auth).toMatchObject({ user: null, authToken: null, deviceId });
+    for (const value of mockItems.values()) expect(value).not.toContain('"firstName"');
+  });
+
+  it('lets no save begun before it land after it, even a large one', async () => {
+    const { tree, modules } = await start();
+    await signIn(tree);
+    await until(async () => (await storedSnapshot(modules))?.snapshot.auth.user != null);
+    // A big change starts a slow save; the sign-out runs while it is under way.
+    applySnapshot(tree.enrollment, { anythingElse: 'x'.repeat(2_000_000) });
+    const deviceId = tree.auth.deviceId;
+    await tree.auth.logout();
+    await when(() => tree.auth.deviceId === deviceId);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const stored = await storedSnapshot(modules);
+    expect(stored?.snapshot.auth.user ?? null).toBeNull();
+    expect(stored?.snapshot.enrollment.anythingElse ?? '').toBe('');
+  });
+});
