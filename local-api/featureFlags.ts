@@ -34,7 +34,11 @@ export function handleFeatureFlags(
   }
   const etag = `"${state.flagRevision}"`;
   const url = new URL(req.url ?? '/', 'http://local');
-  const headers = { ETag: etag, 'Access-Control-Expose-Headers': 'ETag' };
+  const headers = {
+    ETag: etag,
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Expose-Headers': 'ETag',
+  };
   if (url.searchParams.get('ccetag') === etag || req.headers['if-none-match'] === etag) {
     res.writeHead(304, headers).end();
     return true;
