@@ -53,6 +53,21 @@ function releaseTag(): string | undefined {
   return process.env.RELEASE_TAG ?? git('describe', '--tags', '--exact-match');
 }
 
+// Over-the-air bundles are code the app will run, so updates are on only in builds given the
+// certificate their manifests must be signed with (a project-relative path) and the server.
+function bundleUpdates(): ExpoConfig['updates'] {
+  const url = process.env.UPDATES_URL;
+  const codeSigningCertificate = process.env.UPDATES_CODE_SIGNING_CERTIFICATE;
+  const keyid = process.env.UPDATES_CODE_SIGNING_KEY_ID;
+  if (!url || !codeSigningCertificate || !keyid) return { enabled: false };
+  return {
+    enabled: true,
+    url,
+    codeSigningCertificate,
+    codeSigningMetadata: { keyid, alg: 'rsa-v1_5-sha256' },
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Mirtane',
@@ -65,7 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.mirtane.patient' },
   web: { bundler: 'metro', output: 'single' },
   runtimeVersion: { policy: 'appVersion' },
-  updates: { enabled: false },
+  updates: bundleUpdates(),
   plugins: [
     'expo-secure-store',
     'expo-font',

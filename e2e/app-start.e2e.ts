@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-test('the web build opens on its first screen', async ({ page }) => {
+test('the web build starts signed out on "Start"', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Mirtane' })).toBeVisible();
+  await expect(page).toHaveTitle('Start');
 });

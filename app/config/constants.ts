@@ -57,6 +57,9 @@ export const WWW_URL_PATTERN = /^www\./i;
 
 export const LEARN_MORE_URL = 'https://www.mirtane.example/program';
 
+/** The service's terms, privacy and legal page. */
+export const LEGAL_URL = 'https://www.mirtane.example/legal';
+
 // ---- Phone numbers -------------------------------------------------------------------------------
 
 export interface PhoneNumber {

@@ -1,3 +1,7 @@
 export { BackButton, type BackButtonProps } from './BackButton';
+export { BannerHeader, type BannerHeaderProps } from './BannerHeader';
 export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
 export { headerStyle } from './headerStyle';
+export { IconBadge, type IconBadgeProps } from './IconBadge';
+export { MenuIcon, type MenuIconProps } from './MenuIcon';
+export { ScreenTemplate, type ScreenTemplateProps } from './ScreenTemplate';

@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { AppStack } from '../../app/navigation/AppStack';
-import { withHeaderTitle } from '../../app/navigation/screenOptions';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { withHeaderTitle } from '../../app/navigation/withHeaderTitle';
+import { Debug } from './Debug';
 import { DebugRoutes } from './routes';
 
 export interface DebugNavigationGroupProps {
@@ -15,7 +15,7 @@ export function DebugNavigationGroup({ optionOverrides }: DebugNavigationGroupPr
     <AppStack.Group>
       <AppStack.Screen
         name={DebugRoutes.DEBUG}
-        component={PlaceholderScreen}
+        component={Debug}
         options={optionOverrides && withHeaderTitle(optionOverrides, 'Debug')}
       />
     </AppStack.Group>

@@ -1,5 +1,6 @@
 import { AppStack } from '../../app/navigation/AppStack';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { DemoDetails } from './DemoDetails';
+import { DemoListScreen } from './DemoListScreen';
 import { DemoRoutes } from './routes';
 
 export function DemoNavigationGroup() {
@@ -7,12 +8,12 @@ export function DemoNavigationGroup() {
     <AppStack.Group>
       <AppStack.Screen
         name={DemoRoutes.DEMO_ITEM_LIST}
-        component={PlaceholderScreen}
+        component={DemoListScreen}
         options={{ title: 'Demo Item List' }}
       />
       <AppStack.Screen
         name={DemoRoutes.DEMO_ITEM_DETAIL}
-        component={PlaceholderScreen}
+        component={DemoDetails}
         options={{ title: 'Demo Item Detail' }}
       />
     </AppStack.Group>

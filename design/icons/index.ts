@@ -1,5 +1,15 @@
+export { Calendar, type CalendarProps } from './Calendar';
+export { Clinical, type ClinicalProps } from './Clinical';
+export { Communication, type CommunicationProps } from './Communication';
 export { ExternalLink, type ExternalLinkProps } from './ExternalLink';
+export { Help, type HelpProps } from './Help';
+export { Home, type HomeProps } from './Home';
 export type { IconProps } from './IconProps';
+export { IconSupportPeachMenu, type IconSupportPeachMenuProps } from './IconSupportPeachMenu';
+export { Individual, type IndividualProps } from './Individual';
 export { InfoBubble, type InfoBubbleProps } from './InfoBubble';
+export { Learn, type LearnProps } from './Learn';
 export { Logo, type LogoProps } from './Logo';
 export { Sparkles, type SparklesProps } from './Sparkles';
+export { TestCup, type TestCupProps } from './TestCup';
+export { Visits, type VisitsProps } from './Visits';

@@ -11,7 +11,7 @@ export interface PlaceholderScreenProps {
 export function PlaceholderScreen({ route }: PlaceholderScreenProps) {
   return (
     <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.name}>
+      <Text role="heading" style={styles.name}>
         {route.name}
       </Text>
     </View>

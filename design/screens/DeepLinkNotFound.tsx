@@ -18,7 +18,7 @@ export type DeepLinkNotFoundProps = StackScreenProps<
   typeof ROUTES.DEEP_LINK_NOT_FOUND
 >;
 
-/** Where every link ends that matches no route; it stays beneath the screen it opens. */
+/** Where every link ends that matches no route, in both stacks; it stays beneath home. */
 export const DeepLinkNotFound = observer(function DeepLinkNotFound({
   navigation,
 }: DeepLinkNotFoundProps) {
@@ -34,12 +34,14 @@ export const DeepLinkNotFound = observer(function DeepLinkNotFound({
         <LogoIcon width={40} />
         <Text style={styles.message}>{MESSAGE}</Text>
       </View>
-      <PrimaryButton
-        label="Take me Home"
-        onPress={takeMeHome}
-        style={styles.button}
-        testID="take-me-home"
-      />
+      <View style={styles.footer}>
+        <PrimaryButton
+          label="Take me Home"
+          onPress={takeMeHome}
+          style={styles.button}
+          testID="take-me-home"
+        />
+      </View>
     </View>
   );
 });
@@ -54,12 +56,7 @@ const styles = StyleSheet.create({
   },
   column: { minWidth: 268, alignItems: 'center' },
   message: { ...typography.nunitoSansRegular, fontSize: 16, marginTop: 27, textAlign: 'center' },
-  button: {
-    position: 'absolute',
-    bottom: 28,
-    alignSelf: 'stretch',
-    left: '15%',
-    right: '15%',
-    maxWidth: '100%',
-  },
+  footer: { position: 'absolute', bottom: 28, left: 0, right: 0, paddingHorizontal: '15%' },
+  // The kit's button is narrower and centred; this one spans the footer.
+  button: { alignSelf: 'stretch', maxWidth: '100%' },
 });

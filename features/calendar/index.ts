@@ -1,1 +1,2 @@
 export { CalendarRoutes } from './routes';
+export { CalendarNavigationGroup } from './CalendarNavigationGroup';

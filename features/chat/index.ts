@@ -1,1 +1,2 @@
 export { ChatRoutes } from './routes';
+export { ChatNavigationGroup } from './ChatNavigationGroup';

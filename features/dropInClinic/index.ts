@@ -1,1 +1,2 @@
 export { DropInClinicRoutes } from './routes';
+export { DropInClinicNavigationGroup } from './DropInClinicNavigationGroup';

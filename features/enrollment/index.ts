@@ -1,1 +1,5 @@
 export { EnrollmentRoutes } from './routes';
+export {
+  EnrollmentNavigationGroup,
+  type EnrollmentNavigationGroupProps,
+} from './EnrollmentNavigationGroup';

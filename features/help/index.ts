@@ -1,1 +1,2 @@
 export { HelpRoutes } from './routes';
+export { HelpNavigationGroup } from './HelpNavigationGroup';

@@ -1,1 +1,8 @@
 export { HRQOLRoutes } from './routes';
+export { HRQOLNavigationGroup } from './HRQOLNavigationGroup';
+export {
+  HRQOLContext,
+  HRQOLContextProvider,
+  type HRQOLContextValue,
+  type HRQOLFormState,
+} from './HRQOLContextProvider';

@@ -1,1 +1,2 @@
 export { InsuranceRoiRoutes } from './routes';
+export { InsuranceRoiNavigationGroup } from './InsuranceRoiNavigationGroup';

@@ -1,1 +1,2 @@
 export { LocationVerificationRoutes } from './routes';
+export { LocationVerificationNavigationGroup } from './LocationVerificationNavigationGroup';

@@ -1,1 +1,2 @@
 export { MotivationsRoutes } from './routes';
+export { MotivationsNavigationGroup } from './MotivationsNavigationGroup';

@@ -1,1 +1,2 @@
 export { NoticesRoutes } from './routes';
+export { NoticeNavigationGroup } from './NoticeNavigationGroup';

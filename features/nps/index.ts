@@ -1,1 +1,2 @@
 export { NpsRoutes } from './routes';
+export { NpsNavigationGroup } from './NpsNavigationGroup';

@@ -1,1 +1,2 @@
 export { PatientInitiatedTasksRoutes } from './routes';
+export { PatientInitiatedTasksNavigationGroup } from './PatientInitiatedTasksNavigationGroup';

@@ -1,1 +1,2 @@
 export { PeerHubRoutes } from './routes';
+export { PeerHubNavigationGroup } from './PeerHubNavigationGroup';

@@ -1,1 +1,2 @@
 export { RequiredTasksRoutes } from './routes';
+export { RequiredTasksNavigationGroup } from './RequiredTasksNavigationGroup';

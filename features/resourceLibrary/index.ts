@@ -1,1 +1,2 @@
 export { ResourceLibraryRoutes } from './routes';
+export { ResourceLibraryNavigationGroup } from './ResourceLibraryNavigationGroup';

@@ -1,1 +1,2 @@
 export { ReviewAgreementsRoutes } from './routes';
+export { ReviewAgreementsNavigationGroup } from './ReviewAgreementsNavigationGroup';

@@ -1,1 +1,2 @@
 export { TreatmentAgreementRoutes } from './routes';
+export { TreatmentMotivationNavigationGroup } from './TreatmentMotivationNavigationGroup';

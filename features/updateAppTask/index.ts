@@ -1,1 +1,2 @@
 export { UpdateAppRoutes } from './routes';
+export { UpdateAppNavigationGroup } from './UpdateAppNavigationGroup';

@@ -1,1 +1,2 @@
 export { VideoRoutes } from './routes';
+export { VideoNavigationGroup } from './VideoNavigationGroup';

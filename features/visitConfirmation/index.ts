@@ -1,1 +1,8 @@
 export { VisitConfirmationRoutes } from './routes';
+export { VisitConfirmationNavigationGroup } from './VisitConfirmationNavigationGroup';
+export {
+  TimeslotsContext,
+  TimeslotsContextProvider,
+  type TimeslotsContextValue,
+  type TimeslotsData,
+} from './TimeslotsContextProvider';

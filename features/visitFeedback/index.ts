@@ -1,1 +1,2 @@
 export { VisitFeedbackRoutes } from './routes';
+export { VisitFeedbackNavigationGroup } from './VisitFeedbackNavigationGroup';

@@ -1,1 +1,2 @@
 export { VisitSummaryRoutes } from './routes';
+export { VisitSummaryNavigationGroup } from './VisitSummaryNavigationGroup';

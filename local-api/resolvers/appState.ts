@@ -16,8 +16,7 @@ const TABLE = 'PatientAppState';
 /** The app states reported in one session, oldest first. */
 export function patientAppStatesOf(state: LocalApiState, token: string): PatientAppStateRecord[] {
   const record = state.records.get(TABLE)?.get(token) as
-    | { reports: PatientAppStateRecord[] }
-    | undefined;
+    { reports: PatientAppStateRecord[] } | undefined;
   return record?.reports ?? [];
 }
 

@@ -251,10 +251,20 @@ function sessionOf({ state, token }: LocalApiContext): SessionRecord {
   return session;
 }
 
+/** The signed-in patient's id; refuses the operation as the service does without a session. */
+export function signedInPatientId(context: LocalApiContext): string {
+  return sessionOf(context).patientId;
+}
+
 function requireAccount(id: string): LoginAccount {
   const account = accountById(id);
   if (!account) throw notFound('No login for this patient');
   return account;
+}
+
+/** The record of the patient signed in with the request's token; refused without a session. */
+export function signedInPatient(context: LocalApiContext): PatientRecord {
+  return patientOf(context.state, requireAccount(sessionOf(context).patientId));
 }
 
 function teamMember(slot: TeamSlot) {

@@ -3,7 +3,9 @@ import type { createSchema } from 'graphql-yoga';
 import type { LocalApiContext } from '../context';
 import { appStateResolvers } from './appState';
 import { authenticationResolvers } from './authentication';
+import { chartPropertyResolvers } from './chartProperties';
 import { conversationResolvers } from './conversations';
+import { demoResolvers } from './demo';
 import { flowBasedTaskResolvers } from './flowBasedTasks';
 import { recordResolvers } from './records';
 
@@ -19,7 +21,9 @@ export const resolvers: Resolvers = [
   { Query: { apiVersion: () => 'local' } },
   appStateResolvers,
   authenticationResolvers,
+  chartPropertyResolvers,
   conversationResolvers,
+  demoResolvers,
   flowBasedTaskResolvers,
   recordResolvers,
 ];

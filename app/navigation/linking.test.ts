@@ -1,0 +1,45 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { getPathFromState, linking } from './linking';
+
+type State = Parameters<typeof getPathFromState>[0];
+
+const stackOf = (name: string, params?: object): State => ({
+  routes: [{ name: 'Mirtane' }, { name, params }],
+  index: 1,
+});
+
+describe('web addresses of navigation states', () => {
+  it.each([
+    ['a linked route', stackOf('Conversations'), '/Conversations'],
+    [
+      'a linked route with its path parameter',
+      stackOf('HelpItem', { helpItem: 'crisis' }),
+      '/HelpItem/crisis',
+    ],
+    [
+      'a linked route, without parameters outside its path',
+      stackOf('Chat', { conversationId: 'c1', presetMessage: 'Hi, please call me' }),
+      '/Chat',
+    ],
+    [
+      'a route no link opens',
+      stackOf('ConfirmLogin', { loginIdentifier: { value: '5550100' } }),
+      '/',
+    ],
+    ['the not-found route', stackOf('DeepLinkNotFound'), '/'],
+  ])('%s: %s', (_kind, state, path) => {
+    expect(getPathFromState(state, linking.config)).toBe(path);
+  });
+
+  it('gives addresses that lead back to the same route', () => {
+    const path = getPathFromState(stackOf('HelpItem', { helpItem: 'crisis' }), linking.config);
+    expect(getStateFromPath(path, linking.config)?.routes).toEqual([
+      expect.objectContaining({ name: 'HelpItem', params: { helpItem: 'crisis' } }),
+    ]);
+  });
+
+  it('opens the first screen for the root address', () => {
+    expect(getStateFromPath('/', linking.config)).toBeUndefined();
+  });
+});

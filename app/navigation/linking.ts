@@ -1,0 +1,62 @@
+import {
+  findFocusedRoute,
+  getPathFromState as getStandardPathFromState,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import { DEEP_LINK_PREFIX } from '../config/constants';
+import type { AppStackParamList } from './AppStack';
+import { ROUTES } from './routes';
+
+/** The only routes a link can open; every path equals its route name. */
+const LINKED_PATHS = {
+  [ROUTES.DROP_IN_CLINIC.JOIN_QUEUE]: ROUTES.DROP_IN_CLINIC.JOIN_QUEUE,
+  [ROUTES.CONVERSATIONS]: ROUTES.CONVERSATIONS,
+  [ROUTES.CHAT]: ROUTES.CHAT,
+  [ROUTES.VISITS]: ROUTES.VISITS,
+  [ROUTES.DEEP_LINK_NOT_FOUND]: '*',
+  [ROUTES.HELP]: ROUTES.HELP,
+  [ROUTES.LabsIntroduction]: ROUTES.LabsIntroduction,
+  [ROUTES.DrugScreeningHub]: ROUTES.DrugScreeningHub,
+  [ROUTES.GET_HELP]: ROUTES.GET_HELP,
+  [ROUTES.HELP_ITEM_LOADER]: `${ROUTES.HELP_ITEM_LOADER}/:helpItem`,
+} as const;
+
+type LinkingConfig = NonNullable<LinkingOptions<AppStackParamList>['config']>;
+
+const config: LinkingConfig = { screens: LINKED_PATHS };
+
+function pathParamNames(pattern: string): string[] {
+  return pattern
+    .split('/')
+    .filter((segment) => segment.startsWith(':'))
+    .map((segment) => segment.slice(1));
+}
+
+function pick(params: object | undefined, names: string[]): Record<string, unknown> | undefined {
+  if (!params || names.length === 0) return undefined;
+  const entries = Object.entries(params).filter(([name]) => names.includes(name));
+  return Object.fromEntries(entries);
+}
+
+/**
+ * The web build's address for a navigation state: a linked route's own path, "/" for every other
+ * route. Route parameters other than those of the path never reach the address bar or the
+ * browser history, and a reload never lands on a route that no link may open.
+ */
+export function getPathFromState(
+  state: Parameters<typeof getStandardPathFromState>[0],
+  options?: Parameters<typeof getStandardPathFromState>[1],
+): string {
+  const route = findFocusedRoute(state);
+  const pattern = route && (LINKED_PATHS as Record<string, string>)[route.name];
+  if (!route || !pattern || pattern === '*') return '/';
+  const params = pick(route.params, pathParamNames(pattern));
+  return getStandardPathFromState({ routes: [{ name: route.name, params }] }, options);
+}
+
+export const linking: LinkingOptions<AppStackParamList> = {
+  prefixes: [DEEP_LINK_PREFIX],
+  config,
+  getPathFromState,
+};

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
+
+import { enrollmentStatus, renderTestbed, type TestbedOptions } from '../menu/menuTestbed.testing';
+import { ScreenTemplate, type ScreenTemplateProps } from './ScreenTemplate';
+
+function renderScreen(
+  props: Omit<ScreenTemplateProps, 'children'> = {},
+  content: ReactNode = <Text>Today</Text>,
+  options: TestbedOptions = {},
+) {
+  function Home() {
+    return <ScreenTemplate {...props}>{content}</ScreenTemplate>;
+  }
+  return renderTestbed(Home, { answer: enrollmentStatus({ value: 'enrolled' }), ...options });
+}
+
+const openMenu = () => fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+const menu = () => screen.getByTestId('main-menu', { includeHiddenElements: true });
+const pageStyle = () => StyleSheet.flatten(screen.getByTestId('screen-template-page').props.style);
+
+// The drawer's slide runs on the UI thread, which Jest does not have: these tests follow what
+// the drawer is told (the header's state, the menu's query), and the browser tests the slide.
+describe('the menu drawer', () => {
+  it('opens from the header button, asks the enrollment status, and closes again', async () => {
+    const { requests } = renderScreen();
+    expect(menu()).not.toBeVisible();
+    expect(requests).toEqual([]);
+
+    openMenu();
+    expect(screen.getByRole('button', { name: 'Close menu' })).toBeExpanded();
+    await waitFor(() => expect(requests).toEqual(['GetEnrollmentStatus']));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    expect(screen.getByRole('button', { name: 'Open menu' })).not.toBeExpanded();
+    openMenu();
+    await waitFor(() => expect(requests).toEqual(['GetEnrollmentStatus', 'GetEnrollmentStatus']));
+  });
+
+  it('closes before a row opens its screen', () => {
+    const { navigationRef } = renderScreen();
+    openMenu();
+    fireEvent.press(within(menu()).getByLabelText('Messages', { includeHiddenElements: true }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Conversations');
+    act(() => navigationRef.goBack());
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+  });
+
+  it('badges the header button with the unread sum, and hides it while open', () => {
+    renderScreen({}, undefined, {
+      counts: { conversationsUnreadCount: 2, visitSummaryUnreadCount: 1 },
+    });
+    expect(screen.getByTestId('unreadMessageBadge')).toHaveTextContent('3');
+    openMenu();
+    expect(screen.queryByTestId('unreadMessageBadge')).toBeNull();
+  });
+
+  it('shows no badge signed out, where every count is 0', () => {
+    renderScreen({}, undefined, { signedIn: false });
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('unreadMessageBadge')).toBeNull();
+  });
+});
+
+describe('a failure while drawing the content', () => {
+  function Broken(): ReactNode {
+    throw new Error('Cannot draw');
+  }
+
+  it('shows the in-page error screen, and the menu still opens', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderScreen({}, <Broken />);
+    expect(screen.getByTestId('error-screen')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Please try logging out and then logging back into the Mirtane App.'),
+    ).toBeOnTheScreen();
+
+    openMenu();
+    expect(screen.getByRole('button', { name: 'Close menu' })).toBeOnTheScreen();
+    jest.mocked(console.error).mockRestore();
+  });
+});
+
+describe('the page', () => {
+  it.each([
+    ['its own background by default', undefined, '#FAF0E8'],
+    ['the given background', '#FFFFFF', '#FFFFFF'],
+  ])('paints %s, and the menu stays white', (_case, backgroundColor, expected) => {
+    renderScreen({ backgroundColor });
+    expect(pageStyle().backgroundColor).toBe(expected);
+    expect(StyleSheet.flatten(menu().props.style).backgroundColor).toBe('#FFFFFF');
+  });
+
+  it.each([
+    ['scrolls keeping inputs above the keyboard with hideBanner', true, 1],
+    ['leaves scrolling to the screen without it', false, 0],
+  ])('%s', (_case, hideBanner, scrollViews) => {
+    renderScreen({ hideBanner }, <TextInput accessibilityLabel="Note" />);
+    expect(screen.queryAllByTestId('keyboardAwareScrollView')).toHaveLength(scrollViews);
+    expect(screen.getByLabelText('Note')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['with supportBanner', true, 1],
+    ['without it', false, 0],
+  ])('shows the urgent-support banner %s', (_case, supportBanner, banners) => {
+    renderScreen({ supportBanner, hideBanner: true });
+    expect(
+      screen.queryAllByRole('button', { name: 'Expand urgent help information' }),
+    ).toHaveLength(banners);
+  });
+});

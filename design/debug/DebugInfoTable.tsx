@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../text';
+import { typography } from '../theme';
+import { type DebugInfo, displayValue } from './debugInfo';
+
+export interface DebugInfoTableProps {
+  info: DebugInfo;
+}
+
+export function DebugInfoTable({ info }: DebugInfoTableProps) {
+  return (
+    <View>
+      {Object.entries(info).map(([label, value]) => (
+        <View key={label} testID={`debug-info-${label}`} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          <Text selectable>{displayValue(label, value)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 8 },
+  label: typography.nunitoSansBold,
+});

@@ -1,0 +1,7 @@
+export { removeScreensFromStack, type StackNavigation } from './removeScreensFromStack';
+export {
+  type RemoveRoutesNavigation,
+  type RouteTable,
+  useRemoveRoutesOnMount,
+} from './useRemoveRoutesOnMount';
+export { textListParam, textParam } from './routeParams';

@@ -1,0 +1,37 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppStackParamList } from '../../app/navigation/AppStack';
+import type { ROUTES } from '../../app/navigation/routes';
+import { TaskTemplate, useTask } from '../../features/tasks';
+import { useMountEffect } from '../hooks/useMountEffect';
+import { textParam } from '../navigation';
+import { colors } from '../theme';
+import { AgreementView } from './AgreementView';
+import { useDocumentContent } from './useDocumentContent';
+
+export type AgreementProps = StackScreenProps<AppStackParamList, typeof ROUTES.AGREEMENT>;
+
+/** One document of a task, opened from the task's list of documents. */
+export function Agreement({ navigation, route }: AgreementProps) {
+  const taskId = textParam(route.params, 'taskId');
+  const docName = textParam(route.params, 'docName');
+  const task = useTask(taskId);
+  const content = useDocumentContent(task, docName);
+
+  useMountEffect(() => {
+    navigation.setOptions({ title: docName });
+  });
+
+  return (
+    <TaskTemplate backgroundColor={colors.documentBackground}>
+      <View style={styles.document}>
+        <AgreementView content={content} />
+      </View>
+    </TaskTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  document: { flex: 1 },
+});

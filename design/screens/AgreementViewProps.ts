@@ -1,0 +1,4 @@
+export interface AgreementViewProps {
+  /** The document as an HTML text. */
+  content: string;
+}

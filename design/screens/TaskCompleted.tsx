@@ -1,0 +1,24 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { AppStackParamList } from '../../app/navigation/AppStack';
+import type { ROUTES } from '../../app/navigation/routes';
+import { ScreenTemplate } from '../chrome';
+import { textListParam, textParam } from '../navigation';
+import { ConfirmationTask } from './ConfirmationTask';
+
+export type TaskCompletedProps = StackScreenProps<AppStackParamList, typeof ROUTES.TASK_COMPLETED>;
+
+/** The common end of task flows: `title`, `message` and the flow's `screensToRemove`. */
+export function TaskCompleted({ navigation, route }: TaskCompletedProps) {
+  return (
+    <ScreenTemplate>
+      <ConfirmationTask
+        navigation={navigation}
+        route={route}
+        title={textParam(route.params, 'title') ?? ''}
+        message={textParam(route.params, 'message') ?? ''}
+        screensToRemove={textListParam(route.params, 'screensToRemove')}
+      />
+    </ScreenTemplate>
+  );
+}

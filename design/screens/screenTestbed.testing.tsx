@@ -1,0 +1,84 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Observable } from 'rxjs';
+
+import { AppStack, type AppStackParamList } from '../../app/navigation/AppStack';
+import { mainScreenOptions } from '../../app/navigation/screenOptions';
+import {
+  RootStore,
+  type RootStoreInstance,
+  type RootStoreSnapshotIn,
+} from '../../app/store/RootStore';
+import { StoreContext } from '../../app/store/useStore';
+import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+// Renders the app's stack over a fresh store; the server never answers.
+
+export interface ScreenTestbedOptions {
+  /** The stack's routes in order, the first one its start; null stands for the placeholder. */
+  screens: Readonly<Record<string, ComponentType<never> | null>>;
+  initialState?: PartialState<NavigationState>;
+  store?: RootStoreSnapshotIn;
+  /** Contexts the screens read, around the navigation container. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
+}
+
+export interface ScreenTestbed {
+  store: RootStoreInstance;
+  navigationRef: ReturnType<typeof createNavigationContainerRef<AppStackParamList>>;
+  routeNames: () => string[];
+}
+
+function Passthrough({ children }: { children: ReactNode }) {
+  return children;
+}
+
+export function renderScreenTestbed({
+  screens,
+  initialState,
+  store: snapshot = {},
+  wrapper: Wrapper = Passthrough,
+}: ScreenTestbedOptions): ScreenTestbed {
+  const link = new ApolloLink(() => new Observable(() => undefined));
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+  const store = RootStore.create(snapshot);
+  const navigationRef = createNavigationContainerRef<AppStackParamList>();
+
+  render(
+    <ApolloProvider client={client}>
+      <StoreContext.Provider value={{ store }}>
+        <Wrapper>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
+            <AppStack.Navigator screenOptions={mainScreenOptions}>
+              {Object.entries(screens).map(([name, component]) => (
+                <AppStack.Screen
+                  key={name}
+                  name={name as never}
+                  component={component ?? PlaceholderScreen}
+                />
+              ))}
+            </AppStack.Navigator>
+          </NavigationContainer>
+        </Wrapper>
+      </StoreContext.Provider>
+    </ApolloProvider>,
+  );
+
+  return {
+    store,
+    navigationRef,
+    routeNames: () => navigationRef.getRootState().routes.map((route) => route.name),
+  };
+}

@@ -1,0 +1,27 @@
+/** How a request to delete the account travels. */
+export type DeletionRoad = 'inApp' | 'waitlist' | 'supportMessage';
+
+export interface DeletionChoiceInputs {
+  /** The in-app deletion flag. */
+  deleteTicketOn: boolean;
+  isOnPayorWaitlist: boolean;
+  /** The support conversation is still being looked up. */
+  loadingSupportType: boolean;
+}
+
+export function chooseDeletionRoad({
+  deleteTicketOn,
+  isOnPayorWaitlist,
+}: Omit<DeletionChoiceInputs, 'loadingSupportType'>): DeletionRoad {
+  if (deleteTicketOn) return 'inApp';
+  if (isOnPayorWaitlist) return 'waitlist';
+  return 'supportMessage';
+}
+
+/** Only the support road needs the support conversation, but the button waits for it otherwise. */
+export function isDeletionChoiceDisabled({
+  deleteTicketOn,
+  loadingSupportType,
+}: Omit<DeletionChoiceInputs, 'isOnPayorWaitlist'>): boolean {
+  return !deleteTicketOn && loadingSupportType;
+}

@@ -1,0 +1,72 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppStackParamList } from '../../../app/navigation/AppStack';
+import { PrimaryButton, SecondaryButton } from '../../../design/buttons';
+import { ScreenTemplate } from '../../../design/chrome';
+import { Text } from '../../../design/text';
+import { spacing, typography } from '../../../design/theme';
+import { useDeleteAccount } from '../hooks/useDeleteAccount';
+import { AccountRoutes } from '../routes';
+import { DELETE_ACCOUNT_TEXTS as TEXTS } from '../texts';
+
+export type DeleteAccountProps = StackScreenProps<AppStackParamList, typeof AccountRoutes.DELETE>;
+
+export function DeleteAccount({ navigation }: DeleteAccountProps) {
+  const { deleteAccount, loading, error } = useDeleteAccount();
+  // An answer other than true means nobody was asked to delete the account.
+  const [refused, setRefused] = useState(false);
+
+  const confirm = async () => {
+    setRefused(false);
+    let answer: boolean | null | undefined;
+    try {
+      answer = await deleteAccount();
+    } catch {
+      // The hook's error shows on the button.
+      return;
+    }
+    if (answer === true) navigation.navigate(AccountRoutes.DELETE_CONFIRMATION);
+    else setRefused(true);
+  };
+
+  return (
+    <ScreenTemplate>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View>
+          <Text style={[styles.line, styles.bold]}>{TEXTS.question}</Text>
+          <Text style={styles.line}>{TEXTS.consequences}</Text>
+        </View>
+        <View style={styles.actions}>
+          <PrimaryButton
+            label={TEXTS.confirm}
+            onPress={confirm}
+            disabled={loading}
+            isLoading={loading}
+            showError={Boolean(error) || refused}
+            errorMessage={TEXTS.error}
+            testID="delete-account-confirm"
+          />
+          <SecondaryButton
+            label={TEXTS.cancel}
+            onPress={() => navigation.goBack()}
+            testID="cancel-delete-account"
+          />
+        </View>
+      </ScrollView>
+    </ScreenTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.templateHorizontal,
+    paddingVertical: spacing.templateVertical,
+  },
+  line: { marginBottom: 10 },
+  bold: typography.primaryBodyTextBold,
+  actions: { alignItems: 'center', marginBottom: 40 },
+});

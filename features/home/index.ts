@@ -1,0 +1,1 @@
+export { PlaceholderScreen as MirtaneScreen } from '../../design/placeholder/PlaceholderScreen';

@@ -1,0 +1,20 @@
+import { AppStack } from '../../app/navigation/AppStack';
+import { PlaceholderScreen } from '../../design/placeholder/PlaceholderScreen';
+import { PatientInitiatedTasksRoutes } from './routes';
+
+export function PatientInitiatedTasksNavigationGroup() {
+  return (
+    <AppStack.Group>
+      <AppStack.Screen
+        name={PatientInitiatedTasksRoutes.GET_HELP}
+        component={PlaceholderScreen}
+        options={{ title: 'Get Help' }}
+      />
+      <AppStack.Screen
+        name={PatientInitiatedTasksRoutes.HELP_ITEM_LOADER}
+        component={PlaceholderScreen}
+        options={{ title: 'Loading...' }}
+      />
+    </AppStack.Group>
+  );
+}
