@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { when } from 'mobx';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
+import type { SignInIdentifier } from '../../features/authentication/loginIdentifier';
 import { startLocalApi, type LocalApi } from '../../local-api/server';
 
 // Native storage, replaced at its module boundary by maps that outlive a simulated restart.
@@ -86,7 +87,11 @@ async function start(): Promise<{ tree: Tree; modules: Modules }> {
 }
 
 async function signIn(tree: Tree): Promise<void> {
-  const identifier = { value: '5550100100', type: 'phoneNumber', formattedValue: '(555) 010-0100' };
+  const identifier: SignInIdentifier = {
+    value: '5550100100',
+    type: 'phoneNumber',
+    formattedValue: '(555) 010-0100',
+  };
   await tree.auth.generatePasscode(identifier);
   const response = await fetch(`${api.url}/__control/last-code?to=5550100100`);
   const { code } = (await response.json()) as { code: string };
