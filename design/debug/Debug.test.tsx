@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 
 import { AppUpdateContext } from '../../app/appUpdates/AppUpdateContext';
 import { toast } from '../../app/errorHandling/toast';
-import { renderScreenTestbed } from '../screens/screenTestbed.testing';
+import { renderScreenTestbed, type ScreenTestbedOptions } from '../screens/screenTestbed.testing';
 import { Debug } from './Debug';
 import { KEY_MASK } from './debugInfo';
 
@@ -73,7 +73,9 @@ function Updates({ children }: { children: ReactNode }) {
 }
 
 function renderDebug({ signedIn = false } = {}) {
-  const screens = signedIn ? { Debug, DemoItemList: null } : { Debug };
+  const screens: ScreenTestbedOptions['screens'] = signedIn
+    ? { Debug, DemoItemList: null }
+    : { Debug };
   return renderScreenTestbed({
     screens,
     wrapper: Updates,

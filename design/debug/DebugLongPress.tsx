@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { pressStartDelay } from './pressStartDelay';
+
 /** How long a press must be held to open the debug screen. */
 export const DEBUG_LONG_PRESS_MS = 5000;
 
@@ -24,6 +26,7 @@ export function DebugLongPress({
 }: DebugLongPressProps) {
   return (
     <Pressable
+      {...pressStartDelay}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       delayLongPress={DEBUG_LONG_PRESS_MS}

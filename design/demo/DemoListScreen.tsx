@@ -8,7 +8,7 @@ export function DemoListScreen() {
   if (loading || demoItems.length === 0) return null;
 
   return (
-    <ScrollView>
+    <ScrollView testID="demo-item-list">
       {demoItems.map(({ id, name, nickname }) => (
         <DemoListItem key={id} id={id} name={name} nickname={nickname} />
       ))}

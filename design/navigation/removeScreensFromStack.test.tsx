@@ -23,9 +23,9 @@ describe('removeScreensFromStack', () => {
     act(() => removeScreensFromStack(bed.navigationRef, names));
 
     const state = bed.navigationRef.getRootState();
-    expect(state.routes.map((route) => route.name)).toEqual(left);
-    expect(state.routes.map((route) => route.key)).toEqual(left.map((name) => `${name}-key`));
-    expect(state.index).toBe(left.length - 1);
+    expect(state?.routes.map((route) => route.name)).toEqual(left);
+    expect(state?.routes.map((route) => route.key)).toEqual(left.map((name) => `${name}-key`));
+    expect(state?.index).toBe(left.length - 1);
   });
 
   it('falls back to the home route alone when every route goes', () => {

@@ -1,16 +1,9 @@
-import {
-  CommonActions,
-  type NavigationAction,
-  type ParamListBase,
-  type StackNavigationState,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { ROUTES } from '../../app/navigation/routes';
 
 /** Any screen's navigation object: the stack it belongs to is the one rewritten. */
-export interface StackNavigation {
-  dispatch(action: (state: StackNavigationState<ParamListBase>) => NavigationAction): void;
-}
+export type StackNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 /**
  * Drops every route named in `routeNames` from the stack and focuses the top route left. The kept

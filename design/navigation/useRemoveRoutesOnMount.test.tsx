@@ -36,7 +36,10 @@ describe('useRemoveRoutesOnMount', () => {
     table = given;
     const bed = renderScreenTestbed({
       screens: { Mirtane: null, List: null, Document: null, Finish },
-      initialState: { index: 2, routes: [{ name: 'Mirtane' }, { name: 'List' }, { name: 'Document' }] },
+      initialState: {
+        index: 2,
+        routes: [{ name: 'Mirtane' }, { name: 'List' }, { name: 'Document' }],
+      },
     });
 
     act(() => bed.navigationRef.dispatch(StackActions.push('Finish')));

@@ -6,9 +6,9 @@ import { removeScreensFromStack, type StackNavigation } from './removeScreensFro
 
 type TransitionEnd = EventArg<'transitionEnd', boolean, { closing: boolean }>;
 
-export interface RemoveRoutesNavigation extends StackNavigation {
+export type RemoveRoutesNavigation = StackNavigation & {
   addListener(type: 'transitionEnd', listener: (event: TransitionEnd) => void): () => void;
-}
+};
 
 export type RouteTable = Readonly<Record<string, string>> | readonly string[];
 

@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, NamedExoticComponent, ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import { AppStack, type AppStackParamList } from '../../app/navigation/AppStack';
@@ -17,14 +17,18 @@ import {
   type RootStoreInstance,
   type RootStoreSnapshotIn,
 } from '../../app/store/RootStore';
+import { createCrudService } from '../../app/services/crudService';
 import { StoreContext } from '../../app/store/useStore';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 
 // Renders the app's stack over a fresh store; the server never answers.
 
+// Screens take the props of their own route; the testbed registers them under any name.
+type ScreenComponent = ComponentType<never> | NamedExoticComponent<never>;
+
 export interface ScreenTestbedOptions {
   /** The stack's routes in order, the first one its start; null stands for the placeholder. */
-  screens: Readonly<Record<string, ComponentType<never> | null>>;
+  screens: Readonly<Record<string, ScreenComponent | null>>;
   initialState?: PartialState<NavigationState>;
   store?: RootStoreSnapshotIn;
   /** Contexts the screens read, around the navigation container. */
@@ -53,7 +57,10 @@ export function renderScreenTestbed({
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });
-  const store = RootStore.create(snapshot);
+  const store = RootStore.create(snapshot, {
+    crudService: createCrudService(client),
+    graphQLClient: client,
+  });
   const navigationRef = createNavigationContainerRef<AppStackParamList>();
 
   render(
@@ -66,7 +73,7 @@ export function renderScreenTestbed({
                 <AppStack.Screen
                   key={name}
                   name={name as never}
-                  component={component ?? PlaceholderScreen}
+                  component={(component ?? PlaceholderScreen) as ComponentType}
                 />
               ))}
             </AppStack.Navigator>
@@ -79,6 +86,6 @@ export function renderScreenTestbed({
   return {
     store,
     navigationRef,
-    routeNames: () => navigationRef.getRootState().routes.map((route) => route.name),
+    routeNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
   };
 }

@@ -13,6 +13,7 @@ export function BannerProgress({ progress }: BannerProgressProps) {
   return (
     <View
       testID="banner-progress"
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
       style={styles.bar}

@@ -37,6 +37,7 @@ export function TaskTemplate({
     <ScreenTemplate {...screenTemplateProps}>
       {scrollable ? (
         <ScrollView
+          testID="task-template-scroll"
           bounces={false}
           scrollEnabled={scrollEnabled}
           contentContainerStyle={styles.fill}

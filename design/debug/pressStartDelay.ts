@@ -1,0 +1,2 @@
+// Phones count a long press from the moment the finger lands; the web build needs a nudge.
+export const pressStartDelay = {};

@@ -1,0 +1,3 @@
+// The web build's press responder starts a press 50 ms late and adds that to the long-press
+// delay; without the wait the hold is measured from the pointer going down, as on phones.
+export const pressStartDelay = { delayPressIn: 0 };
