@@ -16,7 +16,11 @@ const config: CodegenConfig = {
     'app/graphql/generated/': {
       preset: 'client',
       presetConfig: { fragmentMasking: false },
-      config: { useTypeImports: true, enumsAsTypes: true, scalars: { Upload: 'unknown', JSON: 'unknown' } },
+      config: {
+        useTypeImports: true,
+        enumsAsTypes: true,
+        scalars: { Upload: 'unknown', JSON: 'unknown' },
+      },
     },
   },
 };

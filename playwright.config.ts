@@ -12,8 +12,10 @@ const chromiumPath = () =>
   ).trim();
 
 const WEB_PORT = Number(process.env.E2E_PORT ?? 8765);
-// The web build points at port 4000 of the host that served it.
-const API_PORT = 4000;
+// The web build points at port 4000 of the host that served it, unless it was exported with
+// APP_API_HOST=localhost:<E2E_API_PORT>; a separate port and build (E2E_WEB_DIR) let runs side by side.
+const API_PORT = Number(process.env.E2E_API_PORT ?? 4000);
+const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-web';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -51,7 +53,7 @@ export default defineConfig({
       timeout: 20_000,
     },
     {
-      command: `node scripts/serve-static.mjs dist-web ${WEB_PORT}`,
+      command: `node scripts/serve-static.mjs ${WEB_DIR} ${WEB_PORT}`,
       url: `http://127.0.0.1:${WEB_PORT}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 20_000,

@@ -1,6 +1,6 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-export const LOCAL_API = 'http://127.0.0.1:4000';
+export const LOCAL_API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4000}`;
 
 export async function resetLocalApi(request: APIRequestContext): Promise<void> {
   await request.post(`${LOCAL_API}/__control/reset`);

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
+import { logger } from '../../app/logging/logger';
+import { reporting } from '../../app/reporting/reporting';
 import { enrollmentStatus, renderTestbed, type TestbedOptions } from '../menu/menuTestbed.testing';
 import { ScreenTemplate, type ScreenTemplateProps } from './ScreenTemplate';
 
@@ -20,8 +22,15 @@ const openMenu = () => fireEvent.press(screen.getByRole('button', { name: 'Open 
 const menu = () => screen.getByTestId('main-menu', { includeHiddenElements: true });
 const pageStyle = () => StyleSheet.flatten(screen.getByTestId('screen-template-page').props.style);
 
-// The drawer's slide runs on the UI thread, which Jest does not have: these tests follow what
-// the drawer is told (the header's state, the menu's query), and the browser tests the slide.
+// Jest never moves the drawer's panel, so these tests follow what the drawer is told (the header's
+// state, the menu's query); the browser test sees the panel slide in. The slide's timers are run
+// out inside act after each test, so none of them reports into the next one.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('the menu drawer', () => {
   it('opens from the header button, asks the enrollment status, and closes again', async () => {
     const { requests } = renderScreen();
@@ -68,17 +77,25 @@ describe('a failure while drawing the content', () => {
     throw new Error('Cannot draw');
   }
 
-  it('shows the in-page error screen, and the menu still opens', () => {
+  beforeEach(() => {
+    // React also logs the caught failure to the console.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderScreen({}, <Broken />);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(reporting, 'fatal').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the in-page error screen, and the menu still opens', async () => {
+    const { requests } = renderScreen({}, <Broken />);
     expect(screen.getByTestId('error-screen')).toBeOnTheScreen();
     expect(
       screen.getByText('Please try logging out and then logging back into the Mirtane App.'),
     ).toBeOnTheScreen();
+    expect(reporting.fatal).toHaveBeenCalledTimes(1);
 
     openMenu();
     expect(screen.getByRole('button', { name: 'Close menu' })).toBeOnTheScreen();
-    jest.mocked(console.error).mockRestore();
+    await waitFor(() => expect(requests).toEqual(['GetEnrollmentStatus']));
   });
 });
 

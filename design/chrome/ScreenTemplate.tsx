@@ -52,7 +52,9 @@ export function ScreenTemplate({
       onClose={closeDrawer}
       drawerPosition="right"
       drawerType="front"
-      drawerStyle={backgroundColor === undefined ? styles.panel : [styles.panel, { backgroundColor }]}
+      drawerStyle={
+        backgroundColor === undefined ? styles.panel : [styles.panel, { backgroundColor }]
+      }
       swipeEnabled={false}
       keyboardDismissMode="on-drag"
       renderDrawerContent={() => <MainMenu drawerOpen={drawerOpen} closeDrawer={closeDrawer} />}

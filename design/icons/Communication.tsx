@@ -15,7 +15,11 @@ export function Communication({ color = colors.menuIcon, ...pictureProps }: Comm
         stroke={color}
         {...MENU_LINE}
       />
-      <Path d="M48 29h2a4 4 0 0 1 4 4v9a4 4 0 0 1-4 4h-1v5l-6-5h-9a4 4 0 0 1-4-3" stroke={color} {...MENU_LINE} />
+      <Path
+        d="M48 29h2a4 4 0 0 1 4 4v9a4 4 0 0 1-4 4h-1v5l-6-5h-9a4 4 0 0 1-4-3"
+        stroke={color}
+        {...MENU_LINE}
+      />
     </MenuPicture>
   );
 }

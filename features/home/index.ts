@@ -1,1 +1,1 @@
-export { PlaceholderScreen as MirtaneScreen } from '../../design/placeholder/PlaceholderScreen';
+export { MirtaneScreen } from './MirtaneScreen';
