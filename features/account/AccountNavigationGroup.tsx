@@ -15,7 +15,10 @@ export function AccountNavigationGroup() {
       <AppStack.Screen name={AccountRoutes.CHANGE_INFO_ERROR} component={ChangeAccountInfoError} />
       <AppStack.Screen name={AccountRoutes.CONFIRMATION} component={ChangeAccountConfirmation} />
       <AppStack.Screen name={AccountRoutes.DELETE} component={DeleteAccount} />
-      <AppStack.Screen name={AccountRoutes.DELETE_CONFIRMATION} component={DeleteAccountConfirmation} />
+      <AppStack.Screen
+        name={AccountRoutes.DELETE_CONFIRMATION}
+        component={DeleteAccountConfirmation}
+      />
     </AppStack.Group>
   );
 }

@@ -18,7 +18,7 @@ export function chooseDeletionRoad({
   return 'supportMessage';
 }
 
-/** Only the support road needs the support conversation, but the button waits for it otherwise. */
+/** Off the in-app road the button waits for the support conversation, even on the waitlist. */
 export function isDeletionChoiceDisabled({
   deleteTicketOn,
   loadingSupportType,

@@ -4,8 +4,3 @@ export {
   EditableAccountInfoProperties,
   type EditableAccountInfoProperty,
 } from './EditableAccountInfoProperties';
-export type {
-  ChangeAccountConfirmationParams,
-  ChangeAccountInfoErrorParams,
-  ChangeAccountInfoParams,
-} from './params';

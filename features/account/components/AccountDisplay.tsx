@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { getPreferredFullName } from '../../../app/models';
@@ -23,7 +24,11 @@ export interface AccountDisplayProps {
 
 const AVATAR_SIZE = 108;
 
-export function AccountDisplay({ user, onDebugOpen }: AccountDisplayProps) {
+// An observer, so that a change inside the user's model shows at once.
+export const AccountDisplay = observer(function AccountDisplay({
+  user,
+  onDebugOpen,
+}: AccountDisplayProps) {
   // Only the names, so that the initials are those of first and last name.
   const avatarUser = {
     firstName: user.firstName,
@@ -54,7 +59,7 @@ export function AccountDisplay({ user, onDebugOpen }: AccountDisplayProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },

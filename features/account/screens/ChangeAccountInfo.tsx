@@ -95,10 +95,7 @@ function EntryForm({ info, requesting, onSubmit }: EntryFormProps) {
             {TEXTS.current(word)}
           </Text>
         ) : (
-          <Text
-            style={[styles.line, styles.italic]}
-            testID="change-account-info-current-property"
-          >
+          <Text style={[styles.line, styles.italic]} testID="change-account-info-current-property">
             {TEXTS.noneOnFile(word)}
           </Text>
         )}
