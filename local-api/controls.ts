@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { lastLoginChangeCodeSentTo } from './resolvers/account';
 import { issueStaffCode, lastCodeSentTo } from './resolvers/authentication';
 import type { LocalApi } from './server';
 import type { FailureRule, FlagValue, LocalApiState } from './state';
@@ -45,7 +46,7 @@ export async function handleControl(
         return reply(res, 200, state.connections);
       case 'GET /last-code': {
         const to = new URL(req.url ?? '', 'http://local').searchParams.get('to') ?? '';
-        const code = lastCodeSentTo(state, to);
+        const code = lastLoginChangeCodeSentTo(state, to) ?? lastCodeSentTo(state, to);
         return code ? reply(res, 200, { code }) : reply(res, 404, { error: 'no code sent there' });
       }
       case 'POST /staff-code': {

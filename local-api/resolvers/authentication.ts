@@ -264,7 +264,7 @@ function requireAccount(id: string): LoginAccount {
 
 /** The record of the patient signed in with the request's token; refused without a session. */
 export function signedInPatient(context: LocalApiContext): PatientRecord {
-  return patientOf(context.state, requireAccount(sessionOf(context).patientId));
+  return patientOf(context.state, requireAccount(signedInPatientId(context)));
 }
 
 function teamMember(slot: TeamSlot) {

@@ -2,6 +2,7 @@ import { createPubSub, filter, pipe, type PubSub } from 'graphql-yoga';
 
 import type { LocalApiContext } from '../context';
 import type { LocalApiState } from '../state';
+import { signedInPatientId } from './authentication';
 import type { ResolverMap } from './index';
 import { requireSession } from './requireSession';
 
@@ -36,7 +37,32 @@ export function notifyNewMessage(
   });
 }
 
+/** Every demo patient talks with their support team and a peer recovery specialist. */
+function conversationsOf(patientId: string) {
+  const lastUpdatedAt = '2024-05-01T14:30:00.000Z';
+  return [
+    {
+      id: `${patientId}-support`,
+      conversationType: 'mirtaneSupport',
+      lastUpdatedAt,
+      lastMessagePreview: 'Welcome to Mirtane!',
+      numUnreadMessages: 0,
+    },
+    {
+      id: `${patientId}-peer`,
+      conversationType: 'peerRecoverySpecialist',
+      lastUpdatedAt,
+      lastMessagePreview: 'How was your week?',
+      numUnreadMessages: 0,
+    },
+  ];
+}
+
 export const conversationResolvers: ResolverMap = {
+  Query: {
+    getPatientConversations: (_root: unknown, _args: unknown, context: LocalApiContext) =>
+      conversationsOf(signedInPatientId(context)),
+  },
   Subscription: {
     messageNotificationReceived: {
       subscribe: (

@@ -1,6 +1,7 @@
 import type { createSchema } from 'graphql-yoga';
 
 import type { LocalApiContext } from '../context';
+import { accountResolvers } from './account';
 import { appStateResolvers } from './appState';
 import { authenticationResolvers } from './authentication';
 import { chartPropertyResolvers } from './chartProperties';
@@ -19,6 +20,7 @@ export type ResolverMap = Exclude<Resolvers, unknown[]>;
 // One resolver module per feature joins this list as the app grows.
 export const resolvers: Resolvers = [
   { Query: { apiVersion: () => 'local' } },
+  accountResolvers,
   appStateResolvers,
   authenticationResolvers,
   chartPropertyResolvers,
