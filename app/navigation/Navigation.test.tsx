@@ -273,7 +273,7 @@ describe('switching stacks', () => {
     go('Account');
     setAuthToken(store, null);
     expect(stackRoutes()).toEqual(['Start']);
-    expect(lastHeading('Start')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });

@@ -381,17 +381,20 @@ describe('logout', () => {
     await expect(store.auth.refreshLogin(authToken ?? '')).rejects.toThrow('Not signed in');
   });
 
-  it('sends the request without a token while the date of birth is unconfirmed', async () => {
+  it('ends the held-back session with its token while the date of birth is unconfirmed', async () => {
     store.featureFlags.setFlags({ [DOB_CONFIRM_ON_LOGIN]: true });
     await signIn();
+    const heldBack = store.auth.unconfirmedAuthToken ?? '';
 
     await store.auth.logout();
 
     expect(requestsOf('Logout').map((request) => request.headers.authorization)).toEqual([
-      undefined,
+      `Bearer ${heldBack}`,
     ]);
     expect(store.auth.isUnconfirmedAuthenticated).toBe(false);
     expect(store.auth.user).toBeNull();
+    await cleanupFinished();
+    await expect(store.auth.refreshLogin(heldBack)).rejects.toThrow('Not signed in');
   });
 
   it('clears the state when the request fails, and logs the failure', async () => {

@@ -108,10 +108,13 @@ export const AuthenticationStore = types
 
     const signOut = flow(function* signOut() {
       if (!self.adminLogin) {
+        // The client sends only a confirmed token; a held-back one is ended on the server too.
+        const heldBack = self.isAuthenticated ? null : self.unconfirmedAuthToken;
         try {
           const { error }: ApolloClient.MutateResult<unknown, 'all'> = yield client().mutate({
             mutation: LOGOUT,
             errorPolicy: 'all',
+            context: heldBack ? { headers: { Authorization: `Bearer ${heldBack}` } } : undefined,
           });
           if (error) logger.info('Logout request failed', error);
         } catch (error) {

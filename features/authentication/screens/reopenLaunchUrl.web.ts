@@ -1,0 +1,17 @@
+import { Linking } from 'react-native';
+
+import { DEEP_LINK_PREFIX } from '../../../app/config/constants';
+import { logger } from '../../../app/logging/logger';
+
+/**
+ * On the web build the launch address is the page itself, and opening it again would load a new
+ * page without the session: only an app link is opened again.
+ */
+export async function reopenLaunchUrl(): Promise<void> {
+  try {
+    const url = await Linking.getInitialURL();
+    if (url?.startsWith(DEEP_LINK_PREFIX)) await Linking.openURL(url);
+  } catch (error) {
+    logger.warn('Could not open the launch link again:', error);
+  }
+}
