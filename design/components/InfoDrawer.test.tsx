@@ -3,7 +3,7 @@ import { Animated, Dimensions, Easing, Text } from 'react-native';
 
 import { InfoDrawer } from './InfoDrawer';
 
-const drawer = () => screen.getByTestId('info-drawer');
+const drawer = () => screen.getByTestId('info-drawer', { includeHiddenElements: true });
 const layOut = (height: number) =>
   fireEvent(drawer(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
 const offsetOf = () => drawer().props.style.transform[0].translateY as number;
@@ -79,6 +79,19 @@ describe('InfoDrawer', () => {
     it('lets taps through while the drawer is down', () => {
       render(<InfoDrawer onTapOutside={jest.fn()} />);
       expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+    });
+  });
+
+  describe('while down', () => {
+    it('keeps its controls from screen readers and touches until it is up', () => {
+      const { rerender } = render(<InfoDrawer title="Update" showClose actionButtonTitle="Go" />);
+      expect(screen.queryByRole('button', { name: 'Go' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+      expect(drawer().props.pointerEvents).toBe('none');
+
+      rerender(<InfoDrawer showDrawer title="Update" showClose actionButtonTitle="Go" />);
+      expect(screen.getByRole('button', { name: 'Go' })).toBeOnTheScreen();
+      expect(drawer().props.pointerEvents).toBe('auto');
     });
   });
 

@@ -92,6 +92,10 @@ export function InfoDrawer({
       )}
       <Animated.View
         onLayout={measure}
+        // Down, the drawer still sits in the tree: keep screen readers and touches out of it.
+        aria-hidden={!showDrawer}
+        importantForAccessibility={showDrawer ? 'auto' : 'no-hide-descendants'}
+        pointerEvents={showDrawer ? 'auto' : 'none'}
         testID="info-drawer"
         style={[
           styles.drawer,
