@@ -1,6 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 
 import {
   DRUG_SCREENING_HUB_ENABLED,
@@ -38,39 +37,22 @@ export const MainMenu = observer(function MainMenu({ drawerOpen, closeDrawer }: 
   const isOnPayorWaitlist = useIsOnPayorWaitlist() ?? false;
   const showPatientInitiatedTasks = useShowPatientInitiatedTasks(drawerOpen);
 
-  const buttons = useMemo(
-    () =>
-      buildMenuButtons({
-        flags: {
-          drugScreeningHubEnabled,
-          patientLabScreen,
-          patientAppVisitSummaryScreen,
-          showPeerHub,
-          patientAppGetHelpNewBadge,
-          isPeerHubNew,
-        },
-        isOnPayorWaitlist,
-        showPatientInitiatedTasks,
-        conversationsUnreadCount,
-        conversationsMinusPeerUnreadCount,
-        visitSummaryUnreadCount,
-        peerUnreadCount,
-      }),
-    [
+  const buttons = buildMenuButtons({
+    flags: {
       drugScreeningHubEnabled,
       patientLabScreen,
       patientAppVisitSummaryScreen,
       showPeerHub,
       patientAppGetHelpNewBadge,
       isPeerHubNew,
-      isOnPayorWaitlist,
-      showPatientInitiatedTasks,
-      conversationsUnreadCount,
-      conversationsMinusPeerUnreadCount,
-      visitSummaryUnreadCount,
-      peerUnreadCount,
-    ],
-  );
+    },
+    isOnPayorWaitlist,
+    showPatientInitiatedTasks,
+    conversationsUnreadCount,
+    conversationsMinusPeerUnreadCount,
+    visitSummaryUnreadCount,
+    peerUnreadCount,
+  });
 
   // The stack drops a push of the route already on top, so the current screen's row only closes.
   const openButton = ({ route, params }: MenuButtonDisplay) => {
