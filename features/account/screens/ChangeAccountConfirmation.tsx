@@ -12,7 +12,7 @@ import { PrimaryButton, SecondaryButton } from '../../../design/buttons';
 import { ScreenTemplate } from '../../../design/chrome';
 import { removeScreensFromStack } from '../../../design/navigation';
 import { Text } from '../../../design/text';
-import { spacing, typography } from '../../../design/theme';
+import { typography } from '../../../design/theme';
 import { formatPhone } from '../../authentication';
 import { PASSCODE_LENGTH, PasscodeField } from '../components/PasscodeField';
 import { EditableAccountInfoProperties } from '../EditableAccountInfoProperties';
@@ -22,6 +22,7 @@ import { loginIdentifierType } from '../loginIdentifierType';
 import type { ChangeAccountConfirmationParams, ChangeAccountInfoErrorParams } from '../params';
 import { AccountRoutes } from '../routes';
 import { CHANGE_ACCOUNT_CONFIRMATION_TEXTS as TEXTS } from '../texts';
+import { accountScreenStyles } from './accountScreenStyles';
 
 export type ChangeAccountConfirmationProps = StackScreenProps<
   AppStackParamList,
@@ -98,20 +99,23 @@ export const ChangeAccountConfirmation = observer(function ChangeAccountConfirma
 
   return (
     <ScreenTemplate>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={accountScreenStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View>
-          <Text style={styles.line}>{TEXTS.sentTo}</Text>
-          <Text style={[styles.line, styles.bold]}>
+          <Text style={accountScreenStyles.line}>{TEXTS.sentTo}</Text>
+          <Text style={[accountScreenStyles.line, styles.bold]}>
             {type === EditableAccountInfoProperties.PHONE ? formatPhone(value) : value}
           </Text>
-          <Text style={styles.line}>{TEXTS.enterPasscode}</Text>
+          <Text style={accountScreenStyles.line}>{TEXTS.enterPasscode}</Text>
           <PasscodeField
             value={digits}
             onChange={setDigits}
             accessibilityLabel={TEXTS.passcodeLabel}
           />
         </View>
-        <View style={styles.actions}>
+        <View style={accountScreenStyles.actions}>
           <PrimaryButton
             label={TEXTS.confirm}
             onPress={confirm}
@@ -141,14 +145,6 @@ export const ChangeAccountConfirmation = observer(function ChangeAccountConfirma
 });
 
 const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.templateHorizontal,
-    paddingVertical: spacing.templateVertical,
-  },
-  line: { marginBottom: 10 },
   bold: typography.primaryBodyTextBold,
-  actions: { marginBottom: 40 },
   button: { alignSelf: 'flex-end' },
 });

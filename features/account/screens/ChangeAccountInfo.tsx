@@ -9,7 +9,7 @@ import { PrimaryButton } from '../../../design/buttons';
 import { ScreenTemplate } from '../../../design/chrome';
 import { TextInput } from '../../../design/forms';
 import { Text } from '../../../design/text';
-import { spacing, typography } from '../../../design/theme';
+import { typography } from '../../../design/theme';
 import {
   getEditableAccountInfoByProperty,
   type EditableAccountInfo,
@@ -18,6 +18,7 @@ import { useGenerateLoginChangeCode } from '../hooks/useGenerateLoginChangeCode'
 import type { ChangeAccountConfirmationParams, ChangeAccountInfoParams } from '../params';
 import { AccountRoutes } from '../routes';
 import { CHANGE_ACCOUNT_INFO_TEXTS as TEXTS } from '../texts';
+import { accountScreenStyles } from './accountScreenStyles';
 
 export type ChangeAccountInfoProps = StackScreenProps<
   AppStackParamList,
@@ -50,7 +51,10 @@ export const ChangeAccountInfo = observer(function ChangeAccountInfo({
 
   return (
     <ScreenTemplate>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={accountScreenStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {info ? (
           <EntryForm
             key={info.editableProperty}
@@ -91,18 +95,21 @@ function EntryForm({ info, requesting, onSubmit }: EntryFormProps) {
     <>
       <View>
         {info.value ? (
-          <Text style={styles.line} testID="change-account-info-current-property">
+          <Text style={accountScreenStyles.line} testID="change-account-info-current-property">
             {TEXTS.current(word)}
           </Text>
         ) : (
-          <Text style={[styles.line, styles.italic]} testID="change-account-info-current-property">
+          <Text
+            style={[accountScreenStyles.line, styles.italic]}
+            testID="change-account-info-current-property"
+          >
             {TEXTS.noneOnFile(word)}
           </Text>
         )}
-        <Text style={[styles.line, styles.bold]}>
+        <Text style={[accountScreenStyles.line, styles.bold]}>
           {info.value ? (info.format?.(info.value) ?? info.value) : ''}
         </Text>
-        <Text style={styles.line}>{TEXTS.enterNew(word)}</Text>
+        <Text style={accountScreenStyles.line}>{TEXTS.enterNew(word)}</Text>
         <TextInput
           value={entry}
           onChangeText={changeEntry}
@@ -117,11 +124,11 @@ function EntryForm({ info, requesting, onSubmit }: EntryFormProps) {
           containerStyle={styles.input}
           testID="change-account-info-text-input"
         />
-        <Text style={styles.line} testID="change-account-info-next-steps">
+        <Text style={accountScreenStyles.line} testID="change-account-info-next-steps">
           {TEXTS.nextSteps(word)}
         </Text>
       </View>
-      <View style={styles.actions}>
+      <View style={accountScreenStyles.actions}>
         <PrimaryButton
           label={TEXTS.next}
           onPress={() => onSubmit(entry)}
@@ -136,16 +143,8 @@ function EntryForm({ info, requesting, onSubmit }: EntryFormProps) {
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.templateHorizontal,
-    paddingVertical: spacing.templateVertical,
-  },
-  line: { marginBottom: 10 },
   italic: typography.primaryBodyTextItalics,
   bold: typography.primaryBodyTextBold,
   input: { marginVertical: 10 },
-  actions: { marginBottom: 40 },
   submit: { alignSelf: 'flex-end' },
 });

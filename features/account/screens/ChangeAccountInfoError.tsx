@@ -6,11 +6,12 @@ import { PrimaryButton, SecondaryButton } from '../../../design/buttons';
 import { ScreenTemplate } from '../../../design/chrome';
 import { removeScreensFromStack } from '../../../design/navigation';
 import { Text } from '../../../design/text';
-import { colors, spacing } from '../../../design/theme';
+import { colors } from '../../../design/theme';
 import { useContactMirtaneSupport } from '../../conversations';
 import type { ChangeAccountInfoErrorParams } from '../params';
 import { AccountRoutes } from '../routes';
 import { CHANGE_ACCOUNT_INFO_ERROR_TEXTS as TEXTS } from '../texts';
+import { accountScreenStyles } from './accountScreenStyles';
 
 export type ChangeAccountInfoErrorProps = StackScreenProps<
   AppStackParamList,
@@ -26,18 +27,18 @@ export function ChangeAccountInfoError({ navigation, route }: ChangeAccountInfoE
 
   return (
     <ScreenTemplate>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={accountScreenStyles.content}>
         <View>
           {value ? (
-            <Text style={styles.line} testID="check-text">
+            <Text style={accountScreenStyles.line} testID="check-text">
               {TEXTS.verify(value)}
             </Text>
           ) : (
-            <Text style={[styles.line, styles.highlight]}>{TEXTS.failed}</Text>
+            <Text style={[accountScreenStyles.line, styles.highlight]}>{TEXTS.failed}</Text>
           )}
-          <Text style={styles.line}>{TEXTS.meantime}</Text>
+          <Text style={accountScreenStyles.line}>{TEXTS.meantime}</Text>
         </View>
-        <View style={styles.actions}>
+        <View style={accountScreenStyles.actions}>
           <PrimaryButton
             label={TEXTS.sendMessage}
             onPress={() => initiateMirtaneSupportMessage()}
@@ -57,14 +58,6 @@ export function ChangeAccountInfoError({ navigation, route }: ChangeAccountInfoE
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.templateHorizontal,
-    paddingVertical: spacing.templateVertical,
-  },
-  line: { marginBottom: 10 },
   highlight: { color: colors.highlight },
-  actions: { marginBottom: 40 },
   button: { alignSelf: 'flex-end' },
 });

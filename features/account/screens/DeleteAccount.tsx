@@ -6,10 +6,11 @@ import type { AppStackParamList } from '../../../app/navigation/AppStack';
 import { PrimaryButton, SecondaryButton } from '../../../design/buttons';
 import { ScreenTemplate } from '../../../design/chrome';
 import { Text } from '../../../design/text';
-import { spacing, typography } from '../../../design/theme';
+import { typography } from '../../../design/theme';
 import { useDeleteAccount } from '../hooks/useDeleteAccount';
 import { AccountRoutes } from '../routes';
 import { DELETE_ACCOUNT_TEXTS as TEXTS } from '../texts';
+import { accountScreenStyles } from './accountScreenStyles';
 
 export type DeleteAccountProps = StackScreenProps<AppStackParamList, typeof AccountRoutes.DELETE>;
 
@@ -33,10 +34,10 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
 
   return (
     <ScreenTemplate>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={accountScreenStyles.content}>
         <View>
-          <Text style={[styles.line, styles.bold]}>{TEXTS.question}</Text>
-          <Text style={styles.line}>{TEXTS.consequences}</Text>
+          <Text style={[accountScreenStyles.line, styles.bold]}>{TEXTS.question}</Text>
+          <Text style={accountScreenStyles.line}>{TEXTS.consequences}</Text>
         </View>
         <View style={styles.actions}>
           <PrimaryButton
@@ -60,13 +61,6 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.templateHorizontal,
-    paddingVertical: spacing.templateVertical,
-  },
-  line: { marginBottom: 10 },
   bold: typography.primaryBodyTextBold,
   actions: { alignItems: 'center', marginBottom: 40 },
 });

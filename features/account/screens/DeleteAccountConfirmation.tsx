@@ -5,8 +5,9 @@ import { useStore } from '../../../app/store/useStore';
 import { PrimaryButton } from '../../../design/buttons';
 import { ScreenTemplate } from '../../../design/chrome';
 import { Text } from '../../../design/text';
-import { spacing, typography } from '../../../design/theme';
+import { typography } from '../../../design/theme';
 import { DELETE_ACCOUNT_CONFIRMATION_TEXTS as TEXTS } from '../texts';
+import { accountScreenStyles } from './accountScreenStyles';
 
 /** The patient stays signed in until "Done". */
 export function DeleteAccountConfirmation() {
@@ -21,7 +22,7 @@ export function DeleteAccountConfirmation() {
 
   return (
     <ScreenTemplate>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={accountScreenStyles.content}>
         <Text style={styles.notified}>{TEXTS.notified}</Text>
         <PrimaryButton
           label={TEXTS.done}
@@ -36,11 +37,5 @@ export function DeleteAccountConfirmation() {
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.templateHorizontal,
-    paddingVertical: spacing.templateVertical,
-  },
   notified: { ...typography.primaryBodyTextBold, marginBottom: 40 },
 });
