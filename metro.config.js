@@ -1,0 +1,12 @@
+// The project's bundler settings on top of Expo's defaults.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+// Expo's default cache lives in the machine's temp folder, shared by every checkout: two exports at
+// once could then hand one build the other's transformed settings. Keep the cache in the project.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+
+module.exports = config;
