@@ -18,6 +18,11 @@ module.exports = defineConfig([
     files: ['jest.setup.*.ts', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Navigation groups load each screen's module when its route first opens.
+  {
+    files: ['**/*NavigationGroup.tsx', 'app/navigation/*Screens.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   // Playwright fixtures call use(...), which react-hooks/rules-of-hooks mistakes for React's use()
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 ]);
