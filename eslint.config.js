@@ -1,5 +1,48 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// What a feature offers the rest of the app; everything else in its folder is its own.
+const ENTRY_FILES = ['index.ts', 'routes.ts', 'params.ts', 'model.ts'];
+// Exceptions are matched against absolute paths.
+const inProject = (glob) => path.join(__dirname, glob);
+const entryGlobs = ENTRY_FILES.map((file) => inProject(`features/*/${file}`));
+
+const features = fs
+  .readdirSync(path.join(__dirname, 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const layerZones = [
+  {
+    target: 'design/**',
+    from: 'features/**',
+    message: 'The design kit imports no feature: move the shared piece into design/ or app/.',
+  },
+  {
+    target: 'app/**',
+    from: 'features/**',
+    except: entryGlobs,
+    message: `The core reaches a feature only through its ${ENTRY_FILES.join(', ')}.`,
+  },
+  ...features.map((feature) => ({
+    target: `features/${feature}/**`,
+    from: 'features/**',
+    except: [inProject(`features/${feature}/**`), ...entryGlobs],
+    message: `Another feature is reached only through its ${ENTRY_FILES.join(', ')}.`,
+  })),
+];
+
+// Following every import through the whole tree is too slow for each save: `npm test` turns it on.
+const cycleRules = process.env.LINT_CYCLES
+  ? [
+      {
+        files: ['**/*.ts', '**/*.tsx'],
+        rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+      },
+    ]
+  : [];
 
 module.exports = defineConfig([
   expoConfig,
@@ -12,7 +55,15 @@ module.exports = defineConfig([
       'coverage/*',
       'app/graphql/generated/*',
       'app/content/generated/*',
+      'local-api/generated/*',
     ],
+  },
+  { files: ['*.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+    },
   },
   {
     files: ['jest.setup.*.ts', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
@@ -25,4 +76,5 @@ module.exports = defineConfig([
   },
   // Playwright fixtures call use(...), which react-hooks/rules-of-hooks mistakes for React's use()
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  ...cycleRules,
 ]);

@@ -18,7 +18,7 @@ step() { # step NAME CMD... : runs CMD and prints its wall time
 step "deps check" npx expo install --check
 step "schema check" npm run --silent codegen:check
 step "typecheck" npx tsc --noEmit
-step "lint" npx eslint . --max-warnings 0
+step "lint" env LINT_CYCLES=1 npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
 jest_status=0
 step "jest" npx jest --ci --json --outputFile=artifacts/jest.json || jest_status=$?

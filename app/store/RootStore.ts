@@ -8,10 +8,10 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree';
 
-import { AuthenticationStore } from '../../features/authentication/AuthenticationStore';
-import { Calendar } from '../../features/calendar/Calendar';
-import { EnrollmentStore } from '../../features/enrollment/EnrollmentStore';
-import { HomeData } from '../../features/home/HomeData';
+import { AuthenticationStore } from '../../features/authentication/model';
+import { Calendar } from '../../features/calendar/model';
+import { EnrollmentStore } from '../../features/enrollment/model';
+import { HomeData } from '../../features/home/model';
 import { FeatureFlagStore } from '../featureFlags/FeatureFlagStore';
 import type { StoreEnvironment } from './environment';
 import { clearPersistedData } from './persistStore';

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { when } from 'mobx';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
-import type { SignInIdentifier } from '../../features/authentication/loginIdentifier';
+import type { SignInIdentifier } from '../../features/authentication/model';
 import { startLocalApi, type LocalApi } from '../../local-api/server';
 
 // Native storage, replaced at its module boundary by maps that outlive a simulated restart.

@@ -1,9 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  NO_UNREAD_COUNTS,
-  UnreadCountContext,
-} from '../../features/conversations/UnreadCountContextProvider';
+import { NO_UNREAD_COUNTS, UnreadCountContext } from '../../app/unreadCount';
 import { MenuIcon } from './MenuIcon';
 
 function renderIcon(drawerOpen: boolean, conversations: number, visitSummaries: number) {

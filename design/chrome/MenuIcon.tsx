@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
-import { useUnreadCount } from '../../features/conversations';
+import { useUnreadCount } from '../../app/unreadCount';
 import { colors } from '../theme';
 import { HeaderButton } from './HeaderButton';
 import { IconBadge } from './IconBadge';

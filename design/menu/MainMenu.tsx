@@ -10,7 +10,7 @@ import {
   VISIT_SUMMARY_SCREEN,
   useFeatureFlag,
 } from '../../app/featureFlags';
-import { usePeerNotifications, useUnreadCount } from '../../features/conversations';
+import { usePeerNotifications, useUnreadCount } from '../../app/unreadCount';
 import { BaseMenu } from './BaseMenu';
 import { buildMenuButtons, type MenuButtonDisplay } from './buildMenuButtons';
 import { useIsOnPayorWaitlist } from './useIsOnPayorWaitlist';

@@ -16,7 +16,7 @@ import {
   NO_UNREAD_COUNTS,
   UnreadCountContext,
   type UnreadCountContextValue,
-} from '../../features/conversations/UnreadCountContextProvider';
+} from '../../app/unreadCount';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 
 // Renders a screen of the signed-in stack with the contexts the chrome and the menu read, and a

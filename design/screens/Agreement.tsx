@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '../../app/navigation/AppStack';
 import type { ROUTES } from '../../app/navigation/routes';
-import { TaskTemplate, useTask } from '../../features/tasks';
+import { useTask } from '../../app/tasks';
 import { useMountEffect } from '../hooks/useMountEffect';
 import { textParam } from '../navigation';
+import { TaskTemplate } from '../tasks';
 import { colors } from '../theme';
 import { AgreementView } from './AgreementView';
 import { useDocumentContent } from './useDocumentContent';

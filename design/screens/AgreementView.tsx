@@ -1,6 +1,6 @@
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { taskStyles } from '../../features/tasks';
+import { taskStyles } from '../tasks';
 import type { AgreementViewProps } from './AgreementViewProps';
 import { isDocumentItself, isOpenableOutside, openOutside } from './externalLinks';
 

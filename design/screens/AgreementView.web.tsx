@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { taskStyles } from '../../features/tasks';
+import { taskStyles } from '../tasks';
 import type { AgreementViewProps } from './AgreementViewProps';
 
 export type { AgreementViewProps } from './AgreementViewProps';

@@ -4,7 +4,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStore } from '../../app/store/useStore';
-import { TASK_TYPES } from '../../features/tasks';
+import { TASK_TYPES } from '../../app/tasks';
 import { BannerHeader, ScreenTemplate } from '../chrome';
 import { Text } from '../text';
 import { colors, typography } from '../theme';

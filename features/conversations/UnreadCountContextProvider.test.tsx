@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import { RootStore } from '../../app/store/RootStore';
 import { StoreContext } from '../../app/store/useStore';
-import { UnreadCountContextProvider, useUnreadCount } from './UnreadCountContextProvider';
+import { useUnreadCount } from '../../app/unreadCount';
+import { UnreadCountContextProvider } from './UnreadCountContextProvider';
 
 describe('useUnreadCount', () => {
   it.each([

@@ -1,40 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { withRequireAuth } from '../../app/appState/withRequireAuth';
-
-export interface MessageNotification {
-  notificationReceivedAt?: string;
-  conversationId?: string;
-}
-
-export interface UnreadCountContextValue {
-  conversationsUnreadCount: number;
-  conversationsMinusPeerUnreadCount: number;
-  /** Unread messages by conversation id. */
-  unreadCountMap: Readonly<Record<string, number>>;
-  /** The latest message event; an empty record before the first. */
-  messageNotificationReceived: MessageNotification;
-  markConversationAsRead: (conversationId: string) => void;
-  newNoticeReceived?: unknown;
-  newVisitSummaryReceived?: unknown;
-  visitSummaryUnreadCount: number;
-  /** The conversation list as the provider read it; readers outside need its peer conversation. */
-  conversations?: { peerConversation?: { id: string } | null };
-}
-
-function doNothing() {}
-
-/** What readers see for a signed-out user, and before any count has arrived. */
-export const NO_UNREAD_COUNTS: UnreadCountContextValue = Object.freeze({
-  conversationsUnreadCount: 0,
-  conversationsMinusPeerUnreadCount: 0,
-  unreadCountMap: Object.freeze({}),
-  messageNotificationReceived: Object.freeze({}),
-  markConversationAsRead: doNothing,
-  visitSummaryUnreadCount: 0,
-});
-
-export const UnreadCountContext = createContext<UnreadCountContextValue>(NO_UNREAD_COUNTS);
+import { NO_UNREAD_COUNTS, UnreadCountContext } from '../../app/unreadCount';
 
 export interface UnreadCountContextProviderProps {
   /** Given by the app's provider list like every provider's; this one ignores it. */
@@ -53,7 +20,3 @@ function SignedInUnreadCountContextProvider({ children }: UnreadCountContextProv
 export const UnreadCountContextProvider = withRequireAuth({ renderChildren: true })(
   SignedInUnreadCountContextProvider,
 );
-
-export function useUnreadCount(): UnreadCountContextValue {
-  return useContext(UnreadCountContext);
-}

@@ -1,9 +1,13 @@
 export { ConversationRoutes } from './routes';
 export { ConversationNavigationGroup } from './ConversationNavigationGroup';
 export { useContactMirtaneSupport, type SupportMessageOptions } from './useContactMirtaneSupport';
+export { UnreadCountContextProvider } from './UnreadCountContextProvider';
 export {
-  UnreadCountContextProvider,
+  NO_UNREAD_COUNTS,
+  UnreadCountContext,
+  usePeerNotifications,
   useUnreadCount,
+  type MessageNotification,
+  type PeerNotifications,
   type UnreadCountContextValue,
-} from './UnreadCountContextProvider';
-export { usePeerNotifications, type PeerNotifications } from './usePeerNotifications';
+} from '../../app/unreadCount';

@@ -7,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { reporting } from '../../app/reporting/reporting';
-import { NO_UNREAD_COUNTS, UnreadCountContext } from './UnreadCountContextProvider';
+import { NO_UNREAD_COUNTS, UnreadCountContext } from '../../app/unreadCount';
 import { useContactMirtaneSupport } from './useContactMirtaneSupport';
 
 type Routes = { Home: undefined; Chat: object };

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useOnAppReopen } from '../../app/appState';
 import { graphql } from '../../app/graphql/generated';
 import { ConversationType } from './conversationTypes';
-import { useUnreadCount } from './UnreadCountContextProvider';
+import { useUnreadCount } from '../../app/unreadCount';
 
 export const GET_PATIENT_CONVERSATIONS = graphql(`
   query GetPatientConversations {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, typography } from '../../design/theme';
+import { colors, typography } from '../theme';
 
 const prompt = {
   ...typography.nunitoSansRegular,

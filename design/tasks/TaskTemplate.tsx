@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BannerHeader, ScreenTemplate, type ScreenTemplateProps } from '../../design/chrome';
-import { spacing } from '../../design/theme';
+import { BannerHeader, ScreenTemplate, type ScreenTemplateProps } from '../chrome';
+import { spacing } from '../theme';
 import { BannerProgress } from './BannerProgress';
 
 export interface TaskTemplateProps extends ScreenTemplateProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../design/theme';
+import { colors } from '../theme';
 
 export interface BannerProgressProps {
   /** A fraction of 1; anything that is not a finite number draws nothing. */

@@ -2,8 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 import type { ReactNode } from 'react';
 
-import { RootStore } from '../../app/store/RootStore';
-import { StoreContext } from '../../app/store/useStore';
+import { RootStore } from '../store/RootStore';
+import { StoreContext } from '../store/useStore';
 import { useTask } from './useTask';
 
 const TASKS = [

@@ -1,0 +1,1 @@
+export { Calendar, type CalendarInstance, type CalendarSnapshotIn } from './Calendar';

@@ -1,0 +1,5 @@
+export {
+  EnrollmentStore,
+  type EnrollmentStoreInstance,
+  type EnrollmentStoreSnapshotIn,
+} from './EnrollmentStore';

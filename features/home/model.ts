@@ -1,0 +1,1 @@
+export { BaseTask, HomeData, type HomeDataInstance, type HomeDataSnapshotIn } from './HomeData';
