@@ -3,9 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { routingInstrumentation } from '../reporting/initializeSentry';
-import { navigate, navigationReadyRef, navigationRef } from './navigationRef';
+import { navigate, type NavigateArgs, navigationReadyRef, navigationRef } from './navigationRef';
 import { renderNavigation, setAuthToken } from './renderNavigation.testing';
-import type { RouteName } from './routes';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -22,8 +21,8 @@ const focused = () => navigationRef.getCurrentRoute();
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const lastHeading = (name: string) => screen.getAllByRole('heading', { name }).at(-1);
 
-function go(name: RouteName, params?: object) {
-  act(() => navigate(name, params));
+function go(...args: NavigateArgs) {
+  act(() => navigate(...args));
 }
 
 // ---- Registration orders ------------------------------------------------------------------------

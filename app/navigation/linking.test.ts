@@ -43,3 +43,38 @@ describe('web addresses of navigation states', () => {
     expect(getStateFromPath('/', linking.config)).toBeUndefined();
   });
 });
+
+describe('params a link hands its route', () => {
+  const opened = (path: string) =>
+    linking
+      .getStateFromPath?.(path, linking.config)
+      ?.routes.map(({ name, params }) => (params ? { name, params } : { name }));
+
+  it.each([
+    [
+      'keeps what the route takes',
+      'Chat?conversationId=c1&presetMessage=Hi',
+      { name: 'Chat', params: { conversationId: 'c1', presetMessage: 'Hi' } },
+    ],
+    [
+      'drops what the route does not take',
+      'Chat?conversationId=c1&isAdmin=true',
+      { name: 'Chat', params: { conversationId: 'c1' } },
+    ],
+    ['drops every param of a route without params', 'Help?helpItem=crisis', { name: 'Help' }],
+    [
+      'takes the path parameter',
+      'HelpItem/crisis',
+      { name: 'HelpItem', params: { helpItem: 'crisis' } },
+    ],
+  ])('%s: %s', (_rule, path, route) => {
+    expect(opened(path)).toEqual([route]);
+  });
+
+  it.each(['Chat?conversationName=Team', 'Chat?conversationId='])(
+    'opens "DeepLinkNotFound" for %s, whose params do not fit',
+    (path) => {
+      expect(opened(path)).toEqual([{ name: 'DeepLinkNotFound' }]);
+    },
+  );
+});

@@ -1,8 +1,10 @@
 import {
   findFocusedRoute,
   getPathFromState as getStandardPathFromState,
+  getStateFromPath as getStandardStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
+import { z } from 'zod';
 
 import { DEEP_LINK_PREFIX } from '../config/constants';
 import type { AppStackParamList } from './AppStack';
@@ -23,6 +25,34 @@ const LINKED_PATHS = {
 } as const;
 
 type LinkingConfig = NonNullable<LinkingOptions<AppStackParamList>['config']>;
+
+type LinkedRoute = Exclude<keyof typeof LINKED_PATHS, typeof ROUTES.DEEP_LINK_NOT_FOUND>;
+
+// A link's query parameters are outside input: what a route cannot take is dropped.
+const NO_PARAMS = z.unknown().transform(() => undefined);
+
+/** What a link may hand each route it opens, checked once as the link opens. */
+const LINK_PARAMS: { readonly [Route in LinkedRoute]: z.ZodType<AppStackParamList[Route]> } = {
+  [ROUTES.DROP_IN_CLINIC.JOIN_QUEUE]: NO_PARAMS,
+  [ROUTES.CONVERSATIONS]: NO_PARAMS,
+  [ROUTES.CHAT]: z
+    .object({
+      conversationId: z.string().min(1),
+      conversationName: z.string().optional(),
+      presetMessage: z.string().optional(),
+    })
+    .optional(),
+  [ROUTES.VISITS]: NO_PARAMS,
+  [ROUTES.HELP]: NO_PARAMS,
+  [ROUTES.LabsIntroduction]: NO_PARAMS,
+  [ROUTES.DrugScreeningHub]: NO_PARAMS,
+  [ROUTES.GET_HELP]: NO_PARAMS,
+  [ROUTES.HELP_ITEM_LOADER]: z.object({ helpItem: z.string().min(1) }),
+};
+
+function isLinkedRoute(name: string): name is LinkedRoute {
+  return Object.hasOwn(LINK_PARAMS, name);
+}
 
 const config: LinkingConfig = { screens: LINKED_PATHS };
 
@@ -55,8 +85,25 @@ export function getPathFromState(
   return getStandardPathFromState({ routes: [{ name: route.name, params }] }, options);
 }
 
+/**
+ * The standard reading of a link, with the route's params checked against its schema; a link
+ * whose params do not fit opens "DeepLinkNotFound" instead.
+ */
+export function getStateFromPath(
+  path: string,
+  options?: Parameters<typeof getStandardStateFromPath>[1],
+): ReturnType<typeof getStandardStateFromPath> {
+  const state = getStandardStateFromPath(path, options);
+  const route = state?.routes.at(-1);
+  if (!state || !route || !isLinkedRoute(route.name)) return state;
+  const checked = LINK_PARAMS[route.name].safeParse(route.params);
+  if (!checked.success) return { routes: [{ name: ROUTES.DEEP_LINK_NOT_FOUND }] };
+  return { ...state, routes: [...state.routes.slice(0, -1), { ...route, params: checked.data }] };
+}
+
 export const linking: LinkingOptions<AppStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
   config,
   getPathFromState,
+  getStateFromPath,
 };

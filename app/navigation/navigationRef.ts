@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 
 import type { AppStackParamList } from './AppStack';
-import type { RouteName } from './routes';
 
 interface MutableRef<T> {
   current: T;
@@ -20,11 +19,18 @@ export const navigationReadyRef: MutableRef<boolean> = { current: false };
 /** The one navigate action that waits for the container to be ready. */
 export const navigateActionAfterReady: MutableRef<NavigationAction | null> = { current: null };
 
+/** A route name and its params, checked against the app's param list. */
+export type NavigateArgs = {
+  [Route in keyof AppStackParamList]: undefined extends AppStackParamList[Route]
+    ? [name: Route, params?: AppStackParamList[Route]]
+    : [name: Route, params: AppStackParamList[Route]];
+}[keyof AppStackParamList];
+
 /**
  * Navigates from outside the screens; before the container is ready only the last request is
  * kept, and the ready handler dispatches it.
  */
-export function navigate(name: RouteName, params?: object): void {
+export function navigate(...[name, params]: NavigateArgs): void {
   const action = CommonActions.navigate(name, params);
   if (navigationRef.isReady() && navigationReadyRef.current) {
     navigationRef.dispatch(action);

@@ -4,4 +4,3 @@ export {
   type RouteTable,
   useRemoveRoutesOnMount,
 } from './useRemoveRoutesOnMount';
-export { textListParam, textParam } from './routeParams';

@@ -5,7 +5,6 @@ import type { AppStackParamList } from '../../app/navigation/AppStack';
 import type { ROUTES } from '../../app/navigation/routes';
 import { useTask } from '../../app/tasks';
 import { useMountEffect } from '../hooks/useMountEffect';
-import { textParam } from '../navigation';
 import { TaskTemplate } from '../tasks';
 import { colors } from '../theme';
 import { AgreementView } from './AgreementView';
@@ -15,8 +14,7 @@ export type AgreementProps = StackScreenProps<AppStackParamList, typeof ROUTES.A
 
 /** One document of a task, opened from the task's list of documents. */
 export function Agreement({ navigation, route }: AgreementProps) {
-  const taskId = textParam(route.params, 'taskId');
-  const docName = textParam(route.params, 'docName');
+  const { taskId, docName } = route.params;
   const task = useTask(taskId);
   const content = useDocumentContent(task, docName);
 

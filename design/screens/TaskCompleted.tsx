@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../app/navigation/AppStack';
 import type { ROUTES } from '../../app/navigation/routes';
 import { ScreenTemplate } from '../chrome';
-import { textListParam, textParam } from '../navigation';
 import { ConfirmationTask } from './ConfirmationTask';
 
 export type TaskCompletedProps = StackScreenProps<AppStackParamList, typeof ROUTES.TASK_COMPLETED>;
@@ -15,9 +14,9 @@ export function TaskCompleted({ navigation, route }: TaskCompletedProps) {
       <ConfirmationTask
         navigation={navigation}
         route={route}
-        title={textParam(route.params, 'title') ?? ''}
-        message={textParam(route.params, 'message') ?? ''}
-        screensToRemove={textListParam(route.params, 'screensToRemove')}
+        title={route.params.title}
+        message={route.params.message}
+        screensToRemove={route.params.screensToRemove ?? []}
       />
     </ScreenTemplate>
   );

@@ -19,7 +19,7 @@ import { EditableAccountInfoProperties } from '../EditableAccountInfoProperties'
 import { useConfirmLoginChange } from '../hooks/useConfirmLoginChange';
 import { useGenerateLoginChangeCode } from '../hooks/useGenerateLoginChangeCode';
 import { loginIdentifierType } from '../loginIdentifierType';
-import type { ChangeAccountConfirmationParams, ChangeAccountInfoErrorParams } from '../params';
+import type { ChangeAccountInfoErrorParams } from '../params';
 import { AccountRoutes } from '../routes';
 import { CHANGE_ACCOUNT_CONFIRMATION_TEXTS as TEXTS } from '../texts';
 import { accountScreenStyles } from './accountScreenStyles';
@@ -36,7 +36,7 @@ export const ChangeAccountConfirmation = observer(function ChangeAccountConfirma
   route,
 }: ChangeAccountConfirmationProps) {
   const { auth } = useStore();
-  const { value, type } = route.params as ChangeAccountConfirmationParams;
+  const { value, type } = route.params;
   const [digits, setDigits] = useState('');
   const [confirming, setConfirming] = useState(false);
   const { confirmLoginChange } = useConfirmLoginChange({ type: loginIdentifierType(type), value });

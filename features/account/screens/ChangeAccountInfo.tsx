@@ -15,7 +15,7 @@ import {
   type EditableAccountInfo,
 } from '../getEditableAccountInfoByProperty';
 import { useGenerateLoginChangeCode } from '../hooks/useGenerateLoginChangeCode';
-import type { ChangeAccountConfirmationParams, ChangeAccountInfoParams } from '../params';
+import type { ChangeAccountConfirmationParams } from '../params';
 import { AccountRoutes } from '../routes';
 import { CHANGE_ACCOUNT_INFO_TEXTS as TEXTS } from '../texts';
 import { accountScreenStyles } from './accountScreenStyles';
@@ -34,7 +34,7 @@ export const ChangeAccountInfo = observer(function ChangeAccountInfo({
   route,
 }: ChangeAccountInfoProps) {
   const { auth } = useStore();
-  const { propertyToEdit } = (route.params ?? {}) as ChangeAccountInfoParams;
+  const propertyToEdit = route.params?.propertyToEdit;
   const info = getEditableAccountInfoByProperty(auth.user, propertyToEdit);
   const { generateCode, loading } = useGenerateLoginChangeCode({ propertyToEdit });
 

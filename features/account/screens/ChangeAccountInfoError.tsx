@@ -8,7 +8,6 @@ import { removeScreensFromStack } from '../../../design/navigation';
 import { Text } from '../../../design/text';
 import { colors } from '../../../design/theme';
 import { useContactMirtaneSupport } from '../../conversations';
-import type { ChangeAccountInfoErrorParams } from '../params';
 import { AccountRoutes } from '../routes';
 import { CHANGE_ACCOUNT_INFO_ERROR_TEXTS as TEXTS } from '../texts';
 import { accountScreenStyles } from './accountScreenStyles';
@@ -22,7 +21,7 @@ export type ChangeAccountInfoErrorProps = StackScreenProps<
 const FLOW_ROUTE_NAMES = Object.values(AccountRoutes).filter((name) => name !== AccountRoutes.INFO);
 
 export function ChangeAccountInfoError({ navigation, route }: ChangeAccountInfoErrorProps) {
-  const { value } = (route.params ?? {}) as ChangeAccountInfoErrorParams;
+  const value = route.params?.value;
   const { initiateMirtaneSupportMessage } = useContactMirtaneSupport();
 
   return (

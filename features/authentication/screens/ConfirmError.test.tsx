@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -18,7 +19,8 @@ describe('ConfirmError', () => {
   ])('with %j speaks of "%s"', async (params, word) => {
     await renderSignIn();
 
-    act(() => navigate('ConfirmError', params));
+    // A raw action, as from a caller the param list does not check.
+    act(() => navigationRef.dispatch(CommonActions.navigate('ConfirmError', params)));
 
     expect(await screen.findByText(doubleCheck(word))).toBeOnTheScreen();
   });

@@ -10,7 +10,6 @@ import { typography } from '../../../design/theme';
 import { AuthScreenTemplate } from '../components/AuthScreenTemplate';
 import type { AuthenticationRoutes } from '../routes';
 import { identifierWord } from './identifierWord';
-import { readLoginIdentifierType } from './routeParams';
 import { signInButtonStyles } from './signInButtonStyles';
 import { CONFIRM_ERROR_TEXTS } from './texts';
 
@@ -20,7 +19,7 @@ export type ConfirmErrorProps = StackScreenProps<
 >;
 
 export function ConfirmError({ navigation, route }: ConfirmErrorProps) {
-  const word = identifierWord(readLoginIdentifierType(route.params));
+  const word = identifierWord(route.params?.loginIdentifierType);
 
   return (
     <AuthScreenTemplate>

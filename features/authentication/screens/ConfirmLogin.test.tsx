@@ -1,9 +1,10 @@
 import * as Sentry from '@sentry/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { DOB_CONFIRM_ON_LOGIN } from '../../../app/featureFlags';
-import { navigate, navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../app/navigation/navigationRef';
 import {
   GOOD_CODE,
   PAT,
@@ -196,7 +197,8 @@ describe('ConfirmLogin', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderSignIn();
 
-    act(() => navigate('ConfirmLogin', params));
+    // A raw action, as from a caller the param list does not check.
+    act(() => navigationRef.dispatch(CommonActions.navigate('ConfirmLogin', params)));
 
     expect(await screen.findByRole('button', { name: "Didn't receive a code?" })).toBeOnTheScreen();
     expect(screen.queryByTestId('confirmation-prompt')).not.toBeOnTheScreen();

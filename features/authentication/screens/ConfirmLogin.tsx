@@ -18,7 +18,7 @@ import type { SignInIdentifier } from '../loginIdentifier';
 import { AuthenticationRoutes } from '../routes';
 import { handleNavigateToConfirmDobOnLogin } from './handleNavigateToConfirmDobOnLogin';
 import { requestCode } from './requestCode';
-import { readLoginIdentifier } from './routeParams';
+import { usableLoginIdentifier } from './usableLoginIdentifier';
 import { showRequestFailure } from './showRequestFailure';
 import { signInButtonStyles } from './signInButtonStyles';
 import { CONFIRM_LOGIN_TEXTS } from './texts';
@@ -29,7 +29,7 @@ export type ConfirmLoginProps = StackScreenProps<
 >;
 
 export function ConfirmLogin({ navigation, route }: ConfirmLoginProps) {
-  const loginIdentifier = readLoginIdentifier(route.params);
+  const loginIdentifier = usableLoginIdentifier(route.params?.loginIdentifier);
   const missing = loginIdentifier === undefined;
 
   useEffect(() => {

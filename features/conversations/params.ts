@@ -1,0 +1,4 @@
+import type { WithoutParams } from '../../app/navigation/paramLists';
+import type { ConversationRoutes } from './routes';
+
+export type ConversationParamList = WithoutParams<typeof ConversationRoutes>;

@@ -1,0 +1,4 @@
+import type { WithoutParams } from '../../app/navigation/paramLists';
+import type { MotivationsRoutes } from './routes';
+
+export type MotivationsParamList = WithoutParams<typeof MotivationsRoutes>;

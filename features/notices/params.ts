@@ -1,0 +1,4 @@
+import type { WithoutParams } from '../../app/navigation/paramLists';
+import type { NoticesRoutes } from './routes';
+
+export type NoticesParamList = WithoutParams<typeof NoticesRoutes>;

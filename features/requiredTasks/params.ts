@@ -1,0 +1,4 @@
+import type { WithoutParams } from '../../app/navigation/paramLists';
+import type { RequiredTasksRoutes } from './routes';
+
+export type RequiredTasksParamList = WithoutParams<typeof RequiredTasksRoutes>;

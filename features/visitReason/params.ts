@@ -1,0 +1,4 @@
+import type { WithoutParams } from '../../app/navigation/paramLists';
+import type { VisitReasonRoutes } from './routes';
+
+export type VisitReasonParamList = WithoutParams<typeof VisitReasonRoutes>;
