@@ -1,16 +1,10 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { act } from 'react';
-import { Linking } from 'react-native';
-import { Observable } from 'rxjs';
 
-import { AppUpdateContext } from '../appUpdates';
-import { FeatureFlagContext, USE_NEW_PATIENT_APP_UPDATES } from '../featureFlags';
-import { RootStore, type RootStoreInstance } from '../store/RootStore';
-import { StoreContext } from '../store/useStore';
-import { Navigation } from './Navigation';
+import { USE_NEW_PATIENT_APP_UPDATES } from '../featureFlags';
+import type { RootStoreInstance } from '../store/RootStore';
+import { renderScreenTestbed } from '../testing/screenTestbed.testing';
 import { navigationRef } from './navigationRef';
 
 export interface RenderNavigationOptions {
@@ -33,49 +27,26 @@ export function setAuthToken(store: RootStoreInstance, authToken: string | null)
   });
 }
 
-/** The navigation root over a fresh store, with links going through the platform's Linking. */
+/** The navigation root over a fresh store; screens that ask the server wait for ever. */
 export async function renderNavigation({
   signedIn = false,
   initialUrl,
   updateRoute,
 }: RenderNavigationOptions = {}): Promise<RenderedNavigation> {
-  const store = RootStore.create({ auth: { authToken: signedIn ? 'token-1' : null } });
-  let listener: ((event: { url: string }) => void) | undefined;
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl ?? null);
-  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-    listener = handler;
-    return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
+  const testbed = renderScreenTestbed({
+    root: true,
+    store: { auth: { authToken: signedIn ? 'token-1' : null } },
+    flags: { [USE_NEW_PATIENT_APP_UPDATES]: true },
+    initialUrl,
+    updateRoute,
   });
-
-  // Screens that ask the server wait for ever: these tests are about navigation.
-  const client = new ApolloClient({
-    link: new ApolloLink(() => new Observable(() => undefined)),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
-  const tree = (route?: (routeName: string) => void, flagOn = true) => (
-    <ApolloProvider client={client}>
-      <StoreContext.Provider value={{ store }}>
-        <FeatureFlagContext.Provider value={{ [USE_NEW_PATIENT_APP_UPDATES]: flagOn }}>
-          <AppUpdateContext.Provider
-            value={{ checkForAndDownloadUpdate: () => Promise.resolve(), updateRoute: route }}
-          >
-            <Navigation />
-          </AppUpdateContext.Provider>
-        </FeatureFlagContext.Provider>
-      </StoreContext.Provider>
-    </ApolloProvider>
-  );
-
-  const { rerender } = render(tree(updateRoute));
   await screen.findAllByRole('heading');
   expect(navigationRef.isReady()).toBe(true);
 
   return {
-    store,
-    openLink: (url) => {
-      act(() => listener?.({ url }));
-    },
-    rerender: ({ updateRoute: route, flagOn }) => rerender(tree(route, flagOn)),
+    store: testbed.store,
+    openLink: testbed.openLink,
+    rerender: ({ updateRoute: route, flagOn = true }) =>
+      testbed.rerender({ updateRoute: route, flags: { [USE_NEW_PATIENT_APP_UPDATES]: flagOn } }),
   };
 }

@@ -33,18 +33,20 @@ afterEach(() => {
 
 describe('the menu drawer', () => {
   it('opens from the header button, asks the enrollment status, and closes again', async () => {
-    const { requests } = renderScreen();
+    const { sentNames } = renderScreen();
     expect(menu()).not.toBeVisible();
-    expect(requests).toEqual([]);
+    expect(sentNames()).toEqual([]);
 
     openMenu();
     expect(screen.getByRole('button', { name: 'Close menu' })).toBeExpanded();
-    await waitFor(() => expect(requests).toEqual(['GetEnrollmentStatus']));
+    await waitFor(() => expect(sentNames()).toEqual(['GetEnrollmentStatus']));
 
     fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
     expect(screen.getByRole('button', { name: 'Open menu' })).not.toBeExpanded();
     openMenu();
-    await waitFor(() => expect(requests).toEqual(['GetEnrollmentStatus', 'GetEnrollmentStatus']));
+    await waitFor(() =>
+      expect(sentNames()).toEqual(['GetEnrollmentStatus', 'GetEnrollmentStatus']),
+    );
   });
 
   it('closes before a row opens its screen', () => {
@@ -86,7 +88,7 @@ describe('a failure while drawing the content', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the in-page error screen, and the menu still opens', async () => {
-    const { requests } = renderScreen({}, <Broken />);
+    const { sentNames } = renderScreen({}, <Broken />);
     expect(screen.getByTestId('error-screen')).toBeOnTheScreen();
     expect(
       screen.getByText('Please try logging out and then logging back into the Mirtane App.'),
@@ -95,7 +97,7 @@ describe('a failure while drawing the content', () => {
 
     openMenu();
     expect(screen.getByRole('button', { name: 'Close menu' })).toBeOnTheScreen();
-    await waitFor(() => expect(requests).toEqual(['GetEnrollmentStatus']));
+    await waitFor(() => expect(sentNames()).toEqual(['GetEnrollmentStatus']));
   });
 });
 

@@ -7,7 +7,10 @@ import type { ReactNode } from 'react';
 
 import { AppUpdateContext } from '../../app/appUpdates/AppUpdateContext';
 import { toast } from '../../app/errorHandling/toast';
-import { renderScreenTestbed, type ScreenTestbedOptions } from '../screens/screenTestbed.testing';
+import {
+  renderScreenTestbed,
+  type ScreenTestbedOptions,
+} from '../../app/testing/screenTestbed.testing';
 import { Debug } from './Debug';
 import { KEY_MASK } from './debugInfo';
 

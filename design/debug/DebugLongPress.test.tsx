@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderScreenTestbed } from '../screens/screenTestbed.testing';
+import { renderScreenTestbed } from '../../app/testing/screenTestbed.testing';
 import { DebugLongPress } from './DebugLongPress';
 import { useDebugLongPress } from './useDebugLongPress';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreenTestbed } from '../screens/screenTestbed.testing';
+import { renderScreenTestbed } from '../../app/testing/screenTestbed.testing';
 import { DemoDetails } from './DemoDetails';
 
 function renderDetails(params?: object) {

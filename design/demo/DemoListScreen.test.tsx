@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { renderScreenTestbed } from '../screens/screenTestbed.testing';
+import { renderScreenTestbed } from '../../app/testing/screenTestbed.testing';
 import { DemoListScreen } from './DemoListScreen';
 
 const item = (id: string, name: string, nickname: string | null) => ({

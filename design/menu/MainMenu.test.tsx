@@ -140,14 +140,16 @@ describe('badges', () => {
 
 describe('the enrollment status', () => {
   it('is asked once each time the drawer opens, and never while it is closed', async () => {
-    const { requests } = renderMenu({ answer: enrollmentStatus({ value: 'enrolled' }) });
-    expect(requests).toEqual([]);
+    const { sentNames } = renderMenu({ answer: enrollmentStatus({ value: 'enrolled' }) });
+    expect(sentNames()).toEqual([]);
 
     toggleDrawer();
-    await waitFor(() => expect(requests).toEqual(['GetEnrollmentStatus']));
+    await waitFor(() => expect(sentNames()).toEqual(['GetEnrollmentStatus']));
     toggleDrawer();
     toggleDrawer();
-    await waitFor(() => expect(requests).toEqual(['GetEnrollmentStatus', 'GetEnrollmentStatus']));
+    await waitFor(() =>
+      expect(sentNames()).toEqual(['GetEnrollmentStatus', 'GetEnrollmentStatus']),
+    );
   });
 
   it('shows the help resources until an answer allows patient-initiated tasks', async () => {
@@ -172,9 +174,9 @@ describe('the enrollment status', () => {
     ['a status that allows none', enrollmentStatus({ value: 'not_enrolled_uninterested' })],
     ['a failed query', { error: new Error('Failed to fetch') }],
   ])('keeps the help resources on %s', async (_case, answer) => {
-    const { requests } = renderMenu({ flags: { patientInitiatedTasks: true }, answer });
+    const { sentNames } = renderMenu({ flags: { patientInitiatedTasks: true }, answer });
     toggleDrawer();
-    await waitFor(() => expect(requests).toHaveLength(1));
+    await waitFor(() => expect(sentNames()).toHaveLength(1));
     await act(() => Promise.resolve());
     expect(screen.getByTestId('helpButton')).toBeOnTheScreen();
     expect(screen.queryByTestId('gethelpButton')).toBeNull();

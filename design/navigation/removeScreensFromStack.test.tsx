@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderScreenTestbed } from '../screens/screenTestbed.testing';
+import { renderScreenTestbed } from '../../app/testing/screenTestbed.testing';
 import { removeScreensFromStack } from './removeScreensFromStack';
 
 const SCREENS = { Mirtane: null, List: null, Document: null, Other: null };

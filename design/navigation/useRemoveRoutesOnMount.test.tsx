@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { AppStackParamList } from '../../app/navigation/AppStack';
-import { renderScreenTestbed } from '../screens/screenTestbed.testing';
+import { renderScreenTestbed } from '../../app/testing/screenTestbed.testing';
 import { type RouteTable, useRemoveRoutesOnMount } from './useRemoveRoutesOnMount';
 
 // A flow's route table that also names the screen that ends it.

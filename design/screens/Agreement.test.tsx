@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { Agreement } from './Agreement';
-import { renderScreenTestbed } from './screenTestbed.testing';
+import { renderScreenTestbed } from '../../app/testing/screenTestbed.testing';
 
 function renderAgreement(params: object) {
   return renderScreenTestbed({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
 import { DeepLinkNotFound } from './DeepLinkNotFound';
-import { renderScreenTestbed } from './screenTestbed.testing';
+import { renderScreenTestbed } from '../../app/testing/screenTestbed.testing';
 
 const MESSAGE =
   "Oops! We're sorry we can't seem to find where we were trying to link you to. If you have a specific question feel free to message your care team.";

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreenTestbed, type ScreenTestbed } from './screenTestbed.testing';
+import { renderScreenTestbed, type ScreenTestbed } from '../../app/testing/screenTestbed.testing';
 import { TaskCompleted } from './TaskCompleted';
 
 const FLOW = ['ReviewAgreements', 'Agreement'];

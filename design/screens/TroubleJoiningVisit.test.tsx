@@ -3,7 +3,7 @@ import { applySnapshot } from 'mobx-state-tree';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RootStoreSnapshotIn } from '../../app/store/RootStore';
-import { renderScreenTestbed } from './screenTestbed.testing';
+import { renderScreenTestbed } from '../../app/testing/screenTestbed.testing';
 import { TroubleJoiningVisit } from './TroubleJoiningVisit';
 
 const UNDERSTAND = 'We understand it can be frustrating when you cannot get into your visit.';

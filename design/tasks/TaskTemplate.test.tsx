@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderScreenTestbed } from '../screens/screenTestbed.testing';
+import { renderScreenTestbed } from '../../app/testing/screenTestbed.testing';
 import { TaskTemplate, type TaskTemplateProps } from './TaskTemplate';
 
 function renderTemplate(props: Omit<TaskTemplateProps, 'children'>) {

@@ -18,7 +18,7 @@ const DELETION_FAILURE = 'There was an error deleting your account.';
 const WAITLISTED = { ...PAT, isOnPayorWaitlist: true };
 
 async function renderAccount(options: AccountTestbedOptions = {}) {
-  const testbed = renderAccountTestbed(options);
+  const testbed = await renderAccountTestbed(options);
   await screen.findByTestId('account-screen');
   return testbed;
 }
@@ -85,10 +85,11 @@ describe('Account', () => {
     ['Change Your Phone Number', 'phone'],
     ['Change Your Email Address', 'email'],
   ])('"%s" opens the change of the %s', async (label, propertyToEdit) => {
-    const { navigationRef } = await renderAccount({
+    const { navigationRef, settle } = await renderAccount({
       flags: { [PATIENT_EDITABLE_CONTACT_INFO]: true },
     });
     fireEvent.press(screen.getByRole('button', { name: label }));
+    await settle();
     await screen.findByTestId('change-account-info-text-input');
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ChangeAccountInfo',
@@ -110,12 +111,13 @@ describe('Account', () => {
   });
 
   it('opens the debug screen on a long press of the avatar, not on a tap', async () => {
-    const { navigationRef } = await renderAccount();
+    const { navigationRef, settle } = await renderAccount();
     const avatar = screen.getByRole('button', { name: 'Pat Demo' });
     fireEvent.press(avatar);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
     fireEvent(avatar, 'longPress');
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Debug'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Debug');
   });
 
   it('signs out, with the button disabled while the request runs', async () => {
@@ -131,11 +133,12 @@ describe('Account', () => {
 
 describe('Delete my account', () => {
   it('opens the in-app deletion while the deletion flag is on, even on the waitlist', async () => {
-    const { navigationRef, sentNames } = await renderAccount({
+    const { navigationRef, sentNames, settle } = await renderAccount({
       user: WAITLISTED,
       flags: { [DELETE_ACCOUNT_TICKET]: true },
     });
     await pressDelete();
+    await settle();
     await screen.findByText('Are you sure that you would like to delete your account?');
     expect(navigationRef.getCurrentRoute()?.name).toBe('DeleteAccount');
     expect(sentNames()).toEqual([]);
@@ -185,8 +188,9 @@ describe('Delete my account', () => {
   });
 
   it('opens the support chat with the deletion request typed in', async () => {
-    const { navigationRef, sentNames } = await renderAccount();
+    const { navigationRef, sentNames, settle } = await renderAccount();
     await pressDelete();
+    await settle();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Chat'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       conversationId: 'conversation-support',

@@ -19,17 +19,18 @@ const FLOW = [{ name: 'ChangeAccountInfo', params: { propertyToEdit: 'phone' } }
 const FROM_ACCOUNT = [{ name: 'Mirtane' }, { name: 'Account' }, ...FLOW];
 
 const confirmed: Respond = () => ({ data: { confirmPatientLoginIdentifierChange: true } });
-const refreshed: Respond = () => ({
+const refresh: Answer = {
   data: {
     refreshLogin: {
       user: { __typename: 'Patient', ...PAT, phone: NEW_PHONE, avatar: null, dob: null },
       pseudoUserId: 'pseudo-1',
     },
   },
-});
+};
+const refreshed: Respond = () => refresh;
 
 async function renderConfirmation(options: AccountTestbedOptions = {}) {
-  const testbed = renderAccountTestbed({ routes: FROM_ACCOUNT, ...options });
+  const testbed = await renderAccountTestbed({ routes: FROM_ACCOUNT, ...options });
   await waitFor(() =>
     expect(testbed.navigationRef.getCurrentRoute()?.name).toBe('ChanceAccountConfirmation'),
   );
@@ -84,12 +85,13 @@ describe('ChangeAccountConfirmation', () => {
   ])(
     'after a change started %s refreshes the user and opens a fresh account screen',
     async (_where, routes, after) => {
-      const { sent, sentNames, routeNames, store } = await renderConfirmation({
+      const { sent, sentNames, routeNames, store, settle } = await renderConfirmation({
         routes,
         server: { ConfirmPatientLoginChange: confirmed, RefreshLogin: refreshed },
       });
       enterPasscode();
       fireEvent.press(confirm());
+      await settle();
       await waitFor(() => expect(routeNames()).toEqual(after));
       expect(await screen.findByText('(555) 010-0199')).toBeOnTheScreen();
       expect(store.auth.user?.phone).toBe(NEW_PHONE);
@@ -104,11 +106,12 @@ describe('ChangeAccountConfirmation', () => {
     ['answers false', { data: { confirmPatientLoginIdentifierChange: false } }],
     ['fails', { error: new Error('Failed to fetch') }],
   ])('shows the error screen when the confirmation %s', async (_what, answer) => {
-    const { routeNames, sentNames } = await renderConfirmation({
+    const { routeNames, sentNames, settle } = await renderConfirmation({
       server: { ConfirmPatientLoginChange: () => answer },
     });
     enterPasscode();
     fireEvent.press(confirm());
+    await settle();
     expect(
       await screen.findByText('We encountered an error while trying to process your request.'),
     ).toBeOnTheScreen();
@@ -139,14 +142,14 @@ describe('ChangeAccountConfirmation', () => {
   });
 
   it('keeps "confirm" disabled until the change and the refresh have run', async () => {
-    const refresh = deferred<Answer>();
+    const refreshAnswer = deferred<Answer>();
     await renderConfirmation({
-      server: { ConfirmPatientLoginChange: confirmed, RefreshLogin: () => refresh.promise },
+      server: { ConfirmPatientLoginChange: confirmed, RefreshLogin: () => refreshAnswer.promise },
     });
     enterPasscode();
     fireEvent.press(confirm());
     await waitFor(() => expect(confirm()).toBeDisabled());
-    await act(async () => refresh.resolve(await refreshed({})));
+    await act(async () => refreshAnswer.resolve(refresh));
     await screen.findByTestId('account-screen');
   });
 
@@ -183,8 +186,9 @@ describe('ChangeAccountConfirmation', () => {
   });
 
   it('asks to check the typed value when no code came', async () => {
-    const { routeNames } = await renderConfirmation();
+    const { routeNames, settle } = await renderConfirmation();
     fireEvent.press(screen.getByRole('button', { name: "I didn't get a code" }));
+    await settle();
     expect(await screen.findByTestId('check-text')).toHaveTextContent(
       `Please verify that ${NEW_PHONE} is the correct value you wish to change to.`,
     );

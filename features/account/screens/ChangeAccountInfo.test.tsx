@@ -18,7 +18,7 @@ function changeRoutes(propertyToEdit: unknown) {
 }
 
 async function renderChange(propertyToEdit: unknown, options: AccountTestbedOptions = {}) {
-  const testbed = renderAccountTestbed({ routes: changeRoutes(propertyToEdit), ...options });
+  const testbed = await renderAccountTestbed({ routes: changeRoutes(propertyToEdit), ...options });
   await waitFor(() =>
     expect(testbed.navigationRef.getCurrentRoute()?.name).toBe('ChangeAccountInfo'),
   );
@@ -98,7 +98,7 @@ describe('ChangeAccountInfo', () => {
   ])(
     'sends a code to the new %s and opens the passcode screen',
     async (property, entry, operation, variables) => {
-      const { sent, sentNames, navigationRef } = await renderChange(property, {
+      const { sent, sentNames, navigationRef, settle } = await renderChange(property, {
         server: {
           GenerateSmsCode: () => ({ data: { generatePasscodeForPhoneChangeRequest: true } }),
           GenerateEmailCode: () => ({ data: { generatePasscodeForEmailChangeRequest: true } }),
@@ -106,7 +106,8 @@ describe('ChangeAccountInfo', () => {
       });
       fireEvent.changeText(input(), entry);
       fireEvent.press(next());
-      await screen.findByText('We sent a passcode to');
+      await settle();
+      expect(screen.getByText('We sent a passcode to')).toBeOnTheScreen();
       expect(sentNames()).toEqual([operation]);
       expect(sent.find((op) => op.operationName === operation)?.variables).toEqual(variables);
       expect(navigationRef.getCurrentRoute()).toMatchObject({

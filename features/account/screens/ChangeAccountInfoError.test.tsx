@@ -7,7 +7,7 @@ const FLOW = [
   { name: 'ChanceAccountConfirmation', params: { value: '5550100199', type: 'phone' } },
 ];
 
-function renderError(params?: object, before = [{ name: 'Mirtane' }, { name: 'Account' }]) {
+async function renderError(params?: object, before = [{ name: 'Mirtane' }, { name: 'Account' }]) {
   return renderAccountTestbed({
     routes: [...before, ...FLOW, { name: 'ChangeAccountInfoError', params }],
   });
@@ -15,7 +15,7 @@ function renderError(params?: object, before = [{ name: 'Mirtane' }, { name: 'Ac
 
 describe('ChangeAccountInfoError', () => {
   it('asks to check the value as typed', async () => {
-    renderError({ value: '5550100199' });
+    await renderError({ value: '5550100199' });
     expect(await screen.findByTestId('check-text')).toHaveTextContent(
       'Please verify that 5550100199 is the correct value you wish to change to.',
     );
@@ -25,7 +25,7 @@ describe('ChangeAccountInfoError', () => {
   });
 
   it('says the request failed without a value', async () => {
-    renderError();
+    await renderError();
     expect(
       await screen.findByText('We encountered an error while trying to process your request.'),
     ).toBeOnTheScreen();
@@ -36,17 +36,18 @@ describe('ChangeAccountInfoError', () => {
     ['the account screen', [{ name: 'Mirtane' }, { name: 'Account' }], ['Mirtane', 'Account']],
     ['another screen', [{ name: 'Mirtane' }, { name: 'Chat' }], ['Mirtane', 'Chat']],
   ])('returns to %s after a flow started there', async (_where, before, after) => {
-    const { routeNames } = renderError(undefined, before);
+    const { routeNames } = await renderError(undefined, before);
     fireEvent.press(await screen.findByRole('button', { name: 'Return to Account screen' }));
     await waitFor(() => expect(routeNames()).toEqual(after));
   });
 
   it('opens the support chat without a message, keeping the flow', async () => {
-    const { navigationRef, routeNames } = renderError();
+    const { navigationRef, routeNames, settle } = await renderError();
     const sendMessage = await screen.findByRole('button', { name: 'send a message' });
     // Lets the conversation list arrive.
     await act(async () => undefined);
     fireEvent.press(sendMessage);
+    await settle();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Chat'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       conversationId: SUPPORT_CONVERSATION.id,

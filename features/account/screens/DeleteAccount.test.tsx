@@ -12,17 +12,18 @@ const FAILURE = 'There was an error deleting your account.';
 const deleted = { data: { patient_deleteMyAccount: true } };
 
 async function renderDelete(options: AccountTestbedOptions = {}) {
-  const testbed = renderAccountTestbed({ routes: DELETE_ROUTES, ...options });
+  const testbed = await renderAccountTestbed({ routes: DELETE_ROUTES, ...options });
   await screen.findByText('Are you sure that you would like to delete your account?');
   return testbed;
 }
 
 describe('DeleteAccount', () => {
   it('asks the care team and then says they were notified, still signed in', async () => {
-    const { routeNames, sentNames, store } = await renderDelete({
+    const { routeNames, sentNames, store, settle } = await renderDelete({
       server: { PatientDeleteMyAccount: () => deleted },
     });
     fireEvent.press(screen.getByRole('button', { name: 'delete my account' }));
+    await settle();
     expect(
       await screen.findByText(
         "We've notified a provider to delete your account. This may take up to 24 hours.",
@@ -47,20 +48,26 @@ describe('DeleteAccount', () => {
 
   it('tries again from the failure', async () => {
     const answers: Answer[] = [{ error: new Error('Failed to fetch') }, deleted];
-    await renderDelete({ server: { PatientDeleteMyAccount: () => answers.shift() ?? deleted } });
+    const { settle } = await renderDelete({
+      server: { PatientDeleteMyAccount: () => answers.shift() ?? deleted },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'delete my account' }));
     fireEvent.press(await screen.findByRole('button', { name: 'retry?' }));
+    await settle();
     expect(await screen.findByRole('button', { name: 'Done' })).toBeOnTheScreen();
   });
 
   it('is disabled while the request runs', async () => {
     const request = deferred<Answer>();
-    await renderDelete({ server: { PatientDeleteMyAccount: () => request.promise } });
+    const { settle } = await renderDelete({
+      server: { PatientDeleteMyAccount: () => request.promise },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'delete my account' }));
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'delete my account' })).toBeDisabled(),
     );
     await act(async () => request.resolve(deleted));
+    await settle();
   });
 
   it('goes back on "Cancel"', async () => {
@@ -73,7 +80,7 @@ describe('DeleteAccount', () => {
 
 describe('DeleteAccountConfirmation', () => {
   it('signs the patient out on "Done"', async () => {
-    const { store, sentNames } = renderAccountTestbed({
+    const { store, sentNames } = await renderAccountTestbed({
       routes: [{ name: 'Account' }, { name: 'DeleteAccountConfirmation' }],
       server: { Logout: () => ({ data: { logout: true } }) },
     });

@@ -1,31 +1,19 @@
-import { ApolloClient, ApolloLink, type FetchResult } from '@apollo/client';
-import { ErrorLink } from '@apollo/client/link/error';
-import { ApolloProvider } from '@apollo/client/react';
-import { getMainDefinition } from '@apollo/client/utilities';
-import { render, screen, userEvent } from '@testing-library/react-native';
-import type { FieldNode, OperationDefinitionNode } from 'graphql';
+import { screen, userEvent } from '@testing-library/react-native';
+import type { GraphQLFormattedError } from 'graphql';
 import { Linking } from 'react-native';
-import { Observable } from 'rxjs';
 
-import { AppStateContext } from '../../../app/appState';
-import { AppUpdateContext } from '../../../app/appUpdates';
+import { type FlagMap, USE_NEW_PATIENT_APP_UPDATES } from '../../../app/featureFlags';
 import {
-  FeatureFlagContext,
-  type FlagMap,
-  USE_NEW_PATIENT_APP_UPDATES,
-} from '../../../app/featureFlags';
-import { ToastHost } from '../../../app/errorHandling/toast';
-import { createCache } from '../../../app/graphql/cache';
-import { splitOperationFailure } from '../../../app/graphql/errors';
-import { createHeaderLink } from '../../../app/graphql/headerLink';
-import { linkErrorCallback } from '../../../app/graphql/linkErrorCallback';
-import { Navigation } from '../../../app/navigation/Navigation';
-import { createCrudService } from '../../../app/services/crudService';
-import { RootStore, type RootStoreInstance } from '../../../app/store/RootStore';
-import { StoreContext } from '../../../app/store/useStore';
+  type Answer,
+  lastButton,
+  type Respond,
+  renderScreenTestbed,
+  type ScreenTestbed,
+  type SentOperation,
+} from '../../../app/testing/screenTestbed.testing';
+import type { RootStoreInstance } from '../../../app/store/RootStore';
 
-// The sign-in screens over the real navigation root and store; the server is a small stand-in
-// behind the GraphQL client, so every request the screens cause can be seen and scripted.
+// The sign-in screens over the real navigation root and store, with a server that knows Pat.
 
 export const PAT = {
   phoneDigits: '5550100100',
@@ -51,105 +39,49 @@ const PATIENT = {
   isOnPayorWaitlist: false,
 };
 
-export interface SentOperation {
-  rootField: string;
-  variables: Record<string, unknown>;
-  authorization: string | undefined;
-}
-
-type Answer = FetchResult<Record<string, unknown>>;
-
 function refused(field: string, message: string): Answer {
-  return { data: { [field]: null }, errors: [{ message }] };
+  const errors: GraphQLFormattedError[] = [{ message }];
+  return { data: { [field]: null }, errors };
 }
 
-function answerFor(field: string, variables: Record<string, unknown>): Answer {
-  switch (field) {
-    case 'generatePatientSmsPasscode':
-      return variables.phoneNumber === PAT.phoneDigits
-        ? { data: { [field]: true } }
-        : refused(field, 'No patient with this phone number');
-    case 'generatePatientPasscode':
-      return variables.email === PAT.email
-        ? { data: { [field]: true } }
-        : refused(field, 'No patient with this e-mail address');
-    case 'loginParticipant':
-      return variables.passcode === GOOD_CODE
-        ? {
-            data: {
-              [field]: {
-                __typename: 'LoginParticipantResponse',
-                authToken: SESSION_TOKEN,
-                user: PATIENT,
-                rand: RAND,
-                pseudoUserId: 'pseudo-demo-1',
-              },
+// The sign-in operations carry no name: they are answered by their root field.
+const SIGN_IN_SERVER: Readonly<Record<string, Respond>> = {
+  generatePatientSmsPasscode: ({ phoneNumber }) =>
+    phoneNumber === PAT.phoneDigits
+      ? { data: { generatePatientSmsPasscode: true } }
+      : refused('generatePatientSmsPasscode', 'No patient with this phone number'),
+  generatePatientPasscode: ({ email }) =>
+    email === PAT.email
+      ? { data: { generatePatientPasscode: true } }
+      : refused('generatePatientPasscode', 'No patient with this e-mail address'),
+  loginParticipant: ({ passcode }) =>
+    passcode === GOOD_CODE
+      ? {
+          data: {
+            loginParticipant: {
+              __typename: 'LoginParticipantResponse',
+              authToken: SESSION_TOKEN,
+              user: PATIENT,
+              rand: RAND,
+              pseudoUserId: 'pseudo-demo-1',
             },
-          }
-        : refused(field, 'Invalid passcode');
-    default:
-      return { data: { [field]: null } };
-  }
-}
+          },
+        }
+      : refused('loginParticipant', 'Invalid passcode'),
+};
 
-function rootFieldOf(operation: ApolloLink.Operation): string {
-  const definition = getMainDefinition(operation.query) as OperationDefinitionNode;
-  return (definition.selectionSet.selections[0] as FieldNode).name.value;
-}
-
-export class FakeSignInServer {
-  readonly operations: SentOperation[] = [];
-  private failures = 0;
-  private held: (() => void)[] = [];
-  private holding = false;
-
-  readonly link = new ApolloLink(
-    (operation) =>
-      new Observable<Answer>((observer) => {
-        const rootField = rootFieldOf(operation);
-        const headers = (operation.getContext().headers ?? {}) as Record<string, string>;
-        this.operations.push({
-          rootField,
-          variables: operation.variables,
-          authorization: headers.Authorization,
-        });
-        const reply = () => {
-          if (this.failures > 0) {
-            this.failures -= 1;
-            observer.error(new TypeError('Network request failed'));
-            return;
-          }
-          observer.next(answerFor(rootField, operation.variables));
-          observer.complete();
-        };
-        if (this.holding) this.held.push(reply);
-        else reply();
-      }),
-  );
-
-  /** The next request fails on the network. */
-  failNext(): void {
-    this.failures = 1;
-  }
-
-  /** Answers wait until `release` is called. */
-  hold(): void {
-    this.holding = true;
-  }
-
-  release(): void {
-    this.holding = false;
-    for (const reply of this.held.splice(0)) reply();
-  }
-
-  sent(rootField: string): SentOperation[] {
-    return this.operations.filter((operation) => operation.rootField === rootField);
-  }
+/** What the sign-in tests ask of the server. */
+export interface SignInServer {
+  readonly operations: SentOperation[];
+  sent: (rootField: string) => SentOperation[];
+  failNext: ScreenTestbed['failNext'];
+  hold: ScreenTestbed['hold'];
+  release: ScreenTestbed['release'];
 }
 
 export interface SignInTestbed {
   store: RootStoreInstance;
-  server: FakeSignInServer;
+  server: SignInServer;
   user: ReturnType<typeof userEvent.setup>;
   checkForUpdate: jest.Mock<Promise<void>, []>;
 }
@@ -162,55 +94,32 @@ export interface SignInTestbedOptions {
 export async function renderSignIn({
   flags = {},
 }: SignInTestbedOptions = {}): Promise<SignInTestbed> {
-  const server = new FakeSignInServer();
-  // The app's own error and header links in front of the stand-in server.
-  const errors = new ErrorLink(({ error, operation }) =>
-    linkErrorCallback({ operation, ...splitOperationFailure(error) }),
-  );
-  const headers = createHeaderLink({
-    Authorization: () => (store.auth.authToken ? `Bearer ${store.auth.authToken}` : undefined),
+  const testbed = renderScreenTestbed({
+    root: true,
+    flags: { [USE_NEW_PATIENT_APP_UPDATES]: true, ...flags },
+    server: SIGN_IN_SERVER,
+    fallback: (_variables, { rootField }) => ({ data: { [rootField]: null } }),
   });
-  const client = new ApolloClient({
-    link: ApolloLink.from([errors, headers, server.link]),
-    cache: createCache(),
-    devtools: { enabled: false },
-  });
-  const store = RootStore.create(
-    {},
-    { graphQLClient: client, crudService: createCrudService(client) },
-  );
-  const allFlags = { [USE_NEW_PATIENT_APP_UPDATES]: true, ...flags };
-  store.featureFlags.setFlags(allFlags);
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-
-  const checkForUpdate = jest.fn(() => Promise.resolve());
   const user = userEvent.setup();
-  render(
-    <ApolloProvider client={client}>
-      <StoreContext.Provider value={{ store }}>
-        <FeatureFlagContext.Provider value={allFlags}>
-          <AppStateContext.Provider value="active">
-            <AppUpdateContext.Provider value={{ checkForAndDownloadUpdate: checkForUpdate }}>
-              <Navigation />
-              <ToastHost />
-            </AppUpdateContext.Provider>
-          </AppStateContext.Provider>
-        </FeatureFlagContext.Provider>
-      </StoreContext.Provider>
-    </ApolloProvider>,
-  );
   await screen.findByRole('button', { name: 'Sign In' });
-  return { store, server, user, checkForUpdate };
+  const { sent, failNext, hold, release } = testbed;
+  return {
+    store: testbed.store,
+    server: {
+      operations: sent,
+      sent: (rootField) => sent.filter((operation) => operation.rootField === rootField),
+      failNext,
+      hold,
+      release,
+    },
+    user,
+    checkForUpdate: testbed.checkForUpdate,
+  };
 }
 
 /** The visible one of several same-named controls: the screens beneath stay mounted. */
-export function button(name: string) {
-  const matches = screen.getAllByRole('button', { name });
-  const last = matches.at(-1);
-  if (!last) throw new Error(`No button named ${name}`);
-  return last;
-}
+export const button = lastButton;
 
 export async function openPhoneSignIn({ user }: SignInTestbed): Promise<void> {
   await user.press(button('Sign In'));
