@@ -72,3 +72,40 @@ jest.mock('@sentry/react-native', () => {
   };
 });
 // ---- end @react-native-community/netinfo and @sentry/react-native ----------------------------
+
+// ---- the phone's storage, bundle and device details (app/testing/nativeDevice.testing) --------
+// Stateful, so a test can restart the app over the same storage; wiped before each test.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const { nativeDevice } = require('./app/testing/nativeDevice.testing');
+  return {
+    __esModule: true,
+    default: {
+      getItem: async (name: string) => nativeDevice.items.get(name) ?? null,
+      setItem: async (name: string, value: string) => void nativeDevice.items.set(name, value),
+      removeItem: async (name: string) => void nativeDevice.items.delete(name),
+    },
+  };
+});
+jest.mock('expo-secure-store', () => {
+  const { nativeDevice } = require('./app/testing/nativeDevice.testing');
+  return {
+    getItemAsync: async (name: string) => nativeDevice.secure.get(name) ?? null,
+    setItemAsync: async (name: string, value: string) => void nativeDevice.secure.set(name, value),
+    deleteItemAsync: async (name: string) => void nativeDevice.secure.delete(name),
+  };
+});
+jest.mock('expo-updates', () => {
+  const { nativeDevice } = require('./app/testing/nativeDevice.testing');
+  return {
+    get updateId() {
+      return nativeDevice.bundle.updateId;
+    },
+  };
+});
+jest.mock(
+  'expo-application',
+  () => require('./app/testing/nativeDevice.testing').nativeDevice.application,
+);
+jest.mock('expo-device', () => require('./app/testing/nativeDevice.testing').nativeDevice.device);
+beforeEach(() => require('./app/testing/nativeDevice.testing').resetNativeDevice());
+// ---- end the phone's storage, bundle and device details -----------------------------------------

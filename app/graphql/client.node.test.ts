@@ -3,6 +3,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/react-native';
 
 import { startLocalApi, type LocalApi } from '../../local-api/server';
+import { until } from '../testing/localApi.testing';
 import { notifyNewMessage } from '../../local-api/resolvers/conversations';
 import type { ScriptedFailure } from '../../local-api/state';
 import { reporting } from '../reporting/reporting';
@@ -55,10 +56,6 @@ afterEach(async () => {
   await api.close();
 });
 
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 10));
-}
-
 describe('request headers', () => {
   it.each([
     ['signed out', '', '', { authorization: undefined, 'x-user-id': undefined }],
@@ -108,7 +105,8 @@ describe('subscriptions over the WebSocket', () => {
 
     session.token = 'token-2';
     api.dropSockets();
-    await until(() => api.state.connections[1]?.subscriptions.length === 1);
+    // The transport waits a moment before it reconnects.
+    await until(() => api.state.connections[1]?.subscriptions.length === 1, { withinMs: 15_000 });
     expect(api.state.connections[1]?.connectionParams).toMatchObject({
       auth: 'token-2',
       userId: 'user-1',

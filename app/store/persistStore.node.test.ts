@@ -4,39 +4,7 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
 import type { SignInIdentifier } from '../../features/authentication/model';
 import { startLocalApi, type LocalApi } from '../../local-api/server';
-
-// Native storage, replaced at its module boundary by maps that outlive a simulated restart.
-const mockItems = new Map<string, string>();
-const mockSecure = new Map<string, string>();
-const mockBundle = { updateId: 'bundle-1' };
-jest.mock('@react-native-async-storage/async-storage', () => ({
-  __esModule: true,
-  default: {
-    getItem: async (name: string) => mockItems.get(name) ?? null,
-    setItem: async (name: string, value: string) => void mockItems.set(name, value),
-    removeItem: async (name: string) => void mockItems.delete(name),
-  },
-}));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (name: string) => mockSecure.get(name) ?? null,
-  setItemAsync: async (name: string, value: string) => void mockSecure.set(name, value),
-  deleteItemAsync: async (name: string) => void mockSecure.delete(name),
-}));
-jest.mock('expo-updates', () => ({
-  get updateId() {
-    return mockBundle.updateId;
-  },
-}));
-jest.mock('expo-application', () => ({
-  nativeApplicationVersion: '2.3.0',
-  nativeBuildVersion: '1',
-}));
-jest.mock('expo-device', () => ({
-  osVersion: '17',
-  manufacturer: 'Apple',
-  modelName: 'x',
-  isDevice: true,
-}));
+import { lastCode, nativeDevice, until } from '../testing/localApi.testing';
 
 type Modules = {
   setup: typeof import('../initializeApp').setupRootStoreConfigurations;
@@ -51,9 +19,7 @@ let clients: ApolloClient[] = [];
 
 beforeEach(async () => {
   api = await startLocalApi();
-  mockItems.clear();
-  mockSecure.clear();
-  mockBundle.updateId = 'bundle-1';
+  nativeDevice.bundle.updateId = 'bundle-1';
 });
 afterEach(async () => {
   clients.forEach((client) => client.stop());
@@ -93,23 +59,13 @@ async function signIn(tree: Tree): Promise<void> {
     formattedValue: '(555) 010-0100',
   };
   await tree.auth.generatePasscode(identifier);
-  const response = await fetch(`${api.url}/__control/last-code?to=5550100100`);
-  const { code } = (await response.json()) as { code: string };
-  await expect(tree.auth.login({ passcode: code, loginIdentifier: identifier })).resolves.toBe(
-    true,
-  );
-}
-
-async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 200 && !(await condition()); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  expect(await condition()).toBe(true);
+  const passcode = (await lastCode(api, identifier.value)) ?? '';
+  await expect(tree.auth.login({ passcode, loginIdentifier: identifier })).resolves.toBe(true);
 }
 
 async function storedSnapshot(modules: Modules) {
-  const envelope = mockItems.get('PersistedStore');
-  const key = mockSecure.get('PersistedStore');
+  const envelope = nativeDevice.items.get('PersistedStore');
+  const key = nativeDevice.secure.get('PersistedStore');
   if (!envelope || !key) return null;
   const record = JSON.parse(await modules.decryptData(envelope, key));
   return record as { version: string; snapshot: ReturnType<typeof getSnapshot<Tree>> };
@@ -120,8 +76,8 @@ describe('the persisted tree', () => {
     const { tree } = await start();
     expect(tree.auth.deviceId).toMatch(/^[0-9a-f-]{36}$/);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(mockItems.size).toBe(0);
-    expect(mockSecure.size).toBe(0);
+    expect(nativeDevice.items.size).toBe(0);
+    expect(nativeDevice.secure.size).toBe(0);
   });
 
   it('stores nothing readable after a sign-in', async () => {
@@ -129,10 +85,10 @@ describe('the persisted tree', () => {
     await signIn(tree);
     await until(async () => (await storedSnapshot(modules))?.snapshot.auth.authToken != null);
     const secrets = [tree.auth.authToken, tree.auth.rand, tree.auth.user?.firstName, '5550100100'];
-    for (const value of mockItems.values()) {
+    for (const value of nativeDevice.items.values()) {
       for (const secret of secrets) expect(value).not.toContain(secret);
     }
-    expect(mockSecure.get('PersistedStore')).toBe(tree.auth.rand);
+    expect(nativeDevice.secure.get('PersistedStore')).toBe(tree.auth.rand);
   });
 
   it('restores the whole tree of the same bundle without asking the server', async () => {
@@ -156,7 +112,7 @@ describe('the persisted tree', () => {
         (await storedSnapshot(first.modules))?.snapshot.enrollment.anythingElse === 'left over',
     );
 
-    mockBundle.updateId = 'bundle-2';
+    nativeDevice.bundle.updateId = 'bundle-2';
     const { tree } = await start();
     expect(tree.auth.deviceId).toBe(first.tree.auth.deviceId);
     expect(tree.auth.authToken).toBe(first.tree.auth.authToken);
@@ -166,8 +122,8 @@ describe('the persisted tree', () => {
   });
 
   it('starts empty, and says so in the log, when the stored record cannot be read', async () => {
-    mockSecure.set('PersistedStore', '0123456789abcdef0123456789abcdef');
-    mockItems.set('PersistedStore', '{"cipher":"AAAA","iv":"00"}');
+    nativeDevice.secure.set('PersistedStore', '0123456789abcdef0123456789abcdef');
+    nativeDevice.items.set('PersistedStore', '{"cipher":"AAAA","iv":"00"}');
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const { tree } = await start();
     expect(tree.auth.user).toBeNull();
@@ -192,7 +148,7 @@ describe('sign-out', () => {
     });
     const stored = await storedSnapshot(modules);
     expect(stored?.snapshot.auth).toMatchObject({ user: null, authToken: null, deviceId });
-    for (const value of mockItems.values()) expect(value).not.toContain('"firstName"');
+    for (const value of nativeDevice.items.values()) expect(value).not.toContain('"firstName"');
   });
 
   it('lets no save begun before it land after it, even a large one', async () => {

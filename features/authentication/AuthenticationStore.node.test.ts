@@ -11,28 +11,8 @@ import { cache } from '../../app/graphql/cache';
 import { createMainApiClient } from '../../app/graphql/mainApiClient';
 import { createCrudService } from '../../app/services/crudService';
 import { RootStore, type RootStoreInstance } from '../../app/store/RootStore';
+import { lastCode as lastCodeOf } from '../../app/testing/localApi.testing';
 import { LoginIdentifier, type SignInIdentifier } from './loginIdentifier';
-
-// Native modules, replaced at their module boundary.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(() => Promise.resolve(null)),
-  setItemAsync: jest.fn(() => Promise.resolve()),
-  deleteItemAsync: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('expo-updates', () => ({ updateId: null }));
-jest.mock('expo-application', () => ({
-  nativeApplicationVersion: '2.3.0',
-  nativeBuildVersion: '230',
-}));
-jest.mock('expo-device', () => ({
-  osVersion: '17.4',
-  manufacturer: 'Apple',
-  modelName: 'iPhone 15',
-  isDevice: true,
-}));
 
 const DEVICE_ID = '6f1b9a52-3c1e-4d0a-9b7e-2f8c5d4a1e90';
 const PAT_PHONE: SignInIdentifier = {
@@ -96,9 +76,9 @@ async function control(path: string, init?: RequestInit): Promise<Response> {
 }
 
 async function lastCode(to: string): Promise<string> {
-  const response = await control(`last-code?to=${encodeURIComponent(to)}`);
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { code: string }).code;
+  const code = await lastCodeOf(api, to);
+  expect(code).not.toBeNull();
+  return code ?? '';
 }
 
 async function signIn(identifier: SignInIdentifier = PAT_PHONE): Promise<boolean> {

@@ -1,10 +1,17 @@
-import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 
-import { cache } from '../../../app/graphql/cache';
+import { getDeviceInfo } from '../../../app/device/getDeviceInfo';
 import { isGraphQLForbidden } from '../../../app/graphql/errors';
-import { createMainApiClient } from '../../../app/graphql/mainApiClient';
+import {
+  lastCode as lastCodeOf,
+  PAT_PHONE,
+  signIn,
+  startTestApi,
+  type TestApi,
+} from '../../../app/testing/localApi.testing';
 import { accountDeletionRequestsOf } from '../../../local-api/resolvers/account';
-import { startLocalApi, type LocalApi } from '../../../local-api/server';
+import { LOGIN_PARTICIPANT, REFRESH_LOGIN } from '../../authentication/model';
+import { GENERATE_EMAIL_CODE, GENERATE_SMS_CODE } from './operations';
 import { CONFIRM_PATIENT_LOGIN_CHANGE } from './useConfirmLoginChange';
 import { PATIENT_DELETE_MY_ACCOUNT } from './useDeleteAccount';
 import {
@@ -12,47 +19,7 @@ import {
   WAITLIST_DELETION_PROPERTIES,
 } from './useRequestWaitlistedAccountDeletion';
 
-// The code requests as the app sends them (their hook shows failures as toasts, which need the
-// phone's UI), then sign-in and the reads that check the outcome.
-const GENERATE_SMS_CODE: TypedDocumentNode<
-  { generatePasscodeForPhoneChangeRequest: boolean | null },
-  { phone: string }
-> = gql`
-  mutation GenerateSmsCode($phone: String!) {
-    generatePasscodeForPhoneChangeRequest(phone: $phone)
-  }
-`;
-const GENERATE_EMAIL_CODE: TypedDocumentNode<
-  { generatePasscodeForEmailChangeRequest: boolean | null },
-  { email: string }
-> = gql`
-  mutation GenerateEmailCode($email: String!) {
-    generatePasscodeForEmailChangeRequest(email: $email)
-  }
-`;
-const REQUEST_SIGN_IN_CODE = gql`
-  mutation ($phone: String!) {
-    generatePatientSmsPasscode(phone: $phone)
-  }
-`;
-const SIGN_IN = gql`
-  mutation ($loginIdentifier: LoginIdentifier!, $passcode: String!) {
-    loginParticipant(loginIdentifier: $loginIdentifier, passcode: $passcode) {
-      authToken
-    }
-  }
-`;
-const CURRENT_LOGIN = gql`
-  mutation {
-    refreshLogin {
-      user {
-        id
-        email
-        phone
-      }
-    }
-  }
-`;
+// The account's operations as the app sends them, then the reads that check the outcome.
 const CHART = gql`
   query {
     patientChartProperties(propertyNames: ["deletionRequestWaitlist"]) {
@@ -62,42 +29,20 @@ const CHART = gql`
   }
 `;
 
-const PAT_PHONE = '5550100100';
 const SAM_PHONE = '5550100101';
 const NEW_PHONE = '5550100199';
 
-let api: LocalApi;
-let client: ApolloClient;
-const session: { token: string | null } = { token: null };
+let testApi: TestApi;
 
-/** The code the last-code control gives for a phone number or address; none when none was sent. */
-async function lastCode(to: string): Promise<string | null> {
-  const url = `http://127.0.0.1:${api.port}/__control/last-code?to=${encodeURIComponent(to)}`;
-  const response = await fetch(url);
-  return response.ok ? ((await response.json()) as { code: string }).code : null;
-}
-
-async function signIn(phone = PAT_PHONE): Promise<void> {
-  await client.mutate({ mutation: REQUEST_SIGN_IN_CODE, variables: { phone } });
-  const { data } = await client.mutate<{ loginParticipant: { authToken: string } }>({
-    mutation: SIGN_IN,
-    variables: {
-      loginIdentifier: { type: 'phoneNumber', value: phone },
-      passcode: await lastCode(phone),
-    },
-  });
-  session.token = data?.loginParticipant.authToken ?? null;
-}
+const lastCode = (to: string) => lastCodeOf(testApi.api, to);
 
 async function currentLogin() {
-  const { data } = await client.mutate<{
-    refreshLogin: { user: { phone: string; email: string } };
-  }>({ mutation: CURRENT_LOGIN });
-  return data?.refreshLogin.user;
+  const { data } = await testApi.client.mutate({ mutation: REFRESH_LOGIN });
+  return data?.refreshLogin?.user;
 }
 
 async function confirm(type: 'phoneNumber' | 'emailAddress', value: string, passcode: string) {
-  const { data } = await client.mutate({
+  const { data } = await testApi.client.mutate({
     mutation: CONFIRM_PATIENT_LOGIN_CHANGE,
     variables: { loginIdentifier: { type, value }, passcode },
   });
@@ -112,23 +57,14 @@ function failureOf(promise: Promise<unknown>): Promise<unknown> {
 }
 
 beforeEach(async () => {
-  api = await startLocalApi();
-  session.token = null;
-  client = createMainApiClient(
-    { getToken: () => session.token, getUserId: () => undefined, getDeviceId: () => 'device-1' },
-    { host: `127.0.0.1:${api.port}`, secure: false },
-  );
-  await signIn();
+  testApi = await startTestApi();
+  await signIn(testApi);
 });
-afterEach(async () => {
-  client.stop();
-  await cache.reset();
-  await api.close();
-});
+afterEach(() => testApi.stop());
 
 describe('login change against the local API', () => {
   it('switches the phone number with the code sent to the new number', async () => {
-    const { data } = await client.mutate({
+    const { data } = await testApi.client.mutate({
       mutation: GENERATE_SMS_CODE,
       variables: { phone: NEW_PHONE },
     });
@@ -140,7 +76,7 @@ describe('login change against the local API', () => {
   });
 
   it('switches the e-mail address, the code found under any spelling of it', async () => {
-    await client.mutate({
+    await testApi.client.mutate({
       mutation: GENERATE_EMAIL_CODE,
       variables: { email: 'New.Pat@example.com' },
     });
@@ -156,20 +92,20 @@ describe('login change against the local API', () => {
     ],
     ['a code sent to another value', async () => (await lastCode(PAT_PHONE)) ?? ''],
   ])('answers false to %s and keeps the login', async (_what, passcode) => {
-    await client.mutate({ mutation: GENERATE_SMS_CODE, variables: { phone: NEW_PHONE } });
+    await testApi.client.mutate({ mutation: GENERATE_SMS_CODE, variables: { phone: NEW_PHONE } });
     await expect(confirm('phoneNumber', NEW_PHONE, await passcode())).resolves.toBe(false);
     await expect(currentLogin()).resolves.toMatchObject({ phone: PAT_PHONE });
   });
 
   it('takes a code once', async () => {
-    await client.mutate({ mutation: GENERATE_SMS_CODE, variables: { phone: NEW_PHONE } });
+    await testApi.client.mutate({ mutation: GENERATE_SMS_CODE, variables: { phone: NEW_PHONE } });
     const code = (await lastCode(NEW_PHONE)) ?? '';
     await expect(confirm('phoneNumber', NEW_PHONE, code)).resolves.toBe(true);
     await expect(confirm('phoneNumber', NEW_PHONE, code)).resolves.toBe(false);
   });
 
   it("answers false for another patient's phone number and sends nothing", async () => {
-    const { data } = await client.mutate({
+    const { data } = await testApi.client.mutate({
       mutation: GENERATE_SMS_CODE,
       variables: { phone: SAM_PHONE },
     });
@@ -178,19 +114,20 @@ describe('login change against the local API', () => {
 
   it('refuses a phone number that is not ten digits', async () => {
     const failure = await failureOf(
-      client.mutate({ mutation: GENERATE_SMS_CODE, variables: { phone: '555' } }),
+      testApi.client.mutate({ mutation: GENERATE_SMS_CODE, variables: { phone: '555' } }),
     );
     expect(failure).toBeInstanceOf(Error);
   });
 
   it('does not let a change code sign anybody in', async () => {
-    await client.mutate({ mutation: GENERATE_SMS_CODE, variables: { phone: NEW_PHONE } });
+    await testApi.client.mutate({ mutation: GENERATE_SMS_CODE, variables: { phone: NEW_PHONE } });
     const failure = await failureOf(
-      client.mutate({
-        mutation: SIGN_IN,
+      testApi.client.mutate({
+        mutation: LOGIN_PARTICIPANT,
         variables: {
-          loginIdentifier: { type: 'phoneNumber', value: NEW_PHONE },
-          passcode: await lastCode(NEW_PHONE),
+          loginIdentifier: { type: 'phoneNumber', value: NEW_PHONE, formattedValue: NEW_PHONE },
+          passcode: (await lastCode(NEW_PHONE)) ?? '',
+          deviceInfo: { ...(await getDeviceInfo()), id: 'device-1' },
         },
       }),
     );
@@ -200,14 +137,13 @@ describe('login change against the local API', () => {
 
 describe('deletion requests against the local API', () => {
   it('marks the chart of a waitlisted patient', async () => {
-    session.token = null;
-    await signIn(SAM_PHONE);
-    const { data } = await client.mutate({
+    await signIn(testApi, SAM_PHONE);
+    const { data } = await testApi.client.mutate({
       mutation: UPDATE_ACCOUNT_DELETE_REQUEST_CPV,
       variables: { properties: [...WAITLIST_DELETION_PROPERTIES] },
     });
     expect(data?.savePatientChartProperties).toBe(true);
-    const chart = await client.query<{ patientChartProperties: unknown[] }>({
+    const chart = await testApi.client.query<{ patientChartProperties: unknown[] }>({
       query: CHART,
       fetchPolicy: 'network-only',
     });
@@ -217,17 +153,17 @@ describe('deletion requests against the local API', () => {
   });
 
   it('records an in-app deletion request', async () => {
-    const { data } = await client.mutate({ mutation: PATIENT_DELETE_MY_ACCOUNT });
+    const { data } = await testApi.client.mutate({ mutation: PATIENT_DELETE_MY_ACCOUNT });
     expect(data?.patient_deleteMyAccount).toBe(true);
-    expect(accountDeletionRequestsOf(api.state)).toEqual([
+    expect(accountDeletionRequestsOf(testApi.api.state)).toEqual([
       { patientId: 'patient-demo-1', requestedAt: expect.any(String) },
     ]);
   });
 
   it('is refused without a session', async () => {
-    session.token = null;
-    const failure = await failureOf(client.mutate({ mutation: PATIENT_DELETE_MY_ACCOUNT }));
+    testApi.session.token = null;
+    const failure = await failureOf(testApi.client.mutate({ mutation: PATIENT_DELETE_MY_ACCOUNT }));
     expect(isGraphQLForbidden(failure)).toBe(true);
-    expect(accountDeletionRequestsOf(api.state)).toEqual([]);
+    expect(accountDeletionRequestsOf(testApi.api.state)).toEqual([]);
   });
 });

@@ -2,20 +2,8 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { displayErrorMessage } from '../../../app/errorHandling';
-import { graphql } from '../../../app/graphql/generated';
 import { EditableAccountInfoProperties } from '../EditableAccountInfoProperties';
-
-export const GENERATE_SMS_CODE = graphql(`
-  mutation GenerateSmsCode($phone: String!) {
-    generatePasscodeForPhoneChangeRequest(phone: $phone)
-  }
-`);
-
-export const GENERATE_EMAIL_CODE = graphql(`
-  mutation GenerateEmailCode($email: String!) {
-    generatePasscodeForEmailChangeRequest(email: $email)
-  }
-`);
+import { GENERATE_EMAIL_CODE, GENERATE_SMS_CODE } from './operations';
 
 export interface GenerateLoginChangeCodeOptions {
   propertyToEdit: unknown;

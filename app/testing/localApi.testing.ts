@@ -1,0 +1,88 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { GENERATE_SMS_PASSCODE, LOGIN_PARTICIPANT } from '../../features/authentication/model';
+import { startLocalApi, type LocalApi } from '../../local-api/server';
+import { getDeviceInfo } from '../device/getDeviceInfo';
+import { cache } from '../graphql/cache';
+import { createMainApiClient } from '../graphql/mainApiClient';
+
+// What node tests need of the local API: a server, a client of the app's own kind bound to a
+// session the test controls, the codes the server sent, and a way to wait for what happens next.
+
+export { nativeDevice } from './nativeDevice.testing';
+
+export const PAT_PHONE = '5550100100';
+
+export interface Session {
+  token: string | null;
+  userId?: string;
+  deviceId?: string;
+}
+
+export interface TestApi {
+  api: LocalApi;
+  client: ApolloClient;
+  session: Session;
+  /** Stops the client, empties the shared cache and closes the server. */
+  stop: () => Promise<void>;
+}
+
+export async function startTestApi(session: Session = { token: null }): Promise<TestApi> {
+  const api = await startLocalApi();
+  const client = createMainApiClient(
+    {
+      getToken: () => session.token,
+      getUserId: () => session.userId,
+      getDeviceId: () => session.deviceId ?? 'device-1',
+    },
+    { host: `127.0.0.1:${api.port}`, secure: false },
+  );
+  return {
+    api,
+    client,
+    session,
+    stop: async () => {
+      client.stop();
+      await cache.reset();
+      await api.close();
+    },
+  };
+}
+
+/** The code the last-code control gives for a phone number or address; none when none was sent. */
+export async function lastCode(api: LocalApi, to: string): Promise<string | null> {
+  const response = await fetch(`${api.url}/__control/last-code?to=${encodeURIComponent(to)}`);
+  return response.ok ? ((await response.json()) as { code: string }).code : null;
+}
+
+/** Signs the session in by SMS code with the app's own operations; gives the session token. */
+export async function signIn(
+  { api, client, session }: TestApi,
+  phone = PAT_PHONE,
+): Promise<string> {
+  await client.mutate({ mutation: GENERATE_SMS_PASSCODE, variables: { phoneNumber: phone } });
+  const { data } = await client.mutate({
+    mutation: LOGIN_PARTICIPANT,
+    variables: {
+      loginIdentifier: { type: 'phoneNumber', value: phone, formattedValue: phone },
+      passcode: (await lastCode(api, phone)) ?? '',
+      deviceInfo: { ...(await getDeviceInfo()), id: session.deviceId ?? 'device-1' },
+    },
+  });
+  const token = data?.loginParticipant?.authToken;
+  if (!token) throw new Error(`The local API did not sign ${phone} in`);
+  session.token = token;
+  return token;
+}
+
+/** Waits until `condition` holds, checking every 10 ms for `withinMs`, then asserts it. */
+export async function until(
+  condition: () => boolean | Promise<boolean>,
+  { withinMs = 2000 }: { withinMs?: number } = {},
+): Promise<void> {
+  const deadline = Date.now() + withinMs;
+  while (Date.now() < deadline && !(await condition())) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  expect(await condition()).toBe(true);
+}
