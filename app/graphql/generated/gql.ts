@@ -17,10 +17,10 @@ type Documents = {
     "\n  mutation SavePatientAppState($patientAppState: patient_PatientAppState!) {\n    patient_savePatientAppState(patientAppState: $patientAppState)\n  }\n": typeof types.SavePatientAppStateDocument,
     "\n  query GetDemoItems {\n    demoItems {\n      id\n      name\n      nickname\n      displayName\n    }\n  }\n": typeof types.GetDemoItemsDocument,
     "\n  query GetEnrollmentStatus {\n    patientChartProperties(propertyNames: [\"enrollmentStatus\"]) {\n      propertyName\n      value\n    }\n  }\n": typeof types.GetEnrollmentStatusDocument,
-    "\n  mutation ConfirmPatientLoginChange($loginIdentifier: LoginIdentifier!, $passcode: String!) {\n    confirmPatientLoginIdentifierChange(loginIdentifier: $loginIdentifier, passcode: $passcode)\n  }\n": typeof types.ConfirmPatientLoginChangeDocument,
-    "\n  mutation PatientDeleteMyAccount {\n    patient_deleteMyAccount\n  }\n": typeof types.PatientDeleteMyAccountDocument,
     "\n  mutation GenerateSmsCode($phone: String!) {\n    generatePasscodeForPhoneChangeRequest(phone: $phone)\n  }\n": typeof types.GenerateSmsCodeDocument,
     "\n  mutation GenerateEmailCode($email: String!) {\n    generatePasscodeForEmailChangeRequest(email: $email)\n  }\n": typeof types.GenerateEmailCodeDocument,
+    "\n  mutation ConfirmPatientLoginChange($loginIdentifier: LoginIdentifier!, $passcode: String!) {\n    confirmPatientLoginIdentifierChange(loginIdentifier: $loginIdentifier, passcode: $passcode)\n  }\n": typeof types.ConfirmPatientLoginChangeDocument,
+    "\n  mutation PatientDeleteMyAccount {\n    patient_deleteMyAccount\n  }\n": typeof types.PatientDeleteMyAccountDocument,
     "\n  mutation UpdateAccountDeleteRequestCPV($properties: [ChartPropertyValueInput!]!) {\n    savePatientChartProperties(properties: $properties)\n  }\n": typeof types.UpdateAccountDeleteRequestCpvDocument,
     "\n  fragment UserFields on User {\n    id\n    firstName\n    lastName\n    email\n    phone\n    avatar {\n      url\n    }\n    ... on Patient {\n      dob\n      preferredName\n      consentsToSmsNotifications\n      isOnPayorWaitlist\n    }\n  }\n": typeof types.UserFieldsFragmentDoc,
     "\n  mutation RefreshLogin($deviceInfo: DeviceInfo) {\n    refreshLogin(deviceInfo: $deviceInfo) {\n      user {\n        ...UserFields\n      }\n      pseudoUserId\n    }\n  }\n": typeof types.RefreshLoginDocument,
@@ -34,10 +34,10 @@ const documents: Documents = {
     "\n  mutation SavePatientAppState($patientAppState: patient_PatientAppState!) {\n    patient_savePatientAppState(patientAppState: $patientAppState)\n  }\n": types.SavePatientAppStateDocument,
     "\n  query GetDemoItems {\n    demoItems {\n      id\n      name\n      nickname\n      displayName\n    }\n  }\n": types.GetDemoItemsDocument,
     "\n  query GetEnrollmentStatus {\n    patientChartProperties(propertyNames: [\"enrollmentStatus\"]) {\n      propertyName\n      value\n    }\n  }\n": types.GetEnrollmentStatusDocument,
-    "\n  mutation ConfirmPatientLoginChange($loginIdentifier: LoginIdentifier!, $passcode: String!) {\n    confirmPatientLoginIdentifierChange(loginIdentifier: $loginIdentifier, passcode: $passcode)\n  }\n": types.ConfirmPatientLoginChangeDocument,
-    "\n  mutation PatientDeleteMyAccount {\n    patient_deleteMyAccount\n  }\n": types.PatientDeleteMyAccountDocument,
     "\n  mutation GenerateSmsCode($phone: String!) {\n    generatePasscodeForPhoneChangeRequest(phone: $phone)\n  }\n": types.GenerateSmsCodeDocument,
     "\n  mutation GenerateEmailCode($email: String!) {\n    generatePasscodeForEmailChangeRequest(email: $email)\n  }\n": types.GenerateEmailCodeDocument,
+    "\n  mutation ConfirmPatientLoginChange($loginIdentifier: LoginIdentifier!, $passcode: String!) {\n    confirmPatientLoginIdentifierChange(loginIdentifier: $loginIdentifier, passcode: $passcode)\n  }\n": types.ConfirmPatientLoginChangeDocument,
+    "\n  mutation PatientDeleteMyAccount {\n    patient_deleteMyAccount\n  }\n": types.PatientDeleteMyAccountDocument,
     "\n  mutation UpdateAccountDeleteRequestCPV($properties: [ChartPropertyValueInput!]!) {\n    savePatientChartProperties(properties: $properties)\n  }\n": types.UpdateAccountDeleteRequestCpvDocument,
     "\n  fragment UserFields on User {\n    id\n    firstName\n    lastName\n    email\n    phone\n    avatar {\n      url\n    }\n    ... on Patient {\n      dob\n      preferredName\n      consentsToSmsNotifications\n      isOnPayorWaitlist\n    }\n  }\n": types.UserFieldsFragmentDoc,
     "\n  mutation RefreshLogin($deviceInfo: DeviceInfo) {\n    refreshLogin(deviceInfo: $deviceInfo) {\n      user {\n        ...UserFields\n      }\n      pseudoUserId\n    }\n  }\n": types.RefreshLoginDocument,
@@ -77,19 +77,19 @@ export function graphql(source: "\n  query GetEnrollmentStatus {\n    patientCha
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation ConfirmPatientLoginChange($loginIdentifier: LoginIdentifier!, $passcode: String!) {\n    confirmPatientLoginIdentifierChange(loginIdentifier: $loginIdentifier, passcode: $passcode)\n  }\n"): (typeof documents)["\n  mutation ConfirmPatientLoginChange($loginIdentifier: LoginIdentifier!, $passcode: String!) {\n    confirmPatientLoginIdentifierChange(loginIdentifier: $loginIdentifier, passcode: $passcode)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation PatientDeleteMyAccount {\n    patient_deleteMyAccount\n  }\n"): (typeof documents)["\n  mutation PatientDeleteMyAccount {\n    patient_deleteMyAccount\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  mutation GenerateSmsCode($phone: String!) {\n    generatePasscodeForPhoneChangeRequest(phone: $phone)\n  }\n"): (typeof documents)["\n  mutation GenerateSmsCode($phone: String!) {\n    generatePasscodeForPhoneChangeRequest(phone: $phone)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation GenerateEmailCode($email: String!) {\n    generatePasscodeForEmailChangeRequest(email: $email)\n  }\n"): (typeof documents)["\n  mutation GenerateEmailCode($email: String!) {\n    generatePasscodeForEmailChangeRequest(email: $email)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ConfirmPatientLoginChange($loginIdentifier: LoginIdentifier!, $passcode: String!) {\n    confirmPatientLoginIdentifierChange(loginIdentifier: $loginIdentifier, passcode: $passcode)\n  }\n"): (typeof documents)["\n  mutation ConfirmPatientLoginChange($loginIdentifier: LoginIdentifier!, $passcode: String!) {\n    confirmPatientLoginIdentifierChange(loginIdentifier: $loginIdentifier, passcode: $passcode)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation PatientDeleteMyAccount {\n    patient_deleteMyAccount\n  }\n"): (typeof documents)["\n  mutation PatientDeleteMyAccount {\n    patient_deleteMyAccount\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
