@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FieldError, ScoreSlider } from '../../../design/forms';
+import { ChartPropertyLabel } from './ChartPropertyLabel';
+import type { ChartPropertyControlProps } from './controlProps';
+import { useQuestionName } from './useQuestionName';
+
+const DEFAULT_MIN = 0;
+const DEFAULT_MAX = 100;
+
+/** A whole number on a slider, from `min` to `max`; 0 or none stands for 0 and 100. */
+export function IntegerControl({
+  chartProperty,
+  value,
+  onChangeValue,
+  error,
+}: ChartPropertyControlProps) {
+  const questionName = useQuestionName(chartProperty);
+  return (
+    <View testID={`test-${chartProperty.name}`}>
+      {chartProperty.label ? (
+        <ChartPropertyLabel label={chartProperty.label} isError={Boolean(error)} />
+      ) : null}
+      <ScoreSlider
+        accessibilityLabel={questionName}
+        min={chartProperty.min || DEFAULT_MIN}
+        max={chartProperty.max || DEFAULT_MAX}
+        value={typeof value === 'number' ? value : null}
+        setValue={(next) => onChangeValue(next)}
+      />
+      <FieldError message={error ?? undefined} style={styles.error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { marginTop: 4 },
+});
