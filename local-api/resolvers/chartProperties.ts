@@ -83,7 +83,15 @@ export function setChartProperty(
 ): void {
   const chart = chartOf(state, patientId);
   if (value === undefined) delete chart[propertyName];
-  else chart[propertyName] = structuredClone(value);
+  // Defined, not assigned: a property named "__proto__" is a property like any other.
+  else {
+    Object.defineProperty(chart, propertyName, {
+      value: structuredClone(value),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
 }
 
 export const chartPropertyResolvers: ResolverMap = {
