@@ -22,22 +22,16 @@ interface ChartPropertyValueInput {
 }
 
 function charts(state: LocalApiState): Map<string, Chart> {
-  let found = state.records.get('ChartProperty');
-  if (!found) {
-    found = new Map(Object.entries(structuredClone(DEMO_CHART_VALUES)));
-    state.records.set('ChartProperty', found);
-  }
-  return found as Map<string, Chart>;
+  return state.table<Chart>('ChartProperty', () =>
+    Object.entries(structuredClone(DEMO_CHART_VALUES)),
+  );
 }
 
 // A table of one row: the definitions text every patient is answered, unless a test set another.
 function definitionsTable(state: LocalApiState): Map<string, { text: string }> {
-  let found = state.records.get('ChartPropertyDefinitions');
-  if (!found) {
-    found = new Map([['all', { text: JSON.stringify(DEMO_CHART_PROPERTY_DEFINITIONS) }]]);
-    state.records.set('ChartPropertyDefinitions', found);
-  }
-  return found as Map<string, { text: string }>;
+  return state.table('ChartPropertyDefinitions', () => [
+    ['all', { text: JSON.stringify(DEMO_CHART_PROPERTY_DEFINITIONS) }],
+  ]);
 }
 
 /** Replaces the definitions text the server answers, which need not be JSON. */
@@ -46,12 +40,7 @@ export function setChartPropertyDefinitionsText(state: LocalApiState, text: stri
 }
 
 function savesTable(state: LocalApiState): Map<string, ChartPropertySave> {
-  let found = state.records.get('ChartPropertySave');
-  if (!found) {
-    found = new Map();
-    state.records.set('ChartPropertySave', found);
-  }
-  return found as Map<string, ChartPropertySave>;
+  return state.table<ChartPropertySave>('ChartPropertySave');
 }
 
 /** Every save of chart properties, oldest first. */

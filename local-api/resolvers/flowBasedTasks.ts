@@ -18,12 +18,7 @@ export interface FlowTaskRecord {
 }
 
 function flowTaskTable(state: LocalApiState): Map<string, FlowTaskRecord> {
-  let found = state.records.get('FlowTask');
-  if (!found) {
-    found = new Map();
-    state.records.set('FlowTask', found);
-  }
-  return found as Map<string, FlowTaskRecord>;
+  return state.table<FlowTaskRecord>('FlowTask');
 }
 
 /** Every task the patients started, oldest first. */

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../design/text';
 import { colors, typography } from '../../../design/theme';
-import { ChartPropertyLabel } from './ChartPropertyLabel';
 import type { ChartPropertyControlProps } from './controlProps';
+import { QuestionLabel } from './QuestionLabel';
 
 export interface BooleanButtonProps {
   word: 'yes' | 'no';
@@ -42,9 +42,7 @@ function BooleanControl({ chartProperty, value, onChangeValue, error }: ChartPro
   const press = (pressed: boolean) => onChangeValue(answer === pressed ? undefined : pressed);
   return (
     <View>
-      {chartProperty.label ? (
-        <ChartPropertyLabel label={chartProperty.label} isError={Boolean(error)} />
-      ) : null}
+      <QuestionLabel chartProperty={chartProperty} error={error} />
       <View style={styles.row}>
         <BooleanButton
           word="yes"

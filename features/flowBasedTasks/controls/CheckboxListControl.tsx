@@ -4,8 +4,8 @@ import { Checkbox } from '../../../design/forms';
 import { Text } from '../../../design/text';
 import { colors, typography } from '../../../design/theme';
 import type { ChartPropertyOption } from '../flowTypes';
-import { ChartPropertyLabel } from './ChartPropertyLabel';
 import { isOptionAnswer, optionsOf, type ChartPropertyControlProps } from './controlProps';
+import { QuestionLabel } from './QuestionLabel';
 import { startCase } from './startCase';
 
 /** Ticked options in the order they were ticked; unticking the last leaves an empty list. */
@@ -25,9 +25,7 @@ export function CheckboxListControl({
     );
   return (
     <View testID={`test-${chartProperty.name}`}>
-      {chartProperty.label ? (
-        <ChartPropertyLabel label={chartProperty.label} isError={isError} />
-      ) : null}
+      <QuestionLabel chartProperty={chartProperty} error={error} />
       {optionsOf(chartProperty).map((option, index) => {
         const isTicked = ticked.some((entry) => entry.value === option.value);
         return (

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DATE_LENGTH, DateInput } from '../../../design/forms';
-import { ChartPropertyLabel } from './ChartPropertyLabel';
 import type { ChartPropertyControlProps } from './controlProps';
+import { QuestionLabel } from './QuestionLabel';
 import { formatDateForChartProperty, formatDateForDateInput } from './dateConversions';
 import { useQuestionName } from './useQuestionName';
 
@@ -25,9 +25,7 @@ export function DateControl({
   const { name } = chartProperty;
   return (
     <View testID={`test-${name}`}>
-      {chartProperty.label ? (
-        <ChartPropertyLabel label={chartProperty.label} isError={Boolean(error)} />
-      ) : null}
+      <QuestionLabel chartProperty={chartProperty} error={error} />
       <DateInput
         accessibilityLabel={questionName}
         value={digits}

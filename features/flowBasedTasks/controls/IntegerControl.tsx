@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FieldError, ScoreSlider } from '../../../design/forms';
-import { ChartPropertyLabel } from './ChartPropertyLabel';
 import type { ChartPropertyControlProps } from './controlProps';
+import { QuestionLabel } from './QuestionLabel';
 import { useQuestionName } from './useQuestionName';
 
 const DEFAULT_MIN = 0;
@@ -18,9 +18,7 @@ export function IntegerControl({
   const questionName = useQuestionName(chartProperty);
   return (
     <View testID={`test-${chartProperty.name}`}>
-      {chartProperty.label ? (
-        <ChartPropertyLabel label={chartProperty.label} isError={Boolean(error)} />
-      ) : null}
+      <QuestionLabel chartProperty={chartProperty} error={error} />
       <ScoreSlider
         accessibilityLabel={questionName}
         min={chartProperty.min || DEFAULT_MIN}

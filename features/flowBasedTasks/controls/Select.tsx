@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FieldError, RadioButtonItem, SelectInput } from '../../../design/forms';
 import type { ChartPropertyOption } from '../flowTypes';
-import { ChartPropertyLabel } from './ChartPropertyLabel';
 import { isOptionAnswer, optionsOf, type ChartPropertyControlProps } from './controlProps';
+import { QuestionLabel } from './QuestionLabel';
 import { startCase } from './startCase';
 import { useQuestionName } from './useQuestionName';
 
@@ -34,9 +34,7 @@ export function DropDownSelect({
   };
   return (
     <View>
-      {chartProperty.label ? (
-        <ChartPropertyLabel label={chartProperty.label} isError={Boolean(error)} />
-      ) : null}
+      <QuestionLabel chartProperty={chartProperty} error={error} />
       <SelectInput
         items={items}
         defaultValue={isOptionAnswer(value) ? value.value : null}
@@ -70,9 +68,7 @@ export function RadioSelect({
   };
   return (
     <View>
-      {chartProperty.label ? (
-        <ChartPropertyLabel label={chartProperty.label} isError={isError} />
-      ) : null}
+      <QuestionLabel chartProperty={chartProperty} error={error} />
       <View
         accessibilityRole="radiogroup"
         accessibilityLabel={questionName}

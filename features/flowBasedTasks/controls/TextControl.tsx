@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextInput } from '../../../design/forms';
 import { ChartPropertyType } from '../chartPropertyTypes';
-import { ChartPropertyLabel } from './ChartPropertyLabel';
 import type { ChartPropertyControlProps } from './controlProps';
+import { QuestionLabel } from './QuestionLabel';
 import { useQuestionName } from './useQuestionName';
 
 /** A one-line answer, or for "LONG_TEXT" a tall multi-line one; the text as typed. */
@@ -17,9 +17,7 @@ export function TextControl({
   const multiline = chartProperty.type === ChartPropertyType.LongText;
   return (
     <View>
-      {chartProperty.label ? (
-        <ChartPropertyLabel label={chartProperty.label} isError={Boolean(error)} />
-      ) : null}
+      <QuestionLabel chartProperty={chartProperty} error={error} />
       <TextInput
         accessibilityLabel={questionName}
         value={typeof value === 'string' ? value : ''}
