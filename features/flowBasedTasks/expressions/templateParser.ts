@@ -31,7 +31,14 @@ type Token =
   | { kind: 'symbol'; value: string; at: number }
   | { kind: 'close'; at: number };
 
-class TemplateSyntaxError extends Error {}
+// A plain error with its own name: subclasses of Error lose instanceof once transpiled.
+const SYNTAX_ERROR = 'TemplateSyntaxError';
+
+function syntaxError(message: string): Error {
+  const error = new Error(message);
+  error.name = SYNTAX_ERROR;
+  return error;
+}
 
 const FUNCTIONS: ReadonlySet<string> = new Set<FunctionName>(['isEmpty', 'length', 'lower']);
 const KEYWORD_LITERALS: Readonly<Record<string, Literal>> = {
@@ -39,6 +46,7 @@ const KEYWORD_LITERALS: Readonly<Record<string, Literal>> = {
   false: false,
   null: null,
 };
+const OPERATOR_WORDS: ReadonlySet<string> = new Set(['and', 'or', 'not', 'contains', 'in']);
 const COMPARE_SYMBOLS: ReadonlySet<string> = new Set(['==', '!=', '<', '<=', '>', '>=']);
 const TWO_CHARACTER_SYMBOLS: ReadonlySet<string> = new Set(['==', '!=', '<=', '>=', '&&', '||']);
 const ONE_CHARACTER_SYMBOLS = '()[].?:<>!';
@@ -78,7 +86,7 @@ class Lexer {
   }
 
   fail(message: string): never {
-    throw new TemplateSyntaxError(`${message} at ${this.position}`);
+    throw syntaxError(`${message} at ${this.position}`);
   }
 
   next(): Token {
@@ -171,7 +179,7 @@ class Parser {
   }
 
   private unexpected(): never {
-    throw new TemplateSyntaxError(`Unexpected ${this.current.kind} at ${this.current.at}`);
+    throw syntaxError(`Unexpected ${this.current.kind} at ${this.current.at}`);
   }
 
   private advance(): Token {
@@ -196,7 +204,7 @@ class Parser {
   private nested<T>(parse: () => T): T {
     this.depth += 1;
     if (this.depth > MAX_NESTING) {
-      throw new TemplateSyntaxError(`Nested deeper than ${MAX_NESTING} at ${this.current.at}`);
+      throw syntaxError(`Nested deeper than ${MAX_NESTING} at ${this.current.at}`);
     }
     const result = parse();
     this.depth -= 1;
@@ -280,7 +288,7 @@ class Parser {
       this.advance();
       return { kind: 'literal', value: KEYWORD_LITERALS[token.value] ?? null };
     }
-    if (['and', 'or', 'not', 'contains', 'in'].includes(token.value)) return this.unexpected();
+    if (OPERATOR_WORDS.has(token.value)) return this.unexpected();
     this.advance();
     if (this.isSymbol('(')) return this.parseCall(token.value);
     return this.parsePath(token.value);
@@ -288,7 +296,7 @@ class Parser {
 
   private parseCall(name: string): Expression {
     if (!FUNCTIONS.has(name)) {
-      throw new TemplateSyntaxError(`Unknown function at ${this.current.at}`);
+      throw syntaxError(`Unknown function at ${this.current.at}`);
     }
     this.advance();
     const argument = this.nested(() => this.parseConditional());
@@ -342,7 +350,7 @@ export function parseTemplate(text: string): TemplateParse {
       position = lexer.position;
     }
   } catch (error) {
-    if (error instanceof TemplateSyntaxError) return { failure: error.message };
+    if (error instanceof Error && error.name === SYNTAX_ERROR) return { failure: error.message };
     // A stack overflow or the like: the text is still only data.
     return { failure: 'Not readable' };
   }
