@@ -2,7 +2,7 @@ import { reporting } from '../../../app/reporting/reporting';
 import { ChartPropertyType } from '../chartPropertyTypes';
 import type { ChartPropertyDefinition, ChartPropertyValue } from '../flowTypes';
 import { renderParts, toExpressionValue, type ParameterScope } from './templateEvaluator';
-import { parseTemplate, type TemplatePart } from './templateParser';
+import { MAX_TEMPLATE_LENGTH, parseTemplate, type TemplatePart } from './templateParser';
 
 /** Names to values, as templates see them. A map, so no name can reach an object's machinery. */
 export type TemplateParameters = ReadonlyMap<string, unknown>;
@@ -21,16 +21,26 @@ interface CompiledTemplate {
 const MAX_CACHED_TEMPLATES = 5000;
 const compiled = new Map<string, CompiledTemplate>();
 
+// Texts too long to read are kept apart under a short key: no cache holds megabytes of them.
+const tooLong = new Map<string, CompiledTemplate>();
+
+function tableOf(text: string): { table: Map<string, CompiledTemplate>; key: string } {
+  return text.length > MAX_TEMPLATE_LENGTH
+    ? { table: tooLong, key: `${text.length}:${text.slice(0, 64)}` }
+    : { table: compiled, key: text };
+}
+
 function compile(text: string): CompiledTemplate {
-  const cached = compiled.get(text);
+  const { table, key } = tableOf(text);
+  const cached = table.get(key);
   if (cached) return cached;
   const parse = parseTemplate(text);
   const entry: CompiledTemplate = { parts: parse.parts, failure: parse.failure, reported: false };
-  if (compiled.size >= MAX_CACHED_TEMPLATES) {
-    const oldest = compiled.keys().next();
-    if (!oldest.done) compiled.delete(oldest.value);
+  if (table.size >= MAX_CACHED_TEMPLATES) {
+    const oldest = table.keys().next();
+    if (!oldest.done) table.delete(oldest.value);
   }
-  compiled.set(text, entry);
+  table.set(key, entry);
   return entry;
 }
 
