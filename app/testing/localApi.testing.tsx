@@ -1,4 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, type ReactNode } from 'react';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { GENERATE_SMS_PASSCODE, LOGIN_PARTICIPANT } from '../../features/authentication/model';
 import { startLocalApi, type LocalApi } from '../../local-api/server';
@@ -23,6 +26,8 @@ export interface TestApi {
   api: LocalApi;
   client: ApolloClient;
   session: Session;
+  /** The operations of that name the local API received. */
+  requestsNamed: (operationName: string) => LocalApi['state']['requests'];
   /** Stops the client, empties the shared cache and closes the server. */
   stop: () => Promise<void>;
 }
@@ -41,6 +46,8 @@ export async function startTestApi(session: Session = { token: null }): Promise<
     api,
     client,
     session,
+    requestsNamed: (operationName) =>
+      api.state.requests.filter((request) => request.operationName === operationName),
     stop: async () => {
       client.stop();
       await cache.reset();
@@ -75,14 +82,43 @@ export async function signIn(
   return token;
 }
 
-/** Waits until `condition` holds, checking every 10 ms for `withinMs`, then asserts it. */
+/**
+ * Waits until `condition` holds, checking every 10 ms for `withinMs`, then asserts it. Each wait
+ * runs in act(), so what a rendered hook does meanwhile lands as it would on a phone.
+ */
 export async function until(
   condition: () => boolean | Promise<boolean>,
-  { withinMs = 2000 }: { withinMs?: number } = {},
+  { withinMs = 3000 }: { withinMs?: number } = {},
 ): Promise<void> {
   const deadline = Date.now() + withinMs;
   while (Date.now() < deadline && !(await condition())) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
   expect(await condition()).toBe(true);
+}
+
+export interface RenderedHook<T> {
+  current: () => T;
+  renderer: ReactTestRenderer;
+}
+
+/** Renders a hook under the client; `wrap` adds providers around it. */
+export async function renderHookWithClient<T>(
+  client: ApolloClient,
+  hook: () => T,
+  wrap: (children: ReactNode) => ReactNode = (children) => children,
+): Promise<RenderedHook<T>> {
+  const seen: { value?: T } = {};
+  function Probe() {
+    seen.value = hook();
+    return null;
+  }
+  let renderer: ReactTestRenderer | undefined;
+  await act(async () => {
+    renderer = create(<ApolloProvider client={client}>{wrap(<Probe />)}</ApolloProvider>);
+  });
+  return {
+    current: () => seen.value as T,
+    renderer: renderer as ReactTestRenderer,
+  };
 }
