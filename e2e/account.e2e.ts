@@ -1,77 +1,22 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { LOCAL_API, expect, test } from './fixtures';
+import { button, expect, type LocalApiControls, PAT, SAM, signInAs, test } from './fixtures';
 
-interface Patient {
-  phone: string;
-  formattedPhone: string;
-  name: string;
-  email: string;
-}
-
-const PAT: Patient = {
-  phone: '5550100100',
-  formattedPhone: '(555) 010-0100',
-  name: 'Pat Demo',
-  email: 'pat.demo@example.com',
-};
-// On the payor waitlist.
-const SAM: Patient = {
-  phone: '5550100101',
-  formattedPhone: '(555) 010-0101',
-  name: 'Sammy Demo',
-  email: 'sam.demo@example.com',
-};
 const NEW_PHONE = '5550100199';
 
 const CHANGE_FAILED = 'We encountered an error while trying to process your request.';
 const DELETION_OPERATIONS = ['PatientDeleteMyAccount', 'UpdateAccountDeleteRequestCPV'];
 
-interface ReceivedRequest {
-  operationName: string | null;
-  variables: Record<string, unknown> | null;
-}
-
-async function receivedRequests(request: APIRequestContext): Promise<ReceivedRequest[]> {
-  const response = await request.get(`${LOCAL_API}/__control/requests`);
-  return (await response.json()) as ReceivedRequest[];
-}
-
 /** The named operations the local API received, in order, with their variables. */
-async function sentOperations(request: APIRequestContext, names: readonly string[]) {
-  return (await receivedRequests(request))
+async function sentOperations(localApi: LocalApiControls, names: readonly string[]) {
+  return (await localApi.requests())
     .filter((sent) => sent.operationName !== null && names.includes(sent.operationName))
     .map(({ operationName, variables }) => ({ operationName, variables }));
 }
 
-async function lastCode(request: APIRequestContext, to: string): Promise<string> {
-  const response = await request.get(`${LOCAL_API}/__control/last-code`, { params: { to } });
-  expect(response.status()).toBe(200);
-  return ((await response.json()) as { code: string }).code;
-}
-
-async function setFlags(request: APIRequestContext, flags: Record<string, boolean>) {
-  await request.post(`${LOCAL_API}/__control/flags`, { data: flags });
-}
-
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true });
-}
-
-async function signIn(page: Page, request: APIRequestContext, patient: Patient) {
-  await page.goto('/');
-  await button(page, 'Sign In').click();
-  await page.getByLabel('Enter cell phone').fill(patient.phone);
-  await button(page, 'Continue').click();
-  await expect(page.getByTestId('confirmation-prompt')).toContainText(patient.formattedPhone);
-  await page.getByLabel('Enter confirmation code').fill(await lastCode(request, patient.phone));
-  await button(page, 'Confirm').click();
-  await expect(page.getByRole('heading', { name: 'Mirtane', exact: true }).first()).toBeVisible();
-}
-
 /** Signs in and opens the account screen from the main menu, as a patient does. */
-async function openAccount(page: Page, request: APIRequestContext, patient = PAT) {
-  await signIn(page, request, patient);
+async function openAccount(page: Page, localApi: LocalApiControls, patient = PAT) {
+  await signInAs(page, localApi, patient);
   await button(page, 'Open menu').click();
   await button(page, 'Account').click();
   await expect(page.getByTestId('patientName')).toHaveText(patient.name);
@@ -80,31 +25,31 @@ async function openAccount(page: Page, request: APIRequestContext, patient = PAT
 test.describe('account screen', () => {
   test("shows the patient's name, e-mail address and formatted phone number", async ({
     page,
-    request,
+    localApi,
   }) => {
-    await openAccount(page, request);
+    await openAccount(page, localApi);
     await expect(page.getByTestId('patientEmail')).toHaveText(PAT.email);
     await expect(page.getByTestId('patientPhoneNumber')).toHaveText(PAT.formattedPhone);
     await expect(page.getByTestId('patientIcon')).toHaveText('PD');
     await expect(page.getByTestId('editPhoneNumber')).toHaveCount(0);
   });
 
-  test('"Sign Out" lands on "Start"', async ({ page, request }) => {
-    await openAccount(page, request);
+  test('"Sign Out" lands on "Start"', async ({ page, localApi }) => {
+    await openAccount(page, localApi);
     await button(page, 'Sign Out').click();
     await expect(button(page, 'Sign In')).toBeVisible();
     await expect(page).toHaveTitle('Start');
-    expect((await receivedRequests(request)).map((sent) => sent.operationName)).toContain('Logout');
+    expect((await localApi.requests()).map((sent) => sent.operationName)).toContain('Logout');
   });
 });
 
 test.describe('phone number change', () => {
-  test.beforeEach(async ({ request }) => {
-    await setFlags(request, { patientEditableContactInfo: true });
+  test.beforeEach(async ({ localApi }) => {
+    await localApi.setFlags({ patientEditableContactInfo: true });
   });
 
-  async function requestCodeForNewPhone(page: Page, request: APIRequestContext) {
-    await openAccount(page, request);
+  async function requestCodeForNewPhone(page: Page, localApi: LocalApiControls) {
+    await openAccount(page, localApi);
     await button(page, 'Change Your Phone Number').click();
     await expect(page.getByTestId('change-account-info-current-property')).toHaveText(
       'Your current phone is:',
@@ -117,15 +62,15 @@ test.describe('phone number change', () => {
 
   test('changes the login by the code sent to the new number and shows it on a fresh account screen', async ({
     page,
-    request,
+    localApi,
   }) => {
-    await requestCodeForNewPhone(page, request);
-    const code = await lastCode(request, NEW_PHONE);
+    await requestCodeForNewPhone(page, localApi);
+    const code = await localApi.lastCode(NEW_PHONE);
     await page.getByLabel('Passcode').fill(code);
     await button(page, 'confirm').click();
 
     await expect(page.getByTestId('patientPhoneNumber')).toHaveText('(555) 010-0199');
-    const sent = await sentOperations(request, [
+    const sent = await sentOperations(localApi, [
       'GenerateSmsCode',
       'ConfirmPatientLoginChange',
       'RefreshLogin',
@@ -149,9 +94,9 @@ test.describe('phone number change', () => {
     await expect(page.getByTestId('back-button')).toHaveCount(0);
   });
 
-  test('shows the failure for a wrong passcode and keeps the login', async ({ page, request }) => {
-    await requestCodeForNewPhone(page, request);
-    const code = await lastCode(request, NEW_PHONE);
+  test('shows the failure for a wrong passcode and keeps the login', async ({ page, localApi }) => {
+    await requestCodeForNewPhone(page, localApi);
+    const code = await localApi.lastCode(NEW_PHONE);
     await page.getByLabel('Passcode').fill(code === '000000' ? '111111' : '000000');
     await button(page, 'confirm').click();
 
@@ -162,9 +107,9 @@ test.describe('phone number change', () => {
 });
 
 test.describe('deletion roads', () => {
-  test('in-app: asks, sends the deletion and signs out on "Done"', async ({ page, request }) => {
-    await setFlags(request, { patientAccountDeleteTicket: true });
-    await openAccount(page, request);
+  test('in-app: asks, sends the deletion and signs out on "Done"', async ({ page, localApi }) => {
+    await localApi.setFlags({ patientAccountDeleteTicket: true });
+    await openAccount(page, localApi);
     await button(page, 'Delete my account').click();
     await expect(
       page.getByText('Are you sure that you would like to delete your account?'),
@@ -180,7 +125,7 @@ test.describe('deletion roads', () => {
         "We've notified a provider to delete your account. This may take up to 24 hours.",
       ),
     ).toBeVisible();
-    expect(await sentOperations(request, DELETION_OPERATIONS)).toEqual([
+    expect(await sentOperations(localApi, DELETION_OPERATIONS)).toEqual([
       { operationName: 'PatientDeleteMyAccount', variables: {} },
     ]);
 
@@ -190,27 +135,25 @@ test.describe('deletion roads', () => {
 
   test('in-app: a failed deletion stays on the screen with its failure', async ({
     page,
-    request,
+    localApi,
   }) => {
-    await setFlags(request, { patientAccountDeleteTicket: true });
-    await request.post(`${LOCAL_API}/__control/fail`, {
-      data: {
-        operationName: 'PatientDeleteMyAccount',
-        failure: { kind: 'graphql', message: 'No' },
-      },
+    await localApi.setFlags({ patientAccountDeleteTicket: true });
+    await localApi.fail({
+      operationName: 'PatientDeleteMyAccount',
+      failure: { kind: 'graphql', message: 'No' },
     });
-    await openAccount(page, request);
+    await openAccount(page, localApi);
     await button(page, 'Delete my account').click();
     await button(page, 'delete my account').click();
     await expect(page.getByText('There was an error deleting your account.')).toBeVisible();
     await expect(page.getByText("We've notified a provider", { exact: false })).toHaveCount(0);
   });
 
-  test('waitlist: marks the chart and stays on the account screen', async ({ page, request }) => {
-    await openAccount(page, request, SAM);
+  test('waitlist: marks the chart and stays on the account screen', async ({ page, localApi }) => {
+    await openAccount(page, localApi, SAM);
     await button(page, 'Delete my account').click();
     await expect
-      .poll(() => sentOperations(request, DELETION_OPERATIONS))
+      .poll(() => sentOperations(localApi, DELETION_OPERATIONS))
       .toEqual([
         {
           operationName: 'UpdateAccountDeleteRequestCPV',
@@ -226,17 +169,15 @@ test.describe('deletion roads', () => {
 
   test('support message: opens the support chat and sends no deletion', async ({
     page,
-    request,
+    localApi,
   }) => {
-    await openAccount(page, request);
+    await openAccount(page, localApi);
     await button(page, 'Delete my account').click();
     // The header's title and the screen's own heading.
     await expect(page.getByRole('heading', { name: 'Chat', exact: true }).last()).toBeVisible();
-    expect(await sentOperations(request, DELETION_OPERATIONS)).toEqual([]);
+    expect(await sentOperations(localApi, DELETION_OPERATIONS)).toEqual([]);
     expect(
-      (await receivedRequests(request)).some(
-        (sent) => sent.operationName === 'GetPatientConversations',
-      ),
+      (await localApi.requests()).some((sent) => sent.operationName === 'GetPatientConversations'),
     ).toBe(true);
   });
 });

@@ -1,16 +1,103 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import type { FailureRule, FlagValue, ReceivedRequest } from '../local-api/state';
 
 export const LOCAL_API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4000}`;
 
-export async function resetLocalApi(request: APIRequestContext): Promise<void> {
-  await request.post(`${LOCAL_API}/__control/reset`);
+/** A demo patient as the screens show them. */
+export interface DemoPatient {
+  phone: string;
+  formattedPhone: string;
+  name: string;
+  email: string;
+}
+
+export const PAT: DemoPatient = {
+  phone: '5550100100',
+  formattedPhone: '(555) 010-0100',
+  name: 'Pat Demo',
+  email: 'pat.demo@example.com',
+};
+
+/** On the payor waitlist. */
+export const SAM: DemoPatient = {
+  phone: '5550100101',
+  formattedPhone: '(555) 010-0101',
+  name: 'Sammy Demo',
+  email: 'sam.demo@example.com',
+};
+
+/** The local API's test controls, as a test uses them. */
+export interface LocalApiControls {
+  /** The last code sent to a phone number or address; fails the test when none was sent. */
+  lastCode: (to: string) => Promise<string>;
+  /** Every request the local API received since the test began, in order. */
+  requests: () => Promise<ReceivedRequest[]>;
+  setFlags: (flags: Record<string, FlagValue>) => Promise<void>;
+  /** Scripts failures: of one operation, or of every request. */
+  fail: (rule: FailureRule) => Promise<void>;
+  reset: () => Promise<void>;
+}
+
+export function localApiControls(request: APIRequestContext): LocalApiControls {
+  return {
+    lastCode: async (to) => {
+      const response = await request.get(`${LOCAL_API}/__control/last-code`, { params: { to } });
+      expect(response.status()).toBe(200);
+      return ((await response.json()) as { code: string }).code;
+    },
+    requests: async () => {
+      const response = await request.get(`${LOCAL_API}/__control/requests`);
+      return (await response.json()) as ReceivedRequest[];
+    },
+    setFlags: async (flags) => {
+      await request.post(`${LOCAL_API}/__control/flags`, { data: flags });
+    },
+    fail: async (rule) => {
+      await request.post(`${LOCAL_API}/__control/fail`, { data: rule });
+    },
+    reset: async () => {
+      await request.post(`${LOCAL_API}/__control/reset`);
+    },
+  };
+}
+
+/** A button by its exact accessible name. */
+export function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** Signs in by SMS code from the start screen, as a patient does, and waits for home. */
+export async function signInAs(
+  page: Page,
+  localApi: LocalApiControls,
+  patient: DemoPatient = PAT,
+): Promise<void> {
+  await page.goto('/');
+  await button(page, 'Sign In').click();
+  await page.getByLabel('Enter cell phone').fill(patient.phone);
+  await button(page, 'Continue').click();
+  await expect(page.getByTestId('confirmation-prompt')).toContainText(patient.formattedPhone);
+  await page.getByLabel('Enter confirmation code').fill(await localApi.lastCode(patient.phone));
+  await button(page, 'Confirm').click();
+  await expect(page.getByRole('heading', { name: 'Mirtane', exact: true }).first()).toBeVisible();
+}
+
+interface Fixtures {
+  pageErrors: Error[];
+  localApi: LocalApiControls;
+  /** Pat is signed in and on the home screen when the test begins. */
+  signedIn: DemoPatient;
 }
 
 // Every test starts from fresh demo data and fails on any uncaught page error.
-export const test = base.extend<{ pageErrors: Error[] }>({
+export const test = base.extend<Fixtures>({
+  localApi: async ({ request }, use) => {
+    await use(localApiControls(request));
+  },
   pageErrors: [
-    async ({ page, request }, use) => {
-      await resetLocalApi(request);
+    async ({ page, localApi }, use) => {
+      await localApi.reset();
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       await use(errors);
@@ -18,6 +105,11 @@ export const test = base.extend<{ pageErrors: Error[] }>({
     },
     { auto: true },
   ],
+  signedIn: async ({ page, localApi, pageErrors }, use) => {
+    expect(pageErrors).toEqual([]);
+    await signInAs(page, localApi, PAT);
+    await use(PAT);
+  },
 });
 
 export { expect };

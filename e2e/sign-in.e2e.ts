@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { LOCAL_API, expect, resetLocalApi, test } from './fixtures';
+import type { ReceivedRequest } from '../local-api/state';
+import { button, expect, type LocalApiControls, test } from './fixtures';
 
 const PAT = {
   phone: '5550100100',
@@ -13,38 +14,8 @@ const NETWORK_TOAST = "Couldn't connect. Please check your network and try again
 const MISMATCH =
   "Something isn't right. If you keep experiencing this issue, click the “I can't sign in” link below.";
 
-interface ReceivedRequest {
-  operationName: string | null;
-  variables: Record<string, unknown> | null;
-  headers: Record<string, string | undefined>;
-}
-
-async function receivedRequests(request: APIRequestContext): Promise<ReceivedRequest[]> {
-  const response = await request.get(`${LOCAL_API}/__control/requests`);
-  return (await response.json()) as ReceivedRequest[];
-}
-
-async function lastCode(request: APIRequestContext, to: string): Promise<string> {
-  const response = await request.get(`${LOCAL_API}/__control/last-code`, { params: { to } });
-  expect(response.status()).toBe(200);
-  return ((await response.json()) as { code: string }).code;
-}
-
-async function setFlags(request: APIRequestContext, flags: Record<string, boolean>) {
-  await request.post(`${LOCAL_API}/__control/flags`, { data: flags });
-}
-
-// Until the next reset: the browser quietly sends a request again once when its connection drops.
-async function failRequests(request: APIRequestContext) {
-  await request.post(`${LOCAL_API}/__control/fail`, { data: { failure: { kind: 'network' } } });
-}
-
 const isCodeRequest = (sent: ReceivedRequest) => Boolean(sent.variables?.phoneNumber);
 const isLogin = (sent: ReceivedRequest) => Boolean(sent.variables?.passcode);
-
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true });
-}
 
 // The screen's own "Back", not the header's chevron of the same name.
 function backButton(page: Page) {
@@ -92,9 +63,9 @@ async function enterDob(page: Page, digits: string) {
 test.describe('phone sign-in', () => {
   test('shapes the number as typed, signs in with the code and sends the session afterwards', async ({
     page,
-    request,
+    localApi,
   }) => {
-    await setFlags(request, { persistPatientAppState: true });
+    await localApi.setFlags({ persistPatientAppState: true });
     await openPhoneSignIn(page);
     const phone = page.getByLabel('Enter cell phone');
     await expectNoticeShown(page, false);
@@ -113,19 +84,17 @@ test.describe('phone sign-in', () => {
 
     await button(page, 'Continue').dblclick();
     await expect(page.getByTestId('confirmation-prompt')).toContainText(PAT.formattedPhone);
-    expect((await receivedRequests(request)).filter(isCodeRequest)).toHaveLength(1);
+    expect((await localApi.requests()).filter(isCodeRequest)).toHaveLength(1);
 
-    await enterCode(page, await lastCode(request, PAT.phone));
+    await enterCode(page, await localApi.lastCode(PAT.phone));
     await expectSignedIn(page);
 
     await expect
       .poll(async () =>
-        (await receivedRequests(request)).some(
-          (sent) => sent.operationName === 'SavePatientAppState',
-        ),
+        (await localApi.requests()).some((sent) => sent.operationName === 'SavePatientAppState'),
       )
       .toBe(true);
-    const sent = await receivedRequests(request);
+    const sent = await localApi.requests();
     const loginAt = sent.findIndex(isLogin);
     expect(sent[loginAt]?.variables?.loginIdentifier).toEqual({
       value: PAT.phone,
@@ -148,7 +117,7 @@ test.describe('phone sign-in', () => {
 
   test('keeps a short number on the screen with its message, and sends nothing', async ({
     page,
-    request,
+    localApi,
   }) => {
     await openPhoneSignIn(page);
     const phone = page.getByLabel('Enter cell phone');
@@ -161,23 +130,23 @@ test.describe('phone sign-in', () => {
     await phone.pressSequentially('100');
     await expect(phone).toHaveValue(PAT.formattedPhone);
     await expect(error).toBeHidden();
-    expect((await receivedRequests(request)).filter(isCodeRequest)).toHaveLength(0);
+    expect((await localApi.requests()).filter(isCodeRequest)).toHaveLength(0);
   });
 
   test('shows the network toast when the code request fails, and sends again on the next try', async ({
     page,
-    request,
+    localApi,
   }) => {
     await openPhoneSignIn(page);
     await page.getByLabel('Enter cell phone').fill(PAT.phone);
-    await failRequests(request);
+    await localApi.fail({ failure: { kind: 'network' } });
     await button(page, 'Continue').click();
 
     await expect(page.getByText(NETWORK_TOAST)).toBeVisible();
     await expect(page.getByTestId('confirmation-prompt')).toHaveCount(0);
     await expect(button(page, 'Continue')).toBeEnabled();
 
-    await resetLocalApi(request);
+    await localApi.reset();
     await button(page, 'Continue').click();
     await expect(page.getByTestId('confirmation-prompt')).toBeVisible();
   });
@@ -186,10 +155,10 @@ test.describe('phone sign-in', () => {
 test.describe('sign-out', () => {
   test('from the account screen ends the session and lands on "Start"', async ({
     page,
-    request,
+    localApi,
   }) => {
     await requestPhoneCode(page);
-    await enterCode(page, await lastCode(request, PAT.phone));
+    await enterCode(page, await localApi.lastCode(PAT.phone));
     await expectSignedIn(page);
 
     await button(page, 'Open menu').click();
@@ -198,9 +167,7 @@ test.describe('sign-out', () => {
 
     await expect(button(page, 'Sign In')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Mirtane', exact: true })).toHaveCount(0);
-    const logouts = (await receivedRequests(request)).filter(
-      (sent) => sent.operationName === 'Logout',
-    );
+    const logouts = (await localApi.requests()).filter((sent) => sent.operationName === 'Logout');
     expect(logouts.map((sent) => sent.headers.authorization)).toEqual([
       expect.stringMatching(/^Bearer \S+$/),
     ]);
@@ -210,7 +177,7 @@ test.describe('sign-out', () => {
 test.describe('e-mail sign-in', () => {
   test('checks the address, sends it trimmed and signs in with its code', async ({
     page,
-    request,
+    localApi,
   }) => {
     await openPhoneSignIn(page);
     await button(page, 'Sign in with email').click();
@@ -229,9 +196,9 @@ test.describe('e-mail sign-in', () => {
       `We sent a confirmation code to ${PAT.email}. Enter it here:`,
     );
 
-    await enterCode(page, await lastCode(request, PAT.email));
+    await enterCode(page, await localApi.lastCode(PAT.email));
     await expectSignedIn(page);
-    const login = (await receivedRequests(request)).find(isLogin);
+    const login = (await localApi.requests()).find(isLogin);
     expect(login?.variables?.loginIdentifier).toEqual({
       value: PAT.email,
       type: 'emailAddress',
@@ -241,9 +208,9 @@ test.describe('e-mail sign-in', () => {
 });
 
 test.describe('code screen', () => {
-  test('asks again after a wrong code, and a new code signs in', async ({ page, request }) => {
+  test('asks again after a wrong code, and a new code signs in', async ({ page, localApi }) => {
     await requestPhoneCode(page);
-    const code = await lastCode(request, PAT.phone);
+    const code = await localApi.lastCode(PAT.phone);
     const wrong = code === '000000' ? '111111' : '000000';
 
     await enterCode(page, wrong);
@@ -257,19 +224,19 @@ test.describe('code screen', () => {
     ).toBeVisible();
     await expect(tryAgain).toBeHidden();
     await expect(page.getByLabel('Enter confirmation code')).toHaveValue('');
-    expect((await receivedRequests(request)).filter(isCodeRequest)).toHaveLength(2);
+    expect((await localApi.requests()).filter(isCodeRequest)).toHaveLength(2);
 
-    await enterCode(page, await lastCode(request, PAT.phone));
+    await enterCode(page, await localApi.lastCode(PAT.phone));
     await expectSignedIn(page);
   });
 
   test('shows the network toast when the sign-in fails, and stays on the screen', async ({
     page,
-    request,
+    localApi,
   }) => {
     await requestPhoneCode(page);
-    const code = await lastCode(request, PAT.phone);
-    await failRequests(request);
+    const code = await localApi.lastCode(PAT.phone);
+    await localApi.fail({ failure: { kind: 'network' } });
     await enterCode(page, code);
 
     await expect(page.getByText(NETWORK_TOAST)).toBeVisible();
@@ -277,12 +244,12 @@ test.describe('code screen', () => {
     await expect(button(page, 'Confirm')).toBeEnabled();
 
     // The reset also drops the code sent before it.
-    await resetLocalApi(request);
+    await localApi.reset();
     await button(page, 'Get a new code').click();
     await expect(
       page.getByText(`A new confirmation code has been sent to ${PAT.formattedPhone}.`),
     ).toBeVisible();
-    await enterCode(page, await lastCode(request, PAT.phone));
+    await enterCode(page, await localApi.lastCode(PAT.phone));
     await expectSignedIn(page);
   });
 
@@ -304,36 +271,36 @@ test.describe('code screen', () => {
 });
 
 test.describe('date-of-birth check', () => {
-  test.beforeEach(async ({ request }) => {
-    await setFlags(request, { dobConfirmOnLogin: true, persistPatientAppState: true });
+  test.beforeEach(async ({ localApi }) => {
+    await localApi.setFlags({ dobConfirmOnLogin: true, persistPatientAppState: true });
   });
 
-  async function reachDobCheck(page: Page, request: APIRequestContext) {
+  async function reachDobCheck(page: Page, localApi: LocalApiControls) {
     await requestPhoneCode(page);
-    await enterCode(page, await lastCode(request, PAT.phone));
+    await enterCode(page, await localApi.lastCode(PAT.phone));
     await expect(page.getByLabel('Enter date of birth')).toBeVisible();
   }
 
   test('refuses an invalid and a wrong date, then signs in with the matching one', async ({
     page,
-    request,
+    localApi,
   }) => {
-    await reachDobCheck(page, request);
+    await reachDobCheck(page, localApi);
 
     await enterDob(page, '02301990');
     await expect(page.getByText('Please enter a valid date (MM/DD/YYYY)')).toBeVisible();
     await enterDob(page, '01011990');
     await expect(page.getByText(MISMATCH)).toBeVisible();
     // Held back: nothing goes out with the session before the date matches.
-    expect((await receivedRequests(request)).map((sent) => sent.headers.authorization)).toEqual(
-      (await receivedRequests(request)).map(() => undefined),
+    expect((await localApi.requests()).map((sent) => sent.headers.authorization)).toEqual(
+      (await localApi.requests()).map(() => undefined),
     );
 
     await enterDob(page, PAT.dob.replace(/\//g, ''));
     await expectSignedIn(page);
     await expect
       .poll(async () =>
-        (await receivedRequests(request))
+        (await localApi.requests())
           .filter((sent) => sent.operationName === 'SavePatientAppState')
           .map((sent) => sent.headers.authorization),
       )
@@ -342,9 +309,9 @@ test.describe('date-of-birth check', () => {
 
   test('signs out after the sixth wrong date, ending the held-back session', async ({
     page,
-    request,
+    localApi,
   }) => {
-    await reachDobCheck(page, request);
+    await reachDobCheck(page, localApi);
 
     for (let attempt = 1; attempt <= 5; attempt += 1) {
       await enterDob(page, '01011990');
@@ -359,7 +326,7 @@ test.describe('date-of-birth check', () => {
     ).toBeVisible();
     await expect
       .poll(async () =>
-        (await receivedRequests(request))
+        (await localApi.requests())
           .filter((sent) => sent.operationName === 'Logout')
           .map((sent) => sent.headers.authorization),
       )

@@ -11,74 +11,14 @@ import { Platform, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AspectRatio } from './aspectRatio';
+import { cameraFake, type FakePermission, resetCameraFake } from './cameraFake.testing';
 import { CAMERA_PERMISSION_MESSAGE, CameraView, type CameraViewProps } from './CameraView';
 
 // ---- native modules, replaced at their boundary ----------------------------------------------
 
-interface MockPermission {
-  granted: boolean;
-  canAskAgain: boolean;
-  status: 'granted' | 'denied' | 'undetermined';
-}
-
-const mockState = {
-  isDevice: false,
-  permission: { granted: true, canAskAgain: true, status: 'granted' } as MockPermission,
-  answer: { granted: true, canAskAgain: true, status: 'granted' } as MockPermission,
-  pictureSizes: ['4032x3024'],
-};
-const mockGetPermission = jest.fn(async () => mockState.permission);
-const mockRequestPermission = jest.fn(async () => mockState.answer);
-const mockTakePicture = jest.fn();
-const mockShrink = { resize: jest.fn(), save: jest.fn() };
-
-jest.mock('expo-device', () => ({
-  __esModule: true,
-  get isDevice() {
-    return mockState.isDevice;
-  },
-}));
-
-jest.mock('expo-camera', () => {
-  const React = require('react');
-  const { View: MockView } = require('react-native');
-  function CameraView({ ref, ...props }: { ref?: unknown }) {
-    React.useImperativeHandle(ref, () => ({
-      takePictureAsync: (options: unknown) => mockTakePicture(options),
-      getAvailablePictureSizesAsync: async () => mockState.pictureSizes,
-    }));
-    return React.createElement(MockView, { testID: 'native-camera', ...props });
-  }
-  return {
-    CameraView,
-    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-    Camera: {
-      getCameraPermissionsAsync: () => mockGetPermission(),
-      requestCameraPermissionsAsync: () => mockRequestPermission(),
-    },
-  };
-});
-
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg' },
-  ImageManipulator: {
-    manipulate: (uri: string) => {
-      const context = {
-        resize: (size: unknown) => {
-          mockShrink.resize(uri, size);
-          return context;
-        },
-        renderAsync: async () => ({
-          saveAsync: async (options: unknown) => mockShrink.save(uri, options),
-          release: () => {},
-        }),
-        release: () => {},
-      };
-      return context;
-    },
-  },
-}));
-
+jest.mock('expo-device', () => require('./cameraFake.testing').fakeExpoDevice());
+jest.mock('expo-camera', () => require('./cameraFake.testing').fakeExpoCamera());
+jest.mock('expo-image-manipulator', () => require('./cameraFake.testing').fakeImageManipulator());
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // ---- harness ---------------------------------------------------------------------------------
@@ -147,7 +87,7 @@ function CardSides() {
   );
 }
 
-const permission = (status: MockPermission['status'], canAskAgain = true): MockPermission => ({
+const permission = (status: FakePermission['status'], canAskAgain = true): FakePermission => ({
   granted: status === 'granted',
   canAskAgain,
   status,
@@ -180,12 +120,17 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   photos.length = 0;
-  mockState.isDevice = false;
-  mockState.permission = permission('granted');
-  mockState.answer = permission('granted');
-  mockState.pictureSizes = ['4032x3024'];
-  mockTakePicture.mockResolvedValue({ uri: 'file:///cache/photo.jpg', width: 4032, height: 3024 });
-  mockShrink.save.mockResolvedValue({ uri: 'file:///cache/small.jpg', width: 600, height: 450 });
+  resetCameraFake();
+  cameraFake.takePicture.mockResolvedValue({
+    uri: 'file:///cache/photo.jpg',
+    width: 4032,
+    height: 3024,
+  });
+  cameraFake.shrink.save.mockResolvedValue({
+    uri: 'file:///cache/small.jpg',
+    width: 600,
+    height: 450,
+  });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -194,7 +139,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('CameraView permission', () => {
   it('shows the permission message while the check runs', () => {
-    mockGetPermission.mockReturnValueOnce(new Promise(() => {}));
+    cameraFake.getPermission.mockReturnValueOnce(new Promise(() => {}));
     renderScreen(() => <SingleCamera />);
     expect(screen.getByLabelText('enable camera permission')).toHaveTextContent(
       CAMERA_PERMISSION_MESSAGE,
@@ -208,16 +153,16 @@ describe('CameraView permission', () => {
     ['denied, may ask again, then granted', 1, true, permission('denied'), permission('granted')],
     ['denied for good', 0, false, permission('denied', false), undefined],
   ])('%s: asks %i times; camera allowed: %s', async (_case, asks, allowed, current, answer) => {
-    mockState.permission = current;
-    if (answer) mockState.answer = answer;
+    cameraFake.permission = current;
+    if (answer) cameraFake.answer = answer;
     // Development builds mount effects twice; the system prompt must still come once.
     renderScreen(() => <SingleCamera />, { strict: true });
     await settle();
     layOut(300);
     await settle();
 
-    expect(mockGetPermission).toHaveBeenCalledTimes(1);
-    expect(mockRequestPermission).toHaveBeenCalledTimes(asks);
+    expect(cameraFake.getPermission).toHaveBeenCalledTimes(1);
+    expect(cameraFake.requestPermission).toHaveBeenCalledTimes(asks);
     expect(screen.queryByLabelText('enable camera permission') === null).toBe(allowed);
   });
 });
@@ -256,7 +201,7 @@ describe('CameraView preview', () => {
   });
 
   it('waits for the camera on a physical device before showing the shutter and overlay', async () => {
-    mockState.isDevice = true;
+    cameraFake.isDevice = true;
     renderScreen(() => (
       <SingleCamera useOverlay overlayOptions={{ aspectRatio: AspectRatio.IdCard }} />
     ));
@@ -279,7 +224,7 @@ describe('CameraView preview', () => {
   });
 
   it('closes the camera when the screen loses focus and shows the shutter at once on return', async () => {
-    mockState.isDevice = true;
+    cameraFake.isDevice = true;
     renderScreen(() => <SingleCamera />);
     await settle();
     fireEvent(nativeCamera(), 'cameraReady');
@@ -296,12 +241,12 @@ describe('CameraView preview', () => {
     let os: jest.ReplaceProperty<typeof Platform.OS>;
     beforeEach(() => {
       os = jest.replaceProperty(Platform, 'OS', 'android');
-      mockState.isDevice = true;
+      cameraFake.isDevice = true;
     });
     afterEach(() => os.restore());
 
     it('switches to the nearest supported ratio once ready and grows in portrait', async () => {
-      mockState.pictureSizes = ['4032x3024', '1920x1080'];
+      cameraFake.pictureSizes = ['4032x3024', '1920x1080'];
       renderScreen(() => <SingleCamera />);
       await settle();
       layOut(330);
@@ -317,7 +262,7 @@ describe('CameraView preview', () => {
     });
 
     it('reports a camera without ratios and stays square', async () => {
-      mockState.pictureSizes = [];
+      cameraFake.pictureSizes = [];
       renderScreen(() => <SingleCamera />);
       await settle();
       layOut(330);
@@ -337,7 +282,7 @@ describe('CameraView preview', () => {
     [true, 1],
     [false, 0],
   ])('on a physical device %s reports a failed mount %i times', async (isDevice, reports) => {
-    mockState.isDevice = isDevice;
+    cameraFake.isDevice = isDevice;
     renderScreen(() => <SingleCamera />);
     await settle();
     fireEvent(nativeCamera(), 'mountError', { message: 'Camera is in use' });
@@ -358,9 +303,11 @@ describe('CameraView capture', () => {
     fireEvent.press(shutter());
     await settle();
 
-    expect(mockTakePicture).toHaveBeenCalledWith({ skipProcessing: true });
-    expect(mockShrink.resize).toHaveBeenCalledWith('file:///cache/photo.jpg', { width: 600 });
-    expect(mockShrink.save).toHaveBeenCalledWith('file:///cache/photo.jpg', {
+    expect(cameraFake.takePicture).toHaveBeenCalledWith({ skipProcessing: true });
+    expect(cameraFake.shrink.resize).toHaveBeenCalledWith('file:///cache/photo.jpg', {
+      width: 600,
+    });
+    expect(cameraFake.shrink.save).toHaveBeenCalledWith('file:///cache/photo.jpg', {
       compress: 0.5,
       format: 'jpeg',
     });
@@ -386,7 +333,7 @@ describe('CameraView capture', () => {
 
   it('disables the shutter and shows a spinner while capturing', async () => {
     let finish: (picture: { uri: string }) => void = () => {};
-    mockTakePicture.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    cameraFake.takePicture.mockReturnValue(new Promise((resolve) => (finish = resolve)));
     renderScreen(() => <SingleCamera />);
     await settle();
 
@@ -394,15 +341,15 @@ describe('CameraView capture', () => {
     expect(shutter()).toBeDisabled();
     expect(screen.getByTestId('ActivityIndicator')).toBeOnTheScreen();
     fireEvent.press(shutter());
-    expect(mockTakePicture).toHaveBeenCalledTimes(1);
+    expect(cameraFake.takePicture).toHaveBeenCalledTimes(1);
 
     await act(async () => finish({ uri: 'file:///cache/photo.jpg' }));
     expect(photos).toEqual(['file:///cache/small.jpg']);
   });
 
   it.each([
-    ['the capture', () => mockTakePicture.mockRejectedValue(new Error('Camera closed'))],
-    ['the shrink', () => mockShrink.save.mockRejectedValue(new Error('Disk full'))],
+    ['the capture', () => cameraFake.takePicture.mockRejectedValue(new Error('Camera closed'))],
+    ['the shrink', () => cameraFake.shrink.save.mockRejectedValue(new Error('Disk full'))],
   ])('reports a failure of %s and leaves the photo unset', async (_case, fail) => {
     fail();
     renderScreen(() => <SingleCamera />);
@@ -417,12 +364,12 @@ describe('CameraView capture', () => {
   });
 
   it('hands nothing on when the camera returns no picture', async () => {
-    mockTakePicture.mockResolvedValue(undefined);
+    cameraFake.takePicture.mockResolvedValue(undefined);
     renderScreen(() => <SingleCamera />);
     await settle();
     fireEvent.press(shutter());
     await settle();
-    expect(mockShrink.resize).not.toHaveBeenCalled();
+    expect(cameraFake.shrink.resize).not.toHaveBeenCalled();
     expect(photos).toEqual([]);
     expect(Sentry.captureException).not.toHaveBeenCalled();
   });

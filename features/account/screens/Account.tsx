@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PATIENT_EDITABLE_CONTACT_INFO, useFeatureFlag } from '../../../app/featureFlags';
 import type { AppStackParamList } from '../../../app/navigation/AppStack';
 import { useStore } from '../../../app/store/useStore';
 import { PrimaryButton, SecondaryButton } from '../../../design/buttons';
+import { useSingleFlight } from '../../../design/hooks/useSingleFlight';
 import { ScreenTemplate } from '../../../design/chrome';
 import { useDebugLongPress } from '../../../design/debug';
 import { ActivityIndicator } from '../../../design/text';
@@ -30,21 +30,14 @@ export const Account = observer(function Account({ navigation }: AccountProps) {
   const contactInfoEditable = Boolean(useFeatureFlag(PATIENT_EDITABLE_CONTACT_INFO));
   const openDebug = useDebugLongPress();
   const deletion = useAccountDeletion(navigation);
-  const [signingOut, setSigningOut] = useState(false);
+  const signingOut = useSingleFlight();
 
   const editProperty = (propertyToEdit: EditableAccountInfoProperty) => {
     const params: ChangeAccountInfoParams = { propertyToEdit };
     navigation.push(AccountRoutes.CHANGE_INFO, params);
   };
 
-  const signOut = async () => {
-    setSigningOut(true);
-    try {
-      await auth.logout();
-    } finally {
-      setSigningOut(false);
-    }
-  };
+  const signOut = () => signingOut.run(() => auth.logout());
 
   return (
     <ScreenTemplate>
@@ -90,8 +83,8 @@ export const Account = observer(function Account({ navigation }: AccountProps) {
               <PrimaryButton
                 label={ACCOUNT_TEXTS.signOut}
                 onPress={signOut}
-                disabled={signingOut}
-                isLoading={signingOut}
+                disabled={signingOut.busy}
+                isLoading={signingOut.busy}
                 testID="signOut"
               />
             </View>

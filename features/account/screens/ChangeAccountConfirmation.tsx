@@ -9,6 +9,7 @@ import type { AppStackParamList } from '../../../app/navigation/AppStack';
 import { reporting } from '../../../app/reporting/reporting';
 import { useStore } from '../../../app/store/useStore';
 import { PrimaryButton, SecondaryButton } from '../../../design/buttons';
+import { useSingleFlight } from '../../../design/hooks/useSingleFlight';
 import { ScreenTemplate } from '../../../design/chrome';
 import { removeScreensFromStack } from '../../../design/navigation';
 import { Text } from '../../../design/text';
@@ -38,7 +39,7 @@ export const ChangeAccountConfirmation = observer(function ChangeAccountConfirma
   const { auth } = useStore();
   const { value, type } = route.params;
   const [digits, setDigits] = useState('');
-  const [confirming, setConfirming] = useState(false);
+  const confirming = useSingleFlight();
   const { confirmLoginChange } = useConfirmLoginChange({ type: loginIdentifierType(type), value });
   const { generateCode, loading: sendingCode } = useGenerateLoginChangeCode({
     propertyToEdit: type,
@@ -79,14 +80,7 @@ export const ChangeAccountConfirmation = observer(function ChangeAccountConfirma
     }
   };
 
-  const confirm = async () => {
-    setConfirming(true);
-    try {
-      await changeLogin();
-    } finally {
-      setConfirming(false);
-    }
-  };
+  const confirm = () => confirming.run(changeLogin);
 
   const sendNewCode = async () => {
     if ((await generateCode(value)) === true) toast.show(TEXTS.newCodeSent(value));
@@ -119,8 +113,8 @@ export const ChangeAccountConfirmation = observer(function ChangeAccountConfirma
           <PrimaryButton
             label={TEXTS.confirm}
             onPress={confirm}
-            disabled={digits.length < PASSCODE_LENGTH || confirming}
-            isLoading={confirming}
+            disabled={digits.length < PASSCODE_LENGTH || confirming.busy}
+            isLoading={confirming.busy}
             style={styles.button}
             testID="change-account-confirmation-submit"
           />

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useStore } from '../../../app/store/useStore';
 import { PrimaryButton } from '../../../design/buttons';
+import { useSingleFlight } from '../../../design/hooks/useSingleFlight';
 import { ScreenTemplate } from '../../../design/chrome';
 import { Text } from '../../../design/text';
 import { typography } from '../../../design/theme';
@@ -12,13 +12,10 @@ import { accountScreenStyles } from './accountScreenStyles';
 /** The patient stays signed in until "Done". */
 export function DeleteAccountConfirmation() {
   const { auth } = useStore();
-  const [signingOut, setSigningOut] = useState(false);
+  const signingOut = useSingleFlight();
 
-  const done = () => {
-    setSigningOut(true);
-    // Sign-out never rejects; the root shows the signed-out stack once it has run.
-    void auth.logout().finally(() => setSigningOut(false));
-  };
+  // Sign-out never rejects; the root shows the signed-out stack once it has run.
+  const done = () => void signingOut.run(() => auth.logout());
 
   return (
     <ScreenTemplate>
@@ -27,8 +24,8 @@ export function DeleteAccountConfirmation() {
         <PrimaryButton
           label={TEXTS.done}
           onPress={done}
-          disabled={signingOut}
-          isLoading={signingOut}
+          disabled={signingOut.busy}
+          isLoading={signingOut.busy}
           testID="delete-account-done"
         />
       </ScrollView>

@@ -1,0 +1,117 @@
+import { createElement, useImperativeHandle, type Ref } from 'react';
+import { View } from 'react-native';
+
+// The phone's camera, photo shrinking and device check for tests of anything that takes a
+// photo. A test file replaces the native modules with these and steers them through
+// `cameraFake`:
+//   jest.mock('expo-camera', () => require('…/design/camera/cameraFake.testing').fakeExpoCamera());
+//   jest.mock('expo-image-manipulator', () => require('…/cameraFake.testing').fakeImageManipulator());
+//   jest.mock('expo-device', () => require('…/cameraFake.testing').fakeExpoDevice());
+
+export interface FakePermission {
+  granted: boolean;
+  canAskAgain: boolean;
+  status: 'granted' | 'denied' | 'undetermined';
+}
+
+const GRANTED: FakePermission = { granted: true, canAskAgain: true, status: 'granted' };
+
+interface CameraFake {
+  isDevice: boolean;
+  permission: FakePermission;
+  answer: FakePermission;
+  pictureSizes: string[];
+  getPermission: jest.Mock<Promise<FakePermission>, []>;
+  requestPermission: jest.Mock<Promise<FakePermission>, []>;
+  takePicture: jest.Mock;
+  shrink: { resize: jest.Mock; save: jest.Mock };
+}
+
+export const cameraFake: CameraFake = {
+  /** A simulator has no camera; a physical phone does. */
+  isDevice: false,
+  /** What the permission check answers. */
+  permission: GRANTED,
+  /** What the permission prompt answers. */
+  answer: GRANTED,
+  pictureSizes: ['4032x3024'],
+  getPermission: jest.fn(async () => cameraFake.permission),
+  requestPermission: jest.fn(async () => cameraFake.answer),
+  /** Called with the capture options; the test gives the photo it returns. */
+  takePicture: jest.fn(),
+  /** Each shrink step, with the photo's address. */
+  shrink: { resize: jest.fn(), save: jest.fn() },
+};
+
+/** Back to a simulator with the permission granted, and no call recorded. */
+export function resetCameraFake(): void {
+  Object.assign(cameraFake, {
+    isDevice: false,
+    permission: GRANTED,
+    answer: GRANTED,
+    pictureSizes: ['4032x3024'],
+  });
+  for (const mock of [
+    cameraFake.getPermission,
+    cameraFake.requestPermission,
+    cameraFake.takePicture,
+    cameraFake.shrink.resize,
+    cameraFake.shrink.save,
+  ]) {
+    mock.mockClear();
+  }
+}
+
+interface FakeCameraViewProps {
+  ref?: Ref<unknown>;
+}
+
+function FakeCameraView({ ref, ...props }: FakeCameraViewProps) {
+  useImperativeHandle(ref, () => ({
+    takePictureAsync: (options: unknown) => cameraFake.takePicture(options),
+    getAvailablePictureSizesAsync: async () => cameraFake.pictureSizes,
+  }));
+  return createElement(View, { testID: 'native-camera', ...props });
+}
+
+export function fakeExpoCamera() {
+  return {
+    CameraView: FakeCameraView,
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    Camera: {
+      getCameraPermissionsAsync: () => cameraFake.getPermission(),
+      requestCameraPermissionsAsync: () => cameraFake.requestPermission(),
+    },
+  };
+}
+
+export function fakeImageManipulator() {
+  return {
+    SaveFormat: { JPEG: 'jpeg' },
+    ImageManipulator: {
+      manipulate: (uri: string) => {
+        const context = {
+          resize: (size: unknown) => {
+            cameraFake.shrink.resize(uri, size);
+            return context;
+          },
+          renderAsync: async () => ({
+            saveAsync: async (options: unknown) => cameraFake.shrink.save(uri, options),
+            release: () => {},
+          }),
+          release: () => {},
+        };
+        return context;
+      },
+    },
+  };
+}
+
+export function fakeExpoDevice() {
+  return {
+    __esModule: true,
+    get isDevice() {
+      return cameraFake.isDevice;
+    },
+  };
+}
