@@ -71,3 +71,12 @@ export function operationFailureKind(err: unknown): 'network' | 'reschedulingCon
   }
   return LinkError.is(err) ? 'network' : 'other';
 }
+
+/**
+ * With error policy "all" the client may resolve a failed request instead of rejecting. The
+ * server's GraphQL errors stay in the result; a transport failure is thrown as the failure it is.
+ */
+export function rethrowTransportFailure<T extends { error?: ErrorLike }>(result: T): T {
+  if (result.error && graphQLErrorsOf(result.error).length === 0) throw result.error;
+  return result;
+}

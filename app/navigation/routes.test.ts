@@ -48,7 +48,8 @@ const own = (...keys: string[]): Source => ({
   size: keys.length,
 });
 
-// The merge sources in the order of the section's Algorithms, with each table's entry count.
+// The merge sources in the order ROUTES merges them (its own routes and the feature tables, a
+// later key replacing an earlier one), with each table's entry count.
 const SOURCES: Source[] = [
   own('AGREEMENT', 'MIRTANE'),
   { name: 'DebugRoutes', table: DebugRoutes, size: 1 },
@@ -262,7 +263,7 @@ describe('ROUTES', () => {
     expect(repeated).toEqual(['ANYTHING_ELSE']);
   });
 
-  it('merges the sources key by key in the order of the Algorithms', () => {
+  it('merges the sources key by key in that order, a later key replacing an earlier one', () => {
     const expected = new Map<string, unknown>();
     for (const { table, nestedAs } of SOURCES) {
       if (nestedAs) expected.set(nestedAs, table);

@@ -126,4 +126,11 @@ export const reporting = {
   },
   isGraphQLError,
   isNetworkError,
+  /** Tags every later report of the run carries (the patient's and the device's), unprefixed. */
+  setTag(key: string, value: TagValue | undefined): void {
+    safely(() => Sentry.setTag(key, value));
+  },
+  setTags(tags: Readonly<Record<string, TagValue | undefined>>): void {
+    safely(() => Sentry.setTags(tags));
+  },
 };

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import {
   applySnapshot,
   flow,
@@ -13,6 +12,7 @@ import { Calendar } from '../../features/calendar/model';
 import { EnrollmentStore } from '../../features/enrollment/model';
 import { HomeData } from '../../features/home/model';
 import { FeatureFlagStore } from '../featureFlags/FeatureFlagStore';
+import { reporting } from '../reporting/reporting';
 import type { StoreEnvironment } from './environment';
 import { clearPersistedData } from './persistStore';
 
@@ -26,8 +26,8 @@ export const RootStore = types
   })
   .actions((self) => ({
     initializeAppPatient() {
-      Sentry.setTag('mirtane.patientId', self.auth.user?.id);
-      Sentry.setTag('mirtane.deviceId', self.auth.deviceId ?? undefined);
+      reporting.setTag('mirtane.patientId', self.auth.user?.id);
+      reporting.setTag('mirtane.deviceId', self.auth.deviceId ?? undefined);
     },
     cleanupAppPatient: flow(function* cleanupAppPatient() {
       const { deviceId } = self.auth;

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { RULES } from './rules';
+import { isValidEmail } from './validation';
 
 function firstMessage(schema: z.ZodType, value: unknown): string | undefined {
   const result = schema.safeParse(value);
@@ -48,5 +49,19 @@ describe('RULES', () => {
     expect(firstMessage(phone, undefined)).toBe('Phone number is required.');
     expect(firstMessage(phone, '555')).toBe('Please enter exactly 10 digits');
     expect(firstMessage(phone, '5551234567')).toBeUndefined();
+  });
+});
+
+describe('one e-mail rule', () => {
+  it.each([
+    'pat.demo@example.com',
+    'New.Pat@example.com',
+    'pat@localhost',
+    'pat@[192.168.0.1]',
+    '"pat demo"@example.com',
+    'pat..demo@example.com',
+    'pat@example.c',
+  ])('RULES and the sign-in check agree on %s', (text) => {
+    expect(RULES.emailAddress.safeParse(text).success).toBe(isValidEmail(text));
   });
 });

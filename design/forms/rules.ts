@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-type TextTest = readonly [passes: (value: string) => boolean, message: string];
+import { isValidEmail } from './validation';
 
-const emailCheck = z.email();
+type TextTest = readonly [passes: (value: string) => boolean, message: string];
 
 const onlyDigits = (value: string) => /^[0-9]*$/.test(value);
 const atLeast = (length: number) => (value: string) => value.length >= length;
@@ -33,6 +33,7 @@ export const RULES = {
     [atMost(10), 'Please enter exactly 10 digits'],
   ]),
   emailAddress: textRule([
-    [(value) => emailCheck.safeParse(value).success, 'Please enter a valid email.'],
+    // The same test as the sign-in screen's, so a form never accepts what sign-in refuses.
+    [isValidEmail, 'Please enter a valid email.'],
   ]),
 };

@@ -1,5 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import * as Sentry from '@sentry/react-native';
 import {
   cast,
   flow,
@@ -15,10 +14,11 @@ import { DOB_CONFIRM_ON_LOGIN } from '../../app/config/featureFlagKeys';
 import { getDeviceInfo } from '../../app/device/getDeviceInfo';
 import type { FlagMap } from '../../app/featureFlags/FeatureFlagStore';
 import type { RefreshLoginMutation } from '../../app/graphql/generated/graphql';
+import { rethrowTransportFailure } from '../../app/graphql/errors';
 import { logger } from '../../app/logging/logger';
+import { reporting } from '../../app/reporting/reporting';
 import type { StoreEnvironment } from '../../app/store/environment';
 import { ADMIN_PATIENT_PREFIX, LoginIdentifier, type SignInIdentifier } from './loginIdentifier';
-import { rethrowTransportFailure } from './rethrowTransportFailure';
 import {
   GENERATE_EMAIL_PASSCODE,
   GENERATE_SMS_PASSCODE,
@@ -158,7 +158,7 @@ export const AuthenticationStore = types
           root().initializeAppPatient();
         }
         if (self.user?.id) {
-          Sentry.setTags({
+          reporting.setTags({
             'mirtane.patientId': self.user.id,
             'mirtane.deviceId': self.deviceId ?? undefined,
           });
