@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { ShowAlert } from './alertTypes';
+import type { AlertModule, ShowAlert } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
 
@@ -13,3 +13,5 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
 export function AlertHost() {
   return null;
 }
+
+export default { showAlert, AlertHost } satisfies AlertModule;

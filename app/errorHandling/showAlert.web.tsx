@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { TertiaryButton } from '../../design/buttons';
 import { Text } from '../../design/text';
 import { colors, spacing, typography } from '../../design/theme';
-import type { AlertButton, ShowAlert } from './alertTypes';
+import type { AlertButton, AlertModule, ShowAlert } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
 
@@ -97,3 +97,5 @@ const styles = StyleSheet.create({
   cancelLabel: { ...typography.nunitoSansRegular },
   destructiveLabel: { color: colors.highlight },
 });
+
+export default { showAlert, AlertHost } satisfies AlertModule;

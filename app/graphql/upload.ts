@@ -6,6 +6,7 @@ import defaultIsExtractableFile, {
 } from 'apollo-upload-client/isExtractableFile.mjs';
 
 import { UploadFile } from './uploadFile';
+import type { UploadModule } from './uploadModule';
 
 function isUpload(value: unknown): value is UploadFile | ExtractableFile {
   return value instanceof UploadFile || defaultIsExtractableFile(value);
@@ -26,3 +27,5 @@ function appendUpload(form: FormData, field: string, file: UploadFile | Extracta
 export function createUploadHttpLink(uri: string): ApolloLink {
   return new UploadHttpLink({ uri, isExtractableFile: isUpload, formDataAppendFile: appendUpload });
 }
+
+export default { createUploadHttpLink } satisfies UploadModule;

@@ -3,6 +3,7 @@ import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { from, mergeMap } from 'rxjs';
 
 import { UploadFile } from './uploadFile';
+import type { UploadModule } from './uploadModule';
 
 // In the browser a photo's URI (blob: or data:) is not a file the form can carry, so each upload
 // value is read into a File before the request is built.
@@ -49,3 +50,5 @@ const readUploads = new ApolloLink((operation, forward) => {
 export function createUploadHttpLink(uri: string): ApolloLink {
   return ApolloLink.from([readUploads, new UploadHttpLink({ uri })]);
 }
+
+export default { createUploadHttpLink } satisfies UploadModule;

@@ -1,7 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
 
 import type { Bytes } from './bytes';
-import type { DecryptCbc, EncryptCbc } from './cbcTypes';
+import type { CbcModule, DecryptCbc, EncryptCbc } from './cbcTypes';
 
 // The cipher runs in script here, so it goes slice by slice. Each slice is its own CBC run whose
 // IV is the last cipher block before it, which chains to exactly the ciphertext of one run.
@@ -54,3 +54,5 @@ export const decryptCbc: DecryptCbc = async (key, iv, ciphertext, pacer) => {
   }
   return unpad(out);
 };
+
+export default { encryptCbc, decryptCbc } satisfies CbcModule;

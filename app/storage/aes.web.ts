@@ -1,5 +1,5 @@
 import type { Bytes } from './bytes';
-import type { DecryptCbc, EncryptCbc } from './cbcTypes';
+import type { CbcModule, DecryptCbc, EncryptCbc } from './cbcTypes';
 
 // The browser's own AES is native code behind a promise: nothing here holds the page for long.
 type Usage = 'encrypt' | 'decrypt';
@@ -19,3 +19,5 @@ export const decryptCbc: DecryptCbc = async (key, iv, ciphertext) => {
   const params = { name: 'AES-CBC', iv };
   return new Uint8Array(await crypto.subtle.decrypt(params, cipherKey, ciphertext));
 };
+
+export default { encryptCbc, decryptCbc } satisfies CbcModule;

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { ENCRYPTION_KEY_ID } from './constants';
+import type { SecureStoreModule } from './secureStoreModule';
 
 /** The key text of the persisted data, or null when none is stored. */
 export function getKeyText(): Promise<string | null> {
@@ -14,3 +15,5 @@ export function setKeyText(text: string): Promise<void> {
 export function deleteKeyText(): Promise<void> {
   return SecureStore.deleteItemAsync(ENCRYPTION_KEY_ID);
 }
+
+export default { getKeyText, setKeyText, deleteKeyText } satisfies SecureStoreModule;

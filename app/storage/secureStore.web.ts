@@ -1,3 +1,5 @@
+import type { SecureStoreModule } from './secureStoreModule';
+
 // Browsers have no secure key store, and the key must never sit in localStorage beside the data it
 // protects: it lives in memory only, so a reload of the page loses it.
 let keyText: string | null = null;
@@ -14,3 +16,5 @@ export async function setKeyText(text: string): Promise<void> {
 export async function deleteKeyText(): Promise<void> {
   keyText = null;
 }
+
+export default { getKeyText, setKeyText, deleteKeyText } satisfies SecureStoreModule;

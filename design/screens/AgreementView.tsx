@@ -1,7 +1,7 @@
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { taskStyles } from '../tasks';
-import type { AgreementViewProps } from './AgreementViewProps';
+import type { AgreementViewModule, AgreementViewProps } from './AgreementViewProps';
 import { isDocumentItself, isOpenableOutside, openOutside } from './externalLinks';
 
 export type { AgreementViewProps } from './AgreementViewProps';
@@ -29,3 +29,5 @@ export function AgreementView({ content }: AgreementViewProps) {
     />
   );
 }
+
+export default { AgreementView } satisfies AgreementViewModule;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { taskStyles } from '../tasks';
-import type { AgreementViewProps } from './AgreementViewProps';
+import type { AgreementViewModule, AgreementViewProps } from './AgreementViewProps';
 
 export type { AgreementViewProps } from './AgreementViewProps';
 
@@ -28,3 +28,5 @@ const iframeStyle = { border: 0, width: '100%', height: '100%' } as const;
 const styles = StyleSheet.create({
   frame: { flex: 1 },
 });
+
+export default { AgreementView } satisfies AgreementViewModule;

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { DEEP_LINK_PREFIX } from '../../../app/config/constants';
 import { logger } from '../../../app/logging/logger';
+import type { ReopenLaunchUrlModule } from './reopenLaunchUrlModule';
 
 /**
  * On the web build the launch address is the page itself, and opening it again would load a new
@@ -15,3 +16,5 @@ export async function reopenLaunchUrl(): Promise<void> {
     logger.warn('Could not open the launch link again:', error);
   }
 }
+
+export default { reopenLaunchUrl } satisfies ReopenLaunchUrlModule;
