@@ -1,0 +1,16 @@
+export {
+  addDays,
+  addMonths,
+  DAY_FORMAT,
+  dayFromKey,
+  dayKey,
+  daysBetween,
+  deviceZone,
+  formatTime,
+  inZone,
+  isSameDay,
+  now,
+  startOfDay,
+  type TimeInput,
+  zoneAbbreviation,
+} from './dates';
