@@ -41,8 +41,11 @@ export class LocalApiState {
   flagRevision = 1;
   /** in-memory records by type name, each keyed by id; a resolver module seeds its own table */
   records = new Map<string, Map<string, object>>();
+  /** when the data was last reset; demo data lies relative to it */
+  resetAt = Date.now();
 
   reset(): void {
+    this.resetAt = Date.now();
     this.requests = [];
     this.connections = [];
     this.failures = [];
