@@ -7,6 +7,8 @@ export interface ReceivedRequest {
   method: string;
   headers: IncomingHttpHeaders;
   operationName: string | null;
+  /** the document's text as sent */
+  query: string | null;
   variables: Record<string, unknown> | null;
   /** multipart requests: the names of the file parts */
   fileFields: string[];
@@ -20,7 +22,9 @@ export interface ReceivedConnection {
 export type ScriptedFailure =
   | { kind: 'network' }
   | { kind: 'status'; status: number; body?: string; contentType?: string }
-  | { kind: 'graphql'; message: string; code?: string };
+  | { kind: 'graphql'; message: string; code?: string }
+  /** answers normally, but only after the delay */
+  | { kind: 'delay'; ms: number };
 
 export interface FailureRule {
   /** operation to fail; undefined fails every operation */

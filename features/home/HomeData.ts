@@ -28,7 +28,6 @@ export interface HomeDataUser {
   id: string;
   estimatedEnrollmentDate?: unknown;
   consentsToSmsNotifications?: string | null;
-  [field: string]: unknown;
 }
 
 const DOCTYPE = 'consent';
@@ -36,7 +35,7 @@ const DOCTYPE = 'consent';
 const TaskList = types.array(TaskStore);
 const EventList = types.array(Event);
 
-function fieldsOf(user: HomeDataUser): Record<string, unknown> {
+function fieldsOf(user: HomeDataUser): object {
   const node: unknown = user;
   if (!isStateTreeNode(node)) return { ...user };
   const snapshot: Record<string, unknown> = getSnapshot(node);
