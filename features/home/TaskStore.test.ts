@@ -116,3 +116,18 @@ describe('the visit-confirmation title', () => {
     expect(task.title).toBe(`Confirm or reschedule your ${day} visit`);
   });
 });
+
+describe('updateTaskData', () => {
+  it('merges the keys given and replaces the event whole', () => {
+    const task = create({
+      id: 'e1',
+      type: 'confirmOrReschedule',
+      eventId: 'e1',
+      data: { event: { id: 'e1', status: 'scheduled', title: 'Visit' }, note: 'kept' },
+    });
+    if (task.type !== 'confirmOrReschedule') throw new Error('not a visit task');
+    task.updateTaskData({ event: { id: 'e1', status: 'confirmed' } as never });
+    expect(task.data).toEqual({ event: { id: 'e1', status: 'confirmed' }, note: 'kept' });
+    expect(task.title).toBe('Visit Confirmed');
+  });
+});
