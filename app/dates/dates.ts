@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 // The app's dates on one library: English names, the device's zone unless a zone is named, and
 // the common pattern letters (dddd, MMM, D, h, mm, A, [literal]) that texts are written in.
@@ -20,15 +20,26 @@ function toDateTime(time: TimeInput): DateTime {
   return Number.isNaN(millis) ? DateTime.invalid('unparsable') : DateTime.fromMillis(millis);
 }
 
-/** The device's time-zone name. */
-export function deviceZone(): string {
-  return DateTime.local().zoneName ?? 'UTC';
+/** Milliseconds since the epoch; NaN for a text that is no instant. */
+export function toMillis(time: TimeInput): number {
+  if (typeof time === 'number') return time;
+  if (time instanceof Date) return time.getTime();
+  if (DateTime.isDateTime(time)) return time.toMillis();
+  const millis = Date.parse(time);
+  return Number.isNaN(millis) ? toDateTime(time).toMillis() : millis;
 }
 
-/** The instant in the device's zone (or the named zone), with English names. */
+/** The device's time-zone name. */
+export function deviceZone(): string {
+  return Settings.defaultZone.name;
+}
+
+// The zone object, not its name: the system zone looks its name up anew on every read.
+const deviceZoneObject = () => Settings.defaultZone;
+
+/** The instant in the device's zone (or the named zone); formatting gives English names. */
 export function inZone(time: TimeInput, zone?: string): DateTime {
-  const value = toDateTime(time);
-  return (zone ? value.setZone(zone) : value.setZone(deviceZone())).setLocale(LOCALE);
+  return toDateTime(time).setZone(zone ?? deviceZoneObject());
 }
 
 export function now(): DateTime {
@@ -84,7 +95,9 @@ export function formatTime(time: TimeInput, pattern: string, zone?: string): str
   const value = inZone(time, zone);
   if (!value.isValid) return '';
   return partsOf(pattern)
-    .map((part) => ('token' in part ? value.toFormat(part.token) : part.literal))
+    .map((part) =>
+      'token' in part ? value.toFormat(part.token, { locale: LOCALE }) : part.literal,
+    )
     .join('');
 }
 
@@ -115,13 +128,13 @@ export function dayKey(time: TimeInput): string {
 
 /** Local midnight of a day key in the device's zone; invalid for a text that names no day. */
 export function dayFromKey(key: string): DateTime {
-  return DateTime.fromFormat(key, 'yyyy-MM-dd', { zone: deviceZone(), locale: LOCALE });
+  return DateTime.fromFormat(key, 'yyyy-MM-dd', { zone: deviceZoneObject() });
 }
 
 /** The zone's abbreviation at that instant (PDT, EST), as the time-zone database gives it. */
 export function zoneAbbreviation(zone: string, time: TimeInput): string {
-  const value = toDateTime(time).setZone(zone).setLocale(LOCALE);
-  return value.isValid ? value.toFormat('ZZZZ') : '';
+  const value = toDateTime(time).setZone(zone);
+  return value.isValid ? value.toFormat('ZZZZ', { locale: LOCALE }) : '';
 }
 
 /** True when both times fall on the same day of the device's zone. */

@@ -12,5 +12,6 @@ export {
   now,
   startOfDay,
   type TimeInput,
+  toMillis,
   zoneAbbreviation,
 } from './dates';

@@ -1,6 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
 import {
-  cast,
   detach,
   flow,
   getEnv,
@@ -8,7 +7,6 @@ import {
   getSnapshot,
   isStateTreeNode,
   types,
-  type IAnyType,
   type Instance,
   type SnapshotIn,
 } from 'mobx-state-tree';
@@ -54,36 +52,37 @@ export class IncompleteHomeDataError extends Error {
   }
 }
 
-/** Thrown for an answer whose lists fit no model; checked in every build, not only in development. */
+/** Thrown for an answer whose lists fit no model. */
 export class UnfitHomeDataError extends TypeError {
-  constructor(what: string, messages: string[]) {
-    super(`The home data answer gives ${what} that fit no model: ${messages.join('; ')}`);
+  constructor(what: string, cause: unknown) {
+    super(`The home data answer gives ${what} that fit no model: ${String(cause)}`);
     this.name = 'UnfitHomeDataError';
   }
 }
 
-function assertFits(type: IAnyType, value: unknown, what: string): void {
-  const errors = type.validate(value, [{ path: '', type }]);
-  if (errors.length > 0) {
-    throw new UnfitHomeDataError(
-      what,
-      errors.slice(0, 3).map(({ context, message }) => {
-        const path = context
-          .map((entry) => entry.path)
-          .filter(Boolean)
-          .join('/');
-        return `${path}${message ? `: ${message}` : ''}`;
-      }),
-    );
+/**
+ * Every item made into its model as a tree of its own, so that nothing has changed yet when one
+ * does not fit; in every build, not only where the library checks types.
+ */
+function createAll<T>(what: string, snapshots: readonly unknown[], create: (item: never) => T): T[] {
+  try {
+    return snapshots.map((snapshot) => create(snapshot as never));
+  } catch (error) {
+    throw new UnfitHomeDataError(what, error instanceof Error ? error.message : error);
   }
 }
 
-/** Both lists of an answer, checked against their models before anything is replaced. */
-function buildLists(answer: HomeDataAnswer, patient: PatientRecord, previous: PreviousTask[]) {
+/** Both lists of an answer, made into models before anything is replaced. */
+function buildLists(
+  answer: HomeDataAnswer,
+  patient: PatientRecord,
+  previous: PreviousTask[],
+  environment: StoreEnvironment,
+) {
   if (!answer.patientCalendar) throw new IncompleteHomeDataError('calendar');
   if (!answer.unsignedDocuments) throw new IncompleteHomeDataError('unsigned documents');
   if (!answer.metadata) throw new IncompleteHomeDataError('metadata');
-  const tasks = getBotTasks(
+  const taskSnapshots = getBotTasks(
     patient,
     previous,
     answer.patientCalendar,
@@ -94,10 +93,11 @@ function buildLists(answer: HomeDataAnswer, patient: PatientRecord, previous: Pr
     answer.incompleteInsuranceRoiRequest,
     answer.incompleteHrqolSurveys,
   );
-  const events = getBotEvents(answer.patientCalendar).map(eventSnapshotOf);
-  assertFits(TaskList, tasks, 'tasks');
-  assertFits(EventList, events, 'events');
-  return { tasks, events };
+  const eventSnapshots = getBotEvents(answer.patientCalendar).map(eventSnapshotOf);
+  return {
+    tasks: createAll('tasks', taskSnapshots, (snapshot) => TaskStore.create(snapshot, environment)),
+    events: createAll('events', eventSnapshots, (snapshot) => Event.create(snapshot, environment)),
+  };
 }
 
 /** The state behind the home screen: its legacy tasks and its visits, from one request. */
@@ -165,11 +165,11 @@ export const HomeData = types
           self.userId = user.id;
           const patient = { ...fieldsOf(user), ...data.patient, id: user.id } as PatientRecord;
           const previous = getSnapshot(self.tasks) as PreviousTask[];
-          const { tasks, events } = buildLists(data, patient, previous);
+          const { tasks, events } = buildLists(data, patient, previous, getEnv(self));
           detachAll(self.tasks);
           detachAll(self.events);
-          self.tasks = cast(tasks);
-          self.events = cast(events);
+          self.tasks.replace(tasks);
+          self.events.replace(events);
         } finally {
           self.isLoadingData = false;
         }

@@ -1,10 +1,10 @@
-import type { DateTime } from 'luxon';
+import { Settings, type Zone } from 'luxon';
 
 import {
   INVALID_CONFIRMATION_EVENT_STATUSES,
   UNSCHEDULED_EVENT_STATUSES,
 } from '../../app/config/constants';
-import { inZone, now, type TimeInput } from '../../app/dates';
+import { inZone, type TimeInput, toMillis } from '../../app/dates';
 import type { EventAllFragment } from '../../app/graphql/generated/graphql';
 import { isAppVersionOld } from './isAppVersionOld';
 import { APPOINTMENT_TYPES, TASK_TYPES } from './taskTypes';
@@ -23,26 +23,48 @@ export interface TimedEvent {
   createdAt?: TimeInput | null;
 }
 
-function startOf(event: TimedEvent): DateTime | null {
+const MINUTE = 60_000;
+
+function startOf(event: TimedEvent): number | null {
   if (event.start === null || event.start === undefined) return null;
-  const start = inZone(event.start);
-  return start.isValid ? start : null;
+  const start = toMillis(event.start);
+  return Number.isNaN(start) ? null : start;
 }
 
 /** Now is after the start, less the padding in minutes. */
 export function isStarted(event: TimedEvent, padding = 0): boolean {
   const start = startOf(event);
-  return !!start && now() > start.minus({ minutes: padding });
+  return start !== null && Date.now() > start - padding * MINUTE;
 }
 
 /** Now is after the end (start plus duration), plus the padding in minutes. */
 export function isOver(event: TimedEvent, padding = 0): boolean {
   const start = startOf(event);
-  return !!start && now() > start.plus({ minutes: (event.duration ?? 0) + padding });
+  return start !== null && Date.now() > start + ((event.duration ?? 0) + padding) * MINUTE;
 }
 
 export function isInProgress(event: TimedEvent, startPadding = 0, endPadding = 0): boolean {
   return isStarted(event, startPadding) && !isOver(event, endPadding);
+}
+
+// Today at 00:00 and 23:59 seven days on, for the current minute; the builders ask for every
+// event, so the calendar arithmetic runs once a minute.
+let weekBounds: { zone: Zone; minute: number; from: number; to: number } | null = null;
+
+function boundsOfThisWeek(current: number): { from: number; to: number } {
+  const minute = current - (current % MINUTE);
+  const zone = Settings.defaultZone;
+  if (weekBounds?.minute !== minute || weekBounds.zone !== zone) {
+    const at = inZone(minute);
+    weekBounds = {
+      zone,
+      minute,
+      from: at.set({ hour: 0, minute: 0 }).toMillis(),
+      to: at.plus({ days: 7 }).set({ hour: 23, minute: 59 }).toMillis(),
+    };
+  }
+  const seconds = current % MINUTE;
+  return { from: weekBounds.from + seconds, to: weekBounds.to + seconds };
 }
 
 /**
@@ -51,10 +73,8 @@ export function isInProgress(event: TimedEvent, startPadding = 0, endPadding = 0
  */
 export function isWithinNextSevenDays(event: TimedEvent): boolean {
   const start = startOf(event);
-  if (!start) return false;
-  const current = now();
-  const from = current.set({ hour: 0, minute: 0 });
-  const to = current.plus({ days: 7 }).set({ hour: 23, minute: 59 });
+  if (start === null) return false;
+  const { from, to } = boundsOfThisWeek(Date.now());
   return start > from && start < to;
 }
 
@@ -263,7 +283,7 @@ export function getBotTasks(
   return tasks;
 }
 
-const startMillis = (event: TimedEvent) => startOf(event)?.toMillis() ?? Number.POSITIVE_INFINITY;
+const startMillis = (event: TimedEvent) => startOf(event) ?? Number.POSITIVE_INFINITY;
 
 /**
  * The visits of the coming week in the server's order; without any, the earliest later visit
