@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { lastLoginChangeCodeSentTo } from './resolvers/account';
 import { issueStaffCode, lastCodeSentTo } from './resolvers/authentication';
+import { setChartProperty, setChartPropertyDefinitionsText } from './resolvers/chartProperties';
 import { replacePatientEvents, type EventSeed } from './resolvers/events';
 import { replaceTaskSources, setLatestAppVersion, type TaskSourceChanges } from './resolvers/home';
 import type { LocalApi } from './server';
@@ -70,6 +71,20 @@ export async function handleControl(
       case 'POST /latest-app-version': {
         const { version } = (await readJson(req)) as { version?: string | null };
         setLatestAppVersion(state, version ?? null);
+        return reply(res, 200, { ok: true });
+      }
+      case 'POST /chart-properties': {
+        const { patientId, values, definitionsText } = (await readJson(req)) as {
+          patientId?: string;
+          values?: Record<string, unknown>;
+          definitionsText?: string;
+        };
+        // null removes a property from the chart.
+        for (const [name, value] of Object.entries(values ?? {})) {
+          setChartProperty(state, patientId ?? 'patient-demo-1', name, value ?? undefined);
+        }
+        if (typeof definitionsText === 'string')
+          setChartPropertyDefinitionsText(state, definitionsText);
         return reply(res, 200, { ok: true });
       }
       default:

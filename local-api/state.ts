@@ -48,6 +48,16 @@ export class LocalApiState {
   /** when the data was last reset; demo data lies relative to it */
   resetAt = Date.now();
 
+  /** The records of one type, created empty or from `seed` the first time they are asked for. */
+  table<T extends object>(name: string, seed?: () => Iterable<[string, T]>): Map<string, T> {
+    let found = this.records.get(name);
+    if (!found) {
+      found = new Map(seed?.());
+      this.records.set(name, found);
+    }
+    return found as Map<string, T>;
+  }
+
   reset(): void {
     this.resetAt = Date.now();
     this.requests = [];

@@ -119,16 +119,12 @@ function demoEvents(resetAt: number): EventSeed[] {
 }
 
 function eventTable(state: LocalApiState): Map<string, EventRecord> {
-  let table = state.records.get('Event');
-  if (!table) {
-    table = new Map();
-    state.records.set('Event', table);
-    for (const seed of demoEvents(state.resetAt)) {
+  return state.table<EventRecord>('Event', () =>
+    demoEvents(state.resetAt).map((seed): [string, EventRecord] => {
       const event = eventFromSeed(DEMO_PATIENT_ID, seed, state.resetAt);
-      table.set(event.id, event);
-    }
-  }
-  return table as Map<string, EventRecord>;
+      return [event.id, event];
+    }),
+  );
 }
 
 /** Replaces every event of the patient. */

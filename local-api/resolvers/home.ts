@@ -86,15 +86,17 @@ interface AppSettings {
 }
 
 function homeTables(state: LocalApiState) {
-  let sources = state.records.get('TaskSources') as Map<string, TaskSources> | undefined;
-  let settings = state.records.get('AppSettings') as Map<string, AppSettings> | undefined;
-  if (!sources || !settings) {
-    sources = new Map([[DEMO_PATIENT_ID, structuredClone(DEMO_SOURCES)]]);
-    settings = new Map([['app', { latestNativeAppVersion: DEMO_LATEST_APP_VERSION }]]);
-    state.records.set('TaskSources', sources);
-    state.records.set('AppSettings', settings);
+  const sources = state.table<TaskSources>('TaskSources', () => [
+    [DEMO_PATIENT_ID, structuredClone(DEMO_SOURCES)],
+  ]);
+  const settings = state.table<AppSettings>('AppSettings', () => [
+    ['app', { latestNativeAppVersion: DEMO_LATEST_APP_VERSION }],
+  ]);
+  let app = settings.get('app');
+  if (!app) {
+    app = { latestNativeAppVersion: null };
+    settings.set('app', app);
   }
-  const app = settings.get('app') ?? { latestNativeAppVersion: null };
   return { sources, settings: app };
 }
 
