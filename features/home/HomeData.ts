@@ -64,7 +64,11 @@ export class UnfitHomeDataError extends TypeError {
  * Every item made into its model as a tree of its own, so that nothing has changed yet when one
  * does not fit; in every build, not only where the library checks types.
  */
-function createAll<T>(what: string, snapshots: readonly unknown[], create: (item: never) => T): T[] {
+function createAll<T>(
+  what: string,
+  snapshots: readonly unknown[],
+  create: (item: never) => T,
+): T[] {
   try {
     return snapshots.map((snapshot) => create(snapshot as never));
   } catch (error) {
