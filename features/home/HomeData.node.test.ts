@@ -225,12 +225,63 @@ describe('a load that fails', () => {
     const record = patientRecordOf(bed.api.state, PATIENT_ID);
     if (record) record.lastName = null;
 
-    await expect(load()).rejects.toThrow(/fit no model/);
+    const error: unknown = await load().catch((failure: unknown) => failure);
+    expect(String(error)).toMatch(/fit no model: item \d+ \(insuranceRoi\)/);
+    expect(String(error)).not.toContain('Pat');
     expect(getSnapshot(homeData().tasks)).toEqual(before);
 
     if (record) record.lastName = 'Demo';
     await load();
     expect(confirmationTask('visit-a').isComplete).toBe(true);
+  });
+
+  it('with a visit that fits no event record keeps the lists', async () => {
+    await load();
+    const before = getSnapshot(homeData());
+    const answer = {
+      patientCalendar: [
+        {
+          __typename: 'Event',
+          id: 'broken',
+          title: null,
+          type: 'appointment_virtual',
+          start: 'not a time',
+          duration: 30,
+          timezone: null,
+          status: 'scheduled',
+          subType: null,
+          createdAt: null,
+          attendees: [],
+          vc: null,
+        },
+      ],
+      unsignedDocuments: [],
+      hasSignedDocuments: false,
+      metadata: { latestNativeAppVersion: null },
+      incompleteNpsSurvey: null,
+      incompleteInsuranceRoiRequest: [],
+      incompleteHrqolSurveys: [],
+      patient: {
+        id: PATIENT_ID,
+        firstName: 'Pat',
+        lastName: 'Demo',
+        dob: null,
+        treatmentAgreement: null,
+      },
+    };
+    bed.fail({
+      operationName: 'LOAD_HOME_DATA',
+      failure: {
+        kind: 'status',
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ data: answer }),
+      },
+      times: 1,
+    });
+
+    await expect(load()).rejects.toThrow(/events that fit no model/);
+    expect(getSnapshot(homeData())).toEqual(before);
   });
 });
 

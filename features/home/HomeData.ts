@@ -52,28 +52,38 @@ export class IncompleteHomeDataError extends Error {
   }
 }
 
-/** Thrown for an answer whose lists fit no model. */
+/**
+ * Thrown for an answer whose lists fit no model. It names the item by position and type only:
+ * the library's own message quotes the snapshot, patient names included, and load failures are
+ * reported.
+ */
 export class UnfitHomeDataError extends TypeError {
-  constructor(what: string, cause: unknown) {
-    super(`The home data answer gives ${what} that fit no model: ${String(cause)}`);
+  constructor(what: string, index: number, type: unknown) {
+    super(`The home data answer gives ${what} that fit no model: item ${index} (${String(type)})`);
     this.name = 'UnfitHomeDataError';
   }
 }
 
 /**
  * Every item made into its model as a tree of its own, so that nothing has changed yet when one
- * does not fit; in every build, not only where the library checks types.
+ * does not fit. The library checks types on creation only in development builds, so the events
+ * are checked here; the task union checks each snapshot in every build to choose its kind.
  */
 function createAll<T>(
   what: string,
   snapshots: readonly unknown[],
   create: (item: never) => T,
+  check: (item: unknown) => boolean = () => true,
 ): T[] {
-  try {
-    return snapshots.map((snapshot) => create(snapshot as never));
-  } catch (error) {
-    throw new UnfitHomeDataError(what, error instanceof Error ? error.message : error);
-  }
+  return snapshots.map((snapshot, index) => {
+    const type = (snapshot as { type?: unknown } | null)?.type;
+    if (!check(snapshot)) throw new UnfitHomeDataError(what, index, type);
+    try {
+      return create(snapshot as never);
+    } catch {
+      throw new UnfitHomeDataError(what, index, type);
+    }
+  });
 }
 
 /** Both lists of an answer, made into models before anything is replaced. */
@@ -100,7 +110,12 @@ function buildLists(
   const eventSnapshots = getBotEvents(answer.patientCalendar).map(eventSnapshotOf);
   return {
     tasks: createAll('tasks', taskSnapshots, (snapshot) => TaskStore.create(snapshot, environment)),
-    events: createAll('events', eventSnapshots, (snapshot) => Event.create(snapshot, environment)),
+    events: createAll(
+      'events',
+      eventSnapshots,
+      (snapshot) => Event.create(snapshot, environment),
+      (snapshot) => Event.is(snapshot),
+    ),
   };
 }
 
