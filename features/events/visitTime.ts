@@ -62,16 +62,13 @@ export function formatVisitTime(
   return zone ? `${phrase} ${zoneAbbreviation(zone, time)}` : phrase;
 }
 
-/** The same phrase for use inside a sentence: "today at 3:05 PM". */
+/** The same phrase for use inside a sentence: "today at 3:05 PM"; the caller's overrides give way. */
 export function formatMidSentenceVisitTime(
   time: TimeInput,
   zone?: string | null,
   options: VisitTimeOptions = {},
 ): string {
-  return formatVisitTime(time, zone, {
-    ...options,
-    formatOverrides: { ...options.formatOverrides, ...MID_SENTENCE_FORMATS },
-  });
+  return formatVisitTime(time, zone, { ...options, formatOverrides: MID_SENTENCE_FORMATS });
 }
 
 /** The time for a time today, otherwise the date: "3:05 PM" or "3/5/24". */
