@@ -49,6 +49,9 @@ describe.each(['America/Los_Angeles', 'Asia/Kolkata'])('visit times in %s', (zon
       'Tomorrow at 3:05 PM',
     );
     expect(formatVisitTime(time, null, { formatOverrides: { nextWeek: 'dddd' } })).toBe('Saturday');
+    expect(formatMidSentenceVisitTime(time, null, { formatOverrides: { nextWeek: 'dddd' } })).toBe(
+      'Saturday at 3:05 PM',
+    );
   });
 
   it("shows the device's time with the named zone's abbreviation", () => {
