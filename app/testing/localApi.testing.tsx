@@ -3,10 +3,17 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, type ReactNode } from 'react';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 
-import { GENERATE_SMS_PASSCODE, LOGIN_PARTICIPANT } from '../../features/authentication/model';
+import {
+  GENERATE_SMS_PASSCODE,
+  LOGIN_PARTICIPANT,
+  LoginIdentifier,
+} from '../../features/authentication/model';
 import { startLocalApi, type LocalApi } from '../../local-api/server';
+import type { FailureRule } from '../../local-api/state';
 import { getDeviceInfo } from '../device/getDeviceInfo';
 import { cache } from '../graphql/cache';
+import { createCrudService } from '../services/crudService';
+import { RootStore, type RootStoreInstance, type RootStoreSnapshotIn } from '../store/RootStore';
 import { createMainApiClient } from '../graphql/mainApiClient';
 
 // What node tests need of the local API: a server, a client of the app's own kind bound to a
@@ -120,5 +127,70 @@ export async function renderHookWithClient<T>(
   return {
     current: () => seen.value as T,
     renderer: renderer as ReactTestRenderer,
+  };
+}
+
+// A root store signed in as a demo patient against a fresh local API, for node tests of stores.
+
+export interface SignedInTestbed {
+  api: LocalApi;
+  client: ApolloClient;
+  store: RootStoreInstance;
+  /** the requests the API received for one operation */
+  requestsOf(operationName: string): LocalApi['state']['requests'];
+  control(path: string, body?: unknown): Promise<unknown>;
+  fail(rule: FailureRule): void;
+  close(): Promise<void>;
+}
+
+export async function startSignedInTestbed(
+  snapshot: RootStoreSnapshotIn = {},
+  phone = PAT_PHONE,
+): Promise<SignedInTestbed> {
+  const api = await startLocalApi();
+  const holder: { store?: RootStoreInstance } = {};
+  const client = createMainApiClient(
+    {
+      getToken: () => holder.store?.auth.authToken,
+      getDeviceId: () => holder.store?.auth.deviceId,
+      getUserId: () => holder.store?.auth.user?.id,
+    },
+    { host: `127.0.0.1:${api.port}`, secure: false },
+  );
+  const store = RootStore.create(snapshot, {
+    graphQLClient: client,
+    crudService: createCrudService(client),
+  });
+  holder.store = store;
+  const identifier = { value: phone, type: LoginIdentifier.PhoneNumber, formattedValue: phone };
+  await store.auth.generatePasscode(identifier);
+  await store.auth.login({
+    passcode: (await lastCode(api, phone)) ?? '',
+    loginIdentifier: identifier,
+  });
+  if (!store.auth.user) throw new Error(`The demo patient ${phone} did not sign in`);
+  api.state.requests = [];
+
+  return {
+    api,
+    client,
+    store,
+    requestsOf: (operationName) =>
+      api.state.requests.filter((request) => request.operationName === operationName),
+    async control(path, body) {
+      const response = await fetch(`${api.url}/__control/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body ?? {}),
+      });
+      if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+      return response.json();
+    },
+    fail: (rule) => api.state.scriptFailure(rule),
+    async close() {
+      client.stop();
+      await cache.reset();
+      await api.close();
+    },
   };
 }

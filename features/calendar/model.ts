@@ -1,1 +1,7 @@
-export { Calendar, type CalendarInstance, type CalendarSnapshotIn } from './Calendar';
+export {
+  Calendar,
+  type CalendarInstance,
+  type CalendarSnapshotIn,
+  NoVideoConferenceDataError,
+  type VideoEvent,
+} from './Calendar';
