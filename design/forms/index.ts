@@ -15,6 +15,7 @@ export { RadioButtonItem, type RadioButtonItemProps } from './RadioButtonItem';
 export { RULES } from './rules';
 export { ScoreSlider, type ScoreSliderProps } from './ScoreSlider';
 export { SelectInput, type SelectInputProps } from './SelectInput';
+export { CODE_DIGITS, SixDigitCodeInput, type SixDigitCodeInputProps } from './SixDigitCodeInput';
 export { filterSelectItems, type SelectItem } from './selectItems';
 export { TEXT_INPUT_ACCESSORY_ID, TextInput, type TextInputProps } from './TextInput';
 export {

@@ -9,13 +9,13 @@ import type { AppStackParamList } from '../../../app/navigation/AppStack';
 import { reporting } from '../../../app/reporting/reporting';
 import { useStore } from '../../../app/store/useStore';
 import { PrimaryButton, SecondaryButton } from '../../../design/buttons';
+import { CODE_DIGITS, SixDigitCodeInput } from '../../../design/forms';
 import { useSingleFlight } from '../../../design/hooks/useSingleFlight';
 import { ScreenTemplate } from '../../../design/chrome';
 import { removeScreensFromStack } from '../../../design/navigation';
 import { Text } from '../../../design/text';
 import { typography } from '../../../design/theme';
 import { formatPhone } from '../../authentication';
-import { PASSCODE_LENGTH, PasscodeField } from '../components/PasscodeField';
 import { EditableAccountInfoProperties } from '../EditableAccountInfoProperties';
 import { useConfirmLoginChange } from '../hooks/useConfirmLoginChange';
 import { useGenerateLoginChangeCode } from '../hooks/useGenerateLoginChangeCode';
@@ -103,17 +103,20 @@ export const ChangeAccountConfirmation = observer(function ChangeAccountConfirma
             {type === EditableAccountInfoProperties.PHONE ? formatPhone(value) : value}
           </Text>
           <Text style={accountScreenStyles.line}>{TEXTS.enterPasscode}</Text>
-          <PasscodeField
+          <SixDigitCodeInput
+            look="form"
             value={digits}
             onChange={setDigits}
             accessibilityLabel={TEXTS.passcodeLabel}
+            cellsTestID="code-input"
+            offerCodeFromMessages
           />
         </View>
         <View style={accountScreenStyles.actions}>
           <PrimaryButton
             label={TEXTS.confirm}
             onPress={confirm}
-            disabled={digits.length < PASSCODE_LENGTH || confirming.busy}
+            disabled={digits.length < CODE_DIGITS || confirming.busy}
             isLoading={confirming.busy}
             style={styles.button}
             testID="change-account-confirmation-submit"

@@ -9,10 +9,10 @@ import type { AppStackParamList } from '../../../app/navigation/AppStack';
 import { reporting } from '../../../app/reporting/reporting';
 import { useStore } from '../../../app/store/useStore';
 import { PrimaryButton, SecondaryButton } from '../../../design/buttons';
+import { CODE_DIGITS, SixDigitCodeInput } from '../../../design/forms';
 import { Text } from '../../../design/text';
 import { colors, typography } from '../../../design/theme';
 import { AuthScreenTemplate } from '../components/AuthScreenTemplate';
-import { CODE_LENGTH, ConfirmationCodeInput } from '../components/ConfirmationCodeInput';
 import { useSingleFlight } from '../../../design/hooks/useSingleFlight';
 import type { SignInIdentifier } from '../loginIdentifier';
 import { AuthenticationRoutes } from '../routes';
@@ -93,9 +93,10 @@ function CodeEntry({ navigation, loginIdentifier }: CodeEntryProps) {
           <Text style={[typography.loginLabel, styles.bold]}>{loginIdentifier.formattedValue}</Text>
           {CONFIRM_LOGIN_TEXTS.promptEnd}
         </Text>
-        <ConfirmationCodeInput
+        <SixDigitCodeInput
+          look="signIn"
           value={code}
-          onChangeText={changeCode}
+          onChange={changeCode}
           hasError={wrongCode}
           accessibilityLabel={CONFIRM_LOGIN_TEXTS.codeLabel}
           testID="code-input"
@@ -106,7 +107,7 @@ function CodeEntry({ navigation, loginIdentifier }: CodeEntryProps) {
         <PrimaryButton
           label={CONFIRM_LOGIN_TEXTS.confirm}
           onPress={confirm}
-          disabled={wrongCode || signIn.busy || code.length !== CODE_LENGTH}
+          disabled={wrongCode || signIn.busy || code.length !== CODE_DIGITS}
           isLoading={signIn.busy}
           style={[signInButtonStyles.button, signInButtonStyles.actionButton]}
           textStyle={signInButtonStyles.primaryButtonText}
