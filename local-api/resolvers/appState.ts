@@ -11,13 +11,12 @@ export interface PatientAppStateRecord {
   savedAt: string;
 }
 
-const TABLE = 'PatientAppState';
+const reportsBySession = (state: LocalApiState) =>
+  state.table<{ reports: PatientAppStateRecord[] }>('PatientAppState');
 
 /** The app states reported in one session, oldest first. */
 export function patientAppStatesOf(state: LocalApiState, token: string): PatientAppStateRecord[] {
-  const record = state.records.get(TABLE)?.get(token) as
-    { reports: PatientAppStateRecord[] } | undefined;
-  return record?.reports ?? [];
+  return reportsBySession(state).get(token)?.reports ?? [];
 }
 
 export const appStateResolvers: ResolverMap = {
@@ -28,14 +27,9 @@ export const appStateResolvers: ResolverMap = {
       context: LocalApiContext,
     ) => {
       const token = requireSession(context);
-      let table = context.state.records.get(TABLE);
-      if (!table) {
-        table = new Map();
-        context.state.records.set(TABLE, table);
-      }
       const reports = patientAppStatesOf(context.state, token);
       reports.push({ patientAppState, savedAt: new Date().toISOString() });
-      table.set(token, { reports });
+      reportsBySession(context.state).set(token, { reports });
       return true;
     },
   },

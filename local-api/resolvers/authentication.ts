@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import type { LocalApiContext } from '../context';
 import type { LocalApiState } from '../state';
 import type { ResolverMap } from './index';
+import { DEMO_ACCOUNTS, type TeamSlot, type LoginAccount } from '../fixtures/people';
 import { patientTable, type PatientRecord } from './records';
 
 // Sign-in for the demo patients: one-time codes by SMS or e-mail, sessions, and the care team.
@@ -15,34 +16,6 @@ export const PASSCODE_LIFETIME_MS = 10 * 60 * 1000;
 
 /** An e-mail identifier with this prefix signs in on the staff path. */
 const STAFF_PREFIX = 'staff:';
-
-interface FileRecord {
-  id: string;
-  url: string;
-}
-
-interface ProviderRecord {
-  id: string;
-  firstName: string;
-  lastName: string;
-  email: string | null;
-  phone: string | null;
-  avatar: FileRecord | null;
-  pronouns: string | null;
-  bio: string | null;
-  patientFacingDisplayName: string | null;
-}
-
-type TeamSlot = 'prescriber' | 'peer' | 'coordinator';
-
-/** A patient who can sign in: the record they start with and what only sign-in knows of them. */
-interface LoginAccount {
-  patient: PatientRecord;
-  avatar: FileRecord | null;
-  isOnPayorWaitlist: boolean | null;
-  pseudoUserId: string;
-  team: Partial<Record<TeamSlot, ProviderRecord>>;
-}
 
 interface PasscodeRecord {
   code: string;
@@ -61,108 +34,8 @@ interface LoginIdentifierInput {
   formattedValue?: string | null;
 }
 
-const CLINICIAN: ProviderRecord = {
-  id: 'provider-demo-1',
-  firstName: 'Morgan',
-  lastName: 'Reyes',
-  email: 'morgan.reyes@example.com',
-  phone: null,
-  avatar: { id: 'file-provider-demo-1', url: 'https://example.com/avatars/morgan-reyes.png' },
-  pronouns: 'she/her',
-  bio: 'Addiction medicine physician.',
-  patientFacingDisplayName: 'Dr. Morgan Reyes',
-};
-
-const PEER: ProviderRecord = {
-  id: 'provider-demo-2',
-  firstName: 'Jordan',
-  lastName: 'Lee',
-  email: 'jordan.lee@example.com',
-  phone: null,
-  avatar: null,
-  pronouns: 'they/them',
-  bio: 'In recovery since 2012; here to walk beside you.',
-  patientFacingDisplayName: 'Jordan Lee',
-};
-
-const CARE_ADVOCATE: ProviderRecord = {
-  id: 'provider-demo-3',
-  firstName: 'Casey',
-  lastName: 'Park',
-  email: 'casey.park@example.com',
-  phone: null,
-  avatar: null,
-  pronouns: 'he/him',
-  bio: null,
-  patientFacingDisplayName: 'Casey Park',
-};
-
-const EMPTY_PATIENT_FIELDS = {
-  preferredName: null,
-  pronouns: null,
-  externalId: null,
-  consentsToVoicemails: null,
-  homeAddress: null,
-  mailingAddress: null,
-  treatmentAgreement: null,
-};
-
-export const DEMO_ACCOUNTS: readonly LoginAccount[] = [
-  {
-    patient: {
-      ...EMPTY_PATIENT_FIELDS,
-      id: 'patient-demo-1',
-      firstName: 'Pat',
-      lastName: 'Demo',
-      email: 'pat.demo@example.com',
-      phone: '5550100100',
-      timezone: 'America/New_York',
-      dob: '1990-04-01',
-      consentsToSmsNotifications: 'yes',
-      // Open, so the home screen asks for it.
-      treatmentAgreement: {
-        createdAt: '2026-11-02T15:00:00.000Z',
-        documentVersion: '4',
-        completedAt: null,
-      },
-    },
-    avatar: { id: 'file-patient-demo-1', url: 'https://example.com/avatars/pat-demo.png' },
-    isOnPayorWaitlist: false,
-    pseudoUserId: 'pseudo-3f1c2a9e-demo-1',
-    team: { prescriber: CLINICIAN, peer: PEER, coordinator: CARE_ADVOCATE },
-  },
-  {
-    // The second demo patient has only a peer and waits for their payor.
-    patient: {
-      ...EMPTY_PATIENT_FIELDS,
-      id: 'patient-demo-2',
-      firstName: 'Sam',
-      lastName: 'Demo',
-      preferredName: 'Sammy',
-      email: 'sam.demo@example.com',
-      phone: '5550100101',
-      timezone: 'America/Chicago',
-      dob: '1985-11-20',
-      consentsToSmsNotifications: null,
-    },
-    avatar: null,
-    isOnPayorWaitlist: true,
-    pseudoUserId: 'pseudo-8b7d4e10-demo-2',
-    team: { peer: PEER },
-  },
-];
-
-function table<T extends object>(state: LocalApiState, name: string): Map<string, T> {
-  let found = state.records.get(name);
-  if (!found) {
-    found = new Map();
-    state.records.set(name, found);
-  }
-  return found as Map<string, T>;
-}
-
-const passcodes = (state: LocalApiState) => table<PasscodeRecord>(state, 'Passcode');
-const sessions = (state: LocalApiState) => table<SessionRecord>(state, 'Session');
+const passcodes = (state: LocalApiState) => state.table<PasscodeRecord>('Passcode');
+const sessions = (state: LocalApiState) => state.table<SessionRecord>('Session');
 
 function phoneKey(phone: string): string {
   return phone.replace(/\D/g, '');

@@ -4,7 +4,8 @@ import { GraphQLError } from 'graphql';
 
 import type { LocalApiContext } from '../context';
 import type { LocalApiState } from '../state';
-import { DEMO_ACCOUNTS, signedInPatient } from './authentication';
+import { DEMO_ACCOUNTS } from '../fixtures/people';
+import { signedInPatient } from './authentication';
 import type { ResolverMap } from './index';
 import { patientTable } from './records';
 

@@ -107,12 +107,9 @@ export const SEED_PATIENTS: readonly PatientRecord[] = [
 
 /** The patient table, seeded on first use after a reset. */
 export function patientTable(state: LocalApiState): Map<string, PatientRecord> {
-  let table = state.records.get('Patient');
-  if (!table) {
-    table = new Map(SEED_PATIENTS.map((patient) => [patient.id, structuredClone(patient)]));
-    state.records.set('Patient', table);
-  }
-  return table as Map<string, PatientRecord>;
+  return state.table<PatientRecord>('Patient', () =>
+    SEED_PATIENTS.map((patient) => [patient.id, structuredClone(patient)]),
+  );
 }
 
 /** Every record operation needs a session. */
