@@ -15,7 +15,7 @@ export const DEMO_ITEMS: readonly DemoItem[] = [
 
 export const demoResolvers: ResolverMap = {
   Query: {
-    demoItems: () => DEMO_ITEMS,
+    demoItems: () => [...DEMO_ITEMS],
     demoItem: (_root: unknown, { id }: { id?: string | null }) =>
       DEMO_ITEMS.find((item) => item.id === id) ?? null,
   },

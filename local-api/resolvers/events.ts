@@ -4,10 +4,10 @@ import { GraphQLError } from 'graphql';
 
 import type { LocalApiContext } from '../context';
 import type { LocalApiState } from '../state';
-import { DEMO_ACCOUNTS } from '../fixtures/people';
+import { DEMO_ACCOUNTS, type ProviderRecord } from '../fixtures/people';
 import { signedInPatient } from './authentication';
 import type { ResolverMap } from './index';
-import { patientTable } from './records';
+import { patientTable, type PatientRecord } from './records';
 
 // The patients' events: visits and other calendar entries, kept per patient. The first demo patient
 // starts every reset with a spread of visits around the moment of the reset.
@@ -198,7 +198,7 @@ export const eventResolvers: ResolverMap = {
         patientTable(state).get(event.patientId) ??
           DEMO_ACCOUNTS.find((account) => account.patient.id === event.patientId)?.patient,
         ...event.providerIds.map((id) => providers.get(id)),
-      ].filter(Boolean),
+      ].filter((attendee): attendee is PatientRecord | ProviderRecord => attendee !== undefined),
   },
   Query: {
     patientCalendar: (

@@ -1,6 +1,7 @@
 import type { createSchema } from 'graphql-yoga';
 
 import type { LocalApiContext } from '../context';
+import type { Resolvers as SchemaResolvers } from '../generated/resolvers';
 import { accountResolvers } from './account';
 import { appStateResolvers } from './appState';
 import { authenticationResolvers } from './authentication';
@@ -16,8 +17,8 @@ export type Resolvers = NonNullable<
   Parameters<typeof createSchema<LocalApiContext>>[0]['resolvers']
 >;
 
-/** What one feature's resolver module exports. */
-export type ResolverMap = Exclude<Resolvers, unknown[]>;
+/** What one feature's resolver module exports: resolvers typed by the schema. */
+export type ResolverMap = SchemaResolvers;
 
 // One resolver module per feature joins this list as the app grows.
 export const resolvers: Resolvers = [

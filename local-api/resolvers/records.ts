@@ -6,6 +6,16 @@ import type { LocalApiContext } from '../context';
 import type { LocalApiState } from '../state';
 import type { ResolverMap } from './index';
 import { requireSession } from './requireSession';
+import type {
+  AddressInput,
+  MutationCreatePatientArgs,
+  MutationUpdatePatientArgs,
+  PatientInput,
+  PatientOrderByInput,
+  PatientWhereInput,
+  QueryPatientsArgs,
+  QueryPatientsCountArgs,
+} from '../generated/resolvers';
 
 // Patient records for the app's generic record service: read and written by name, with the
 // field-level refusals the service turns into validation errors.
@@ -42,13 +52,8 @@ export interface PatientRecord {
   treatmentAgreement: TreatmentAgreement | null;
 }
 
-type PatientInput = Partial<Omit<PatientRecord, 'id' | 'treatmentAgreement'>> & {
-  treatmentAgreement?: { documentVersion: string; completedAt?: string | null } | null;
-};
-type PatientWhere = Partial<
-  Pick<PatientRecord, 'id' | 'externalId' | 'email' | 'firstName' | 'lastName'>
->;
-type PatientOrderBy = Partial<Record<'firstName' | 'lastName' | 'dob', 'asc' | 'desc'>>;
+type PatientWhere = PatientWhereInput;
+type PatientOrderBy = PatientOrderByInput;
 
 const EMPTY_PATIENT: Omit<PatientRecord, 'id'> = {
   firstName: null,
@@ -148,9 +153,18 @@ function notFound(): GraphQLError {
   return new GraphQLError('Patient not found', { extensions: { code: 'NOT_FOUND' } });
 }
 
+/** An address as given, its members left out read as empty. */
+function addressOf(input: AddressInput | null | undefined): Address | null | undefined {
+  if (!input) return input;
+  const { street1 = null, street2 = null, city = null, state = null, zip = null } = input;
+  return { street1, street2, city, state, zip };
+}
+
 function applyInput(patient: PatientRecord, data: PatientInput): PatientRecord {
-  const { treatmentAgreement, ...fields } = data;
+  const { treatmentAgreement, homeAddress, mailingAddress, ...fields } = data;
   const next: PatientRecord = { ...patient, ...fields };
+  if (homeAddress !== undefined) next.homeAddress = addressOf(homeAddress) ?? null;
+  if (mailingAddress !== undefined) next.mailingAddress = addressOf(mailingAddress) ?? null;
   if (treatmentAgreement !== undefined) {
     next.treatmentAgreement = treatmentAgreement && {
       createdAt: patient.treatmentAgreement?.createdAt ?? new Date().toISOString(),
@@ -182,28 +196,30 @@ function byOrder(orderBy: PatientOrderBy | null | undefined) {
   };
 }
 
-interface ListArgs {
-  where?: PatientWhere | null;
-  orderBy?: PatientOrderBy | null;
-  paging?: { first?: number | null; skip?: number | null } | null;
-}
-
 export const recordResolvers: ResolverMap = {
   Query: {
     patient: (_root: unknown, { id }: { id?: string | null }, context: LocalApiContext) =>
       (id && patients(context).get(id)) || null,
-    patients: (_root: unknown, { where, orderBy, paging }: ListArgs, context: LocalApiContext) => {
+    patients: (
+      _root: unknown,
+      { where, orderBy, paging }: QueryPatientsArgs,
+      context: LocalApiContext,
+    ) => {
       const skip = paging?.skip ?? 0;
       const sorted = [...patients(context).values()]
         .filter((patient) => matches(patient, where))
         .sort(byOrder(orderBy));
       return sorted.slice(skip, paging?.first == null ? undefined : skip + paging.first);
     },
-    patientsCount: (_root: unknown, { where }: ListArgs, context: LocalApiContext) =>
+    patientsCount: (_root: unknown, { where }: QueryPatientsCountArgs, context: LocalApiContext) =>
       [...patients(context).values()].filter((patient) => matches(patient, where)).length,
   },
   Mutation: {
-    createPatient: (_root: unknown, { data }: { data: PatientInput }, context: LocalApiContext) => {
+    createPatient: (
+      _root: unknown,
+      { data }: MutationCreatePatientArgs,
+      context: LocalApiContext,
+    ) => {
       const table = patients(context);
       assertValid(data);
       const patient = applyInput({ ...EMPTY_PATIENT, id: `patient-${randomUUID()}` }, data);
@@ -212,7 +228,7 @@ export const recordResolvers: ResolverMap = {
     },
     updatePatient: (
       _root: unknown,
-      { id, data }: { id: string; data: PatientInput },
+      { id, data }: MutationUpdatePatientArgs,
       context: LocalApiContext,
     ) => {
       const table = patients(context);

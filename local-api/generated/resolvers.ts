@@ -1,0 +1,1347 @@
+import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
+import type { PatientRecord } from '../resolvers/records';
+import type { ProviderRecord, FileRecord } from '../fixtures/people';
+import type { EventRecord } from '../resolvers/events';
+import type { LocalApiContext } from '../context';
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = Maybe<T>;
+export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
+export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string; output: string };
+  String: { input: string; output: string };
+  Boolean: { input: boolean; output: boolean };
+  Int: { input: number; output: number };
+  Float: { input: number; output: number };
+  /** An instant as ISO-8601 text. */
+  DateTime: { input: string; output: string };
+  /** Any JSON value. */
+  JSON: { input: unknown; output: unknown };
+  Upload: { input: unknown; output: unknown };
+};
+
+export type Address = {
+  __typename?: 'Address';
+  city?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  street1?: Maybe<Scalars['String']['output']>;
+  street2?: Maybe<Scalars['String']['output']>;
+  zip?: Maybe<Scalars['String']['output']>;
+};
+
+export type AddressInput = {
+  city?: InputMaybe<Scalars['String']['input']>;
+  state?: InputMaybe<Scalars['String']['input']>;
+  street1?: InputMaybe<Scalars['String']['input']>;
+  street2?: InputMaybe<Scalars['String']['input']>;
+  zip?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ChartPropertyValue = {
+  __typename?: 'ChartPropertyValue';
+  /** Whether the property holds no value */
+  isEmpty?: Maybe<Scalars['Boolean']['output']>;
+  propertyName: Scalars['String']['output'];
+  /** For enrollmentStatus an object whose member value holds the status text */
+  value?: Maybe<Scalars['JSON']['output']>;
+};
+
+/** One chart property to save; isEmpty clears it. */
+export type ChartPropertyValueInput = {
+  isEmpty?: InputMaybe<Scalars['Boolean']['input']>;
+  propertyName: Scalars['String']['input'];
+  value?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+export type DemoItem = {
+  __typename?: 'DemoItem';
+  displayName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  nickname?: Maybe<Scalars['String']['output']>;
+};
+
+/** The device a session runs on. */
+export type DeviceInfo = {
+  appVersion?: InputMaybe<Scalars['String']['input']>;
+  /** The installation's id */
+  id?: InputMaybe<Scalars['String']['input']>;
+  isDevice?: InputMaybe<Scalars['Boolean']['input']>;
+  manufacturer?: InputMaybe<Scalars['String']['input']>;
+  model?: InputMaybe<Scalars['String']['input']>;
+  nativeAppVersion?: InputMaybe<Scalars['String']['input']>;
+  nativeBuildVersion?: InputMaybe<Scalars['String']['input']>;
+  os?: InputMaybe<Scalars['String']['input']>;
+  osVersion?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** A document the patient is asked to sign. */
+export type Document = {
+  __typename?: 'Document';
+  /** HTML */
+  content?: Maybe<Scalars['String']['output']>;
+  doctype?: Maybe<Scalars['String']['output']>;
+  key?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  version?: Maybe<Scalars['Int']['output']>;
+};
+
+export type Event = {
+  __typename?: 'Event';
+  /** the patient and the care-team members of the visit */
+  attendees: Array<User>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  /** minutes */
+  duration?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  scheduleChangeReason?: Maybe<Scalars['String']['output']>;
+  start?: Maybe<Scalars['DateTime']['output']>;
+  /** scheduled, rescheduled, confirmed, canceled or complete */
+  status?: Maybe<Scalars['String']['output']>;
+  subType?: Maybe<Scalars['String']['output']>;
+  /** the zone the visit was booked in */
+  timezone?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  /** appointment_virtual and appointment_inperson are visits; availability and others are not */
+  type?: Maybe<Scalars['String']['output']>;
+  vc?: Maybe<VideoConference>;
+};
+
+export type EventInput = {
+  scheduleChangeReason?: InputMaybe<Scalars['String']['input']>;
+  status?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** A stored file, such as an avatar picture. */
+export type File = {
+  __typename?: 'File';
+  id: Scalars['ID']['output'];
+  url: Scalars['String']['output'];
+};
+
+/** One photo of an upload: the file part and what it shows. */
+export type FileUploadWithMetadata = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  file: Scalars['Upload']['input'];
+  /** id_card, profile_photo or insurance_card */
+  uploadType: Scalars['String']['input'];
+};
+
+/** A display condition: its target shows when displayIf renders to true. */
+export type FlowCondition = {
+  __typename?: 'FlowCondition';
+  /** A template text */
+  displayIf?: Maybe<Scalars['String']['output']>;
+  target?: Maybe<FlowConditionTarget>;
+};
+
+/** An element id (flow conditions) or a property id (element conditions). */
+export type FlowConditionTarget = {
+  __typename?: 'FlowConditionTarget';
+  id?: Maybe<Scalars['String']['output']>;
+};
+
+export type HrqolSurvey = {
+  __typename?: 'HrqolSurvey';
+  id: Scalars['ID']['output'];
+};
+
+export type InsuranceRoiRecipient = {
+  __typename?: 'InsuranceRoiRecipient';
+  key: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+};
+
+/** A release of information the patient is asked to sign. */
+export type InsuranceRoiRequest = {
+  __typename?: 'InsuranceRoiRequest';
+  documentVersion: Scalars['String']['output'];
+  /** The insurer; null for a release covering insurance and other providers */
+  recipient?: Maybe<InsuranceRoiRecipient>;
+  requestId: Scalars['ID']['output'];
+};
+
+/** What a patient signs in with. */
+export type LoginIdentifier = {
+  /** The identifier as the app shows it */
+  formattedValue?: InputMaybe<Scalars['String']['input']>;
+  type: LoginIdentifierType;
+  /** A phone number's ten digits, or an e-mail address (on the staff path with its prefix) */
+  value: Scalars['String']['input'];
+};
+
+export type LoginIdentifierType = 'emailAddress' | 'phoneNumber';
+
+export type LoginResult = {
+  __typename?: 'LoginResult';
+  /** The session token; sent as the bearer token from then on */
+  authToken?: Maybe<Scalars['String']['output']>;
+  pseudoUserId?: Maybe<Scalars['String']['output']>;
+  /** The key of the data the app keeps on the device: 32 hex digits, new with every sign-in */
+  rand?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+};
+
+export type MessageNotification = {
+  __typename?: 'MessageNotification';
+  conversationId: Scalars['String']['output'];
+  notificationReceivedAt: Scalars['String']['output'];
+};
+
+export type Metadata = {
+  __typename?: 'Metadata';
+  /** The newest native app version in the stores */
+  latestNativeAppVersion?: Maybe<Scalars['String']['output']>;
+};
+
+export type Mutation = {
+  __typename?: 'Mutation';
+  /** Marks the signed-in patient's task complete; true once it is. */
+  completeTask?: Maybe<Scalars['Boolean']['output']>;
+  /** Switches the login to the identifier when the code is the one last sent to it; false otherwise. */
+  confirmPatientLoginIdentifierChange?: Maybe<Scalars['Boolean']['output']>;
+  createPatient?: Maybe<Patient>;
+  deletePatient?: Maybe<Patient>;
+  /** Sends a code to a new e-mail address for the signed-in patient's login. */
+  generatePasscodeForEmailChangeRequest?: Maybe<Scalars['Boolean']['output']>;
+  /** Sends a code by SMS to a new phone number (ten digits) for the signed-in patient's login. */
+  generatePasscodeForPhoneChangeRequest?: Maybe<Scalars['Boolean']['output']>;
+  /** Sends a one-time code to the patient with this e-mail address. */
+  generatePatientPasscode?: Maybe<Scalars['Boolean']['output']>;
+  /** Sends a one-time code by SMS to the patient with this phone number (ten digits). */
+  generatePatientSmsPasscode?: Maybe<Scalars['Boolean']['output']>;
+  /** Starts a session when the code is the one last sent to the identifier, unused and not expired. */
+  loginParticipant?: Maybe<LoginResult>;
+  /** Ends the session of the bearer token; false when there was none. */
+  logout?: Maybe<Scalars['Boolean']['output']>;
+  /** Asks the care team to delete the signed-in patient's account; true once asked. */
+  patient_deleteMyAccount?: Maybe<Scalars['Boolean']['output']>;
+  /** The id of the signed-in patient's open task of that kind, created if need be. */
+  patient_getOrCreatePatientInitiatedTask?: Maybe<Scalars['ID']['output']>;
+  /** Records the signed-in patient's app state; true once recorded. */
+  patient_savePatientAppState?: Maybe<Scalars['Boolean']['output']>;
+  /** The signed-in user again, for the session of the bearer token. */
+  refreshLogin?: Maybe<RefreshLoginResult>;
+  /** Moves a visit: the old one becomes rescheduled and a new one is booked; a taken time fails. */
+  rescheduleEvent?: Maybe<RescheduleEventResult>;
+  /**
+   * Saves chart properties of the signed-in patient; true once saved. The reference names the task
+   * whose answers they are.
+   */
+  savePatientChartProperties?: Maybe<Scalars['Boolean']['output']>;
+  /** Gives a visit its video session when it has none; the visit with its session. */
+  setupEventVideoConference?: Maybe<Event>;
+  updateEvent?: Maybe<Event>;
+  updatePatient?: Maybe<Patient>;
+  /** Stores the patient's photos (ID, insurance card, profile); true once all are stored. */
+  uploadImages?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type MutationCompleteTaskArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type MutationConfirmPatientLoginIdentifierChangeArgs = {
+  loginIdentifier: LoginIdentifier;
+  passcode: Scalars['String']['input'];
+};
+
+export type MutationCreatePatientArgs = {
+  data: PatientInput;
+};
+
+export type MutationDeletePatientArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type MutationGeneratePasscodeForEmailChangeRequestArgs = {
+  email: Scalars['String']['input'];
+};
+
+export type MutationGeneratePasscodeForPhoneChangeRequestArgs = {
+  phone: Scalars['String']['input'];
+};
+
+export type MutationGeneratePatientPasscodeArgs = {
+  email: Scalars['String']['input'];
+};
+
+export type MutationGeneratePatientSmsPasscodeArgs = {
+  phone: Scalars['String']['input'];
+};
+
+export type MutationLoginParticipantArgs = {
+  deviceInfo?: InputMaybe<DeviceInfo>;
+  loginIdentifier: LoginIdentifier;
+  passcode: Scalars['String']['input'];
+};
+
+export type MutationPatient_GetOrCreatePatientInitiatedTaskArgs = {
+  flow?: InputMaybe<Scalars['JSON']['input']>;
+  interactionKey: Scalars['String']['input'];
+};
+
+export type MutationPatient_SavePatientAppStateArgs = {
+  patientAppState: Patient_PatientAppState;
+};
+
+export type MutationRefreshLoginArgs = {
+  deviceInfo?: InputMaybe<DeviceInfo>;
+};
+
+export type MutationRescheduleEventArgs = {
+  data: RescheduleEventInput;
+  id: Scalars['ID']['input'];
+};
+
+export type MutationSavePatientChartPropertiesArgs = {
+  interactionReferenceId?: InputMaybe<Scalars['ID']['input']>;
+  properties: Array<ChartPropertyValueInput>;
+};
+
+export type MutationSetupEventVideoConferenceArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type MutationUpdateEventArgs = {
+  data: EventInput;
+  id: Scalars['ID']['input'];
+};
+
+export type MutationUpdatePatientArgs = {
+  data: PatientInput;
+  id: Scalars['ID']['input'];
+};
+
+export type MutationUploadImagesArgs = {
+  formFiles?: InputMaybe<Array<FileUploadWithMetadata>>;
+};
+
+export type NpsSurvey = {
+  __typename?: 'NpsSurvey';
+  surveyId: Scalars['ID']['output'];
+};
+
+export type PagingInput = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type Patient = User & {
+  __typename?: 'Patient';
+  avatar?: Maybe<File>;
+  consentsToSmsNotifications?: Maybe<Scalars['String']['output']>;
+  consentsToVoicemails?: Maybe<Scalars['String']['output']>;
+  coordinator?: Maybe<Provider>;
+  /** YYYY-MM-DD */
+  dob?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  estimatedEnrollmentDate?: Maybe<Scalars['DateTime']['output']>;
+  externalId?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  homeAddress?: Maybe<Address>;
+  id: Scalars['ID']['output'];
+  /** Null while the service knows no waitlist status for the patient. */
+  isOnPayorWaitlist?: Maybe<Scalars['Boolean']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  mailingAddress?: Maybe<Address>;
+  peer?: Maybe<Provider>;
+  phone?: Maybe<Scalars['String']['output']>;
+  preferredName?: Maybe<Scalars['String']['output']>;
+  prescriber?: Maybe<Provider>;
+  pronouns?: Maybe<Scalars['String']['output']>;
+  timezone?: Maybe<Scalars['String']['output']>;
+  treatmentAgreement?: Maybe<PatientTreatmentAgreement>;
+};
+
+export type PatientConversation = {
+  __typename?: 'PatientConversation';
+  /** mirtaneSupport, peerRecoverySpecialist or caseManager */
+  conversationType?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  lastMessagePreview?: Maybe<Scalars['String']['output']>;
+  /** ISO-8601 time of the last activity */
+  lastUpdatedAt?: Maybe<Scalars['String']['output']>;
+  numUnreadMessages?: Maybe<Scalars['Int']['output']>;
+};
+
+/** Members left out are left as they are; null clears a member. */
+export type PatientInput = {
+  consentsToSmsNotifications?: InputMaybe<Scalars['String']['input']>;
+  consentsToVoicemails?: InputMaybe<Scalars['String']['input']>;
+  dob?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  externalId?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  homeAddress?: InputMaybe<AddressInput>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  mailingAddress?: InputMaybe<AddressInput>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  preferredName?: InputMaybe<Scalars['String']['input']>;
+  pronouns?: InputMaybe<Scalars['String']['input']>;
+  timezone?: InputMaybe<Scalars['String']['input']>;
+  treatmentAgreement?: InputMaybe<PatientTreatmentAgreementInput>;
+};
+
+/** Sorted by each member given; a member listed earlier here sorts first. */
+export type PatientOrderByInput = {
+  dob?: InputMaybe<SortDirection>;
+  firstName?: InputMaybe<SortDirection>;
+  lastName?: InputMaybe<SortDirection>;
+};
+
+export type PatientTreatmentAgreement = {
+  __typename?: 'PatientTreatmentAgreement';
+  /** ISO-8601 instant */
+  completedAt?: Maybe<Scalars['String']['output']>;
+  /** ISO-8601 instant */
+  createdAt: Scalars['String']['output'];
+  documentVersion: Scalars['String']['output'];
+};
+
+export type PatientTreatmentAgreementInput = {
+  /** ISO-8601 instant */
+  completedAt?: InputMaybe<Scalars['String']['input']>;
+  documentVersion: Scalars['String']['input'];
+};
+
+/** Every member given must match exactly. */
+export type PatientWhereInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  externalId?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** A member of a patient's care team. */
+export type Provider = User & {
+  __typename?: 'Provider';
+  avatar?: Maybe<File>;
+  bio?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  lastName?: Maybe<Scalars['String']['output']>;
+  patientFacingDisplayName?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  pronouns?: Maybe<Scalars['String']['output']>;
+};
+
+export type Query = {
+  __typename?: 'Query';
+  /** Version of the API; answered without a session. */
+  apiVersion: Scalars['String']['output'];
+  demoItem?: Maybe<DemoItem>;
+  demoItems: Array<DemoItem>;
+  /** One of the signed-in patient's events; null for any other id. */
+  event?: Maybe<Event>;
+  /** The definitions of every chart property a patient may have, as a JSON text of a list. */
+  getAllPatientChartPropertiesJson?: Maybe<Scalars['String']['output']>;
+  getPatientConversations?: Maybe<Array<PatientConversation>>;
+  hasSignedDocuments: Scalars['Boolean']['output'];
+  incompleteHrqolSurveys?: Maybe<Array<HrqolSurvey>>;
+  /** Releases waiting for the signed-in patient; those without recipient only when asked. */
+  incompleteInsuranceRoiRequest?: Maybe<Array<InsuranceRoiRequest>>;
+  incompleteNpsSurvey?: Maybe<NpsSurvey>;
+  metadata: Metadata;
+  patient?: Maybe<Patient>;
+  /** The signed-in patient's events that start in the window, earliest first. */
+  patientCalendar: Array<Event>;
+  /** The signed-in patient's chart properties, only those named when names are given. */
+  patientChartProperties?: Maybe<Array<ChartPropertyValue>>;
+  /** The definition of the task kind the patient may start under this key; none for an unknown key. */
+  patient_getTaskDefinition?: Maybe<TaskDefinition>;
+  patients: Array<Patient>;
+  patientsCount: Scalars['Int']['output'];
+  /** The documents of this doctype the patient has not signed in their current version. */
+  unsignedDocuments: Array<Document>;
+};
+
+export type QueryDemoItemArgs = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type QueryEventArgs = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type QueryHasSignedDocumentsArgs = {
+  doctype: Scalars['String']['input'];
+  user: Scalars['ID']['input'];
+};
+
+export type QueryIncompleteInsuranceRoiRequestArgs = {
+  includeEmptyRecipients?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type QueryPatientArgs = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type QueryPatientCalendarArgs = {
+  end: Scalars['DateTime']['input'];
+  start: Scalars['DateTime']['input'];
+};
+
+export type QueryPatientChartPropertiesArgs = {
+  propertyNames?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+export type QueryPatient_GetTaskDefinitionArgs = {
+  interactionKey: Scalars['String']['input'];
+};
+
+export type QueryPatientsArgs = {
+  orderBy?: InputMaybe<PatientOrderByInput>;
+  paging?: InputMaybe<PagingInput>;
+  where?: InputMaybe<PatientWhereInput>;
+};
+
+export type QueryPatientsCountArgs = {
+  where?: InputMaybe<PatientWhereInput>;
+};
+
+export type QueryUnsignedDocumentsArgs = {
+  doctype: Scalars['String']['input'];
+  user: Scalars['ID']['input'];
+};
+
+export type RefreshLoginResult = {
+  __typename?: 'RefreshLoginResult';
+  pseudoUserId?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+};
+
+export type RescheduleEventInput = {
+  /** minutes */
+  duration?: InputMaybe<Scalars['Int']['input']>;
+  scheduleChangeReason?: InputMaybe<Scalars['String']['input']>;
+  start: Scalars['DateTime']['input'];
+  timezone?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type RescheduleEventResult = {
+  __typename?: 'RescheduleEventResult';
+  /** the visit at the new time */
+  newEvent: Event;
+  /** the visit that was moved, now rescheduled */
+  originalEvent: Event;
+};
+
+export type SortDirection = 'asc' | 'desc';
+
+export type Subscription = {
+  __typename?: 'Subscription';
+  /** A new message in one of the given conversations of the signed-in patient. */
+  messageNotificationReceived?: Maybe<MessageNotification>;
+};
+
+export type SubscriptionMessageNotificationReceivedArgs = {
+  conversationIds: Array<InputMaybe<Scalars['String']['input']>>;
+};
+
+export type TaskDefinition = {
+  __typename?: 'TaskDefinition';
+  conditions?: Maybe<Array<FlowCondition>>;
+  /** The steps: a list of elements, each with its chart property definitions and conditions */
+  elements?: Maybe<Scalars['JSON']['output']>;
+  header?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label?: Maybe<Scalars['String']['output']>;
+  /** The task's type name */
+  name?: Maybe<Scalars['String']['output']>;
+  /** Names a built-in task that runs in place of the elements */
+  taskOverride?: Maybe<Scalars['String']['output']>;
+};
+
+/** Someone with a login: a patient or a care-team member. */
+export type User = {
+  avatar?: Maybe<File>;
+  email?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  lastName?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+};
+
+/** The video session of a visit. */
+export type VideoConference = {
+  __typename?: 'VideoConference';
+  sessionId: Scalars['String']['output'];
+  /** A session to try camera and microphone in before the visit; null without one */
+  testSession?: Maybe<VideoTestSession>;
+  token: Scalars['String']['output'];
+};
+
+export type VideoTestSession = {
+  __typename?: 'VideoTestSession';
+  testSessionId: Scalars['String']['output'];
+  testToken: Scalars['String']['output'];
+};
+
+export type Patient_PatientAppState = 'ACTIVE' | 'BACKGROUND' | 'INACTIVE';
+
+export type ResolverTypeWrapper<T> = Promise<T> | T;
+
+export type ResolverWithResolve<TResult, TParent, TContext, TArgs> = {
+  resolve: ResolverFn<TResult, TParent, TContext, TArgs>;
+};
+export type Resolver<
+  TResult,
+  TParent = Record<PropertyKey, never>,
+  TContext = Record<PropertyKey, never>,
+  TArgs = Record<PropertyKey, never>,
+> =
+  | ResolverFn<TResult, TParent, TContext, TArgs>
+  | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
+
+export type ResolverFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo,
+) => Promise<TResult> | TResult;
+
+export type SubscriptionSubscribeFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo,
+) => AsyncIterable<TResult> | Promise<AsyncIterable<TResult>>;
+
+export type SubscriptionResolveFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo,
+) => TResult | Promise<TResult>;
+
+export interface SubscriptionSubscriberObject<
+  TResult,
+  TKey extends string,
+  TParent,
+  TContext,
+  TArgs,
+> {
+  subscribe: SubscriptionSubscribeFn<{ [key in TKey]: TResult }, TParent, TContext, TArgs>;
+  resolve?: SubscriptionResolveFn<TResult, { [key in TKey]: TResult }, TContext, TArgs>;
+}
+
+export interface SubscriptionResolverObject<TResult, TParent, TContext, TArgs> {
+  subscribe: SubscriptionSubscribeFn<any, TParent, TContext, TArgs>;
+  resolve: SubscriptionResolveFn<TResult, any, TContext, TArgs>;
+}
+
+export type SubscriptionObject<TResult, TKey extends string, TParent, TContext, TArgs> =
+  | SubscriptionSubscriberObject<TResult, TKey, TParent, TContext, TArgs>
+  | SubscriptionResolverObject<TResult, TParent, TContext, TArgs>;
+
+export type SubscriptionResolver<
+  TResult,
+  TKey extends string,
+  TParent = Record<PropertyKey, never>,
+  TContext = Record<PropertyKey, never>,
+  TArgs = Record<PropertyKey, never>,
+> =
+  | ((...args: any[]) => SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>)
+  | SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>;
+
+export type TypeResolveFn<
+  TTypes,
+  TParent = Record<PropertyKey, never>,
+  TContext = Record<PropertyKey, never>,
+> = (
+  parent: TParent,
+  context: TContext,
+  info: GraphQLResolveInfo,
+) => Maybe<TTypes> | Promise<Maybe<TTypes>>;
+
+export type IsTypeOfResolverFn<
+  T = Record<PropertyKey, never>,
+  TContext = Record<PropertyKey, never>,
+> = (obj: T, context: TContext, info: GraphQLResolveInfo) => boolean | Promise<boolean>;
+
+export type NextResolverFn<T> = () => Promise<T>;
+
+export type DirectiveResolverFn<
+  TResult = Record<PropertyKey, never>,
+  TParent = Record<PropertyKey, never>,
+  TContext = Record<PropertyKey, never>,
+  TArgs = Record<PropertyKey, never>,
+> = (
+  next: NextResolverFn<TResult>,
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo,
+) => TResult | Promise<TResult>;
+
+/** Mapping of interface types */
+export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
+  User: PatientRecord | ProviderRecord;
+};
+
+/** Mapping between all available schema types and the resolvers types */
+export type ResolversTypes = {
+  Address: ResolverTypeWrapper<Partial<Address>>;
+  AddressInput: ResolverTypeWrapper<Partial<AddressInput>>;
+  Boolean: ResolverTypeWrapper<Partial<Scalars['Boolean']['output']>>;
+  ChartPropertyValue: ResolverTypeWrapper<Partial<ChartPropertyValue>>;
+  ChartPropertyValueInput: ResolverTypeWrapper<Partial<ChartPropertyValueInput>>;
+  DateTime: ResolverTypeWrapper<Partial<Scalars['DateTime']['output']>>;
+  DemoItem: ResolverTypeWrapper<Partial<DemoItem>>;
+  DeviceInfo: ResolverTypeWrapper<Partial<DeviceInfo>>;
+  Document: ResolverTypeWrapper<Partial<Document>>;
+  Event: ResolverTypeWrapper<EventRecord>;
+  EventInput: ResolverTypeWrapper<Partial<EventInput>>;
+  File: ResolverTypeWrapper<FileRecord>;
+  FileUploadWithMetadata: ResolverTypeWrapper<Partial<FileUploadWithMetadata>>;
+  FlowCondition: ResolverTypeWrapper<Partial<FlowCondition>>;
+  FlowConditionTarget: ResolverTypeWrapper<Partial<FlowConditionTarget>>;
+  HrqolSurvey: ResolverTypeWrapper<Partial<HrqolSurvey>>;
+  ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
+  InsuranceRoiRecipient: ResolverTypeWrapper<Partial<InsuranceRoiRecipient>>;
+  InsuranceRoiRequest: ResolverTypeWrapper<Partial<InsuranceRoiRequest>>;
+  Int: ResolverTypeWrapper<Partial<Scalars['Int']['output']>>;
+  JSON: ResolverTypeWrapper<Partial<Scalars['JSON']['output']>>;
+  LoginIdentifier: ResolverTypeWrapper<Partial<LoginIdentifier>>;
+  LoginIdentifierType: ResolverTypeWrapper<Partial<LoginIdentifierType>>;
+  LoginResult: ResolverTypeWrapper<
+    Partial<Omit<LoginResult, 'user'> & { user?: Maybe<ResolversTypes['User']> }>
+  >;
+  MessageNotification: ResolverTypeWrapper<Partial<MessageNotification>>;
+  Metadata: ResolverTypeWrapper<Partial<Metadata>>;
+  Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  NpsSurvey: ResolverTypeWrapper<Partial<NpsSurvey>>;
+  PagingInput: ResolverTypeWrapper<Partial<PagingInput>>;
+  Patient: ResolverTypeWrapper<PatientRecord>;
+  PatientConversation: ResolverTypeWrapper<Partial<PatientConversation>>;
+  PatientInput: ResolverTypeWrapper<Partial<PatientInput>>;
+  PatientOrderByInput: ResolverTypeWrapper<Partial<PatientOrderByInput>>;
+  PatientTreatmentAgreement: ResolverTypeWrapper<Partial<PatientTreatmentAgreement>>;
+  PatientTreatmentAgreementInput: ResolverTypeWrapper<Partial<PatientTreatmentAgreementInput>>;
+  PatientWhereInput: ResolverTypeWrapper<Partial<PatientWhereInput>>;
+  Provider: ResolverTypeWrapper<ProviderRecord>;
+  Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  RefreshLoginResult: ResolverTypeWrapper<
+    Partial<Omit<RefreshLoginResult, 'user'> & { user?: Maybe<ResolversTypes['User']> }>
+  >;
+  RescheduleEventInput: ResolverTypeWrapper<Partial<RescheduleEventInput>>;
+  RescheduleEventResult: ResolverTypeWrapper<
+    Partial<
+      Omit<RescheduleEventResult, 'newEvent' | 'originalEvent'> & {
+        newEvent: ResolversTypes['Event'];
+        originalEvent: ResolversTypes['Event'];
+      }
+    >
+  >;
+  SortDirection: ResolverTypeWrapper<Partial<SortDirection>>;
+  String: ResolverTypeWrapper<Partial<Scalars['String']['output']>>;
+  Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  TaskDefinition: ResolverTypeWrapper<Partial<TaskDefinition>>;
+  Upload: ResolverTypeWrapper<Partial<Scalars['Upload']['output']>>;
+  User: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['User']>;
+  VideoConference: ResolverTypeWrapper<Partial<VideoConference>>;
+  VideoTestSession: ResolverTypeWrapper<Partial<VideoTestSession>>;
+  patient_PatientAppState: ResolverTypeWrapper<Partial<Patient_PatientAppState>>;
+};
+
+/** Mapping between all available schema types and the resolvers parents */
+export type ResolversParentTypes = {
+  Address: Partial<Address>;
+  AddressInput: Partial<AddressInput>;
+  Boolean: Partial<Scalars['Boolean']['output']>;
+  ChartPropertyValue: Partial<ChartPropertyValue>;
+  ChartPropertyValueInput: Partial<ChartPropertyValueInput>;
+  DateTime: Partial<Scalars['DateTime']['output']>;
+  DemoItem: Partial<DemoItem>;
+  DeviceInfo: Partial<DeviceInfo>;
+  Document: Partial<Document>;
+  Event: EventRecord;
+  EventInput: Partial<EventInput>;
+  File: FileRecord;
+  FileUploadWithMetadata: Partial<FileUploadWithMetadata>;
+  FlowCondition: Partial<FlowCondition>;
+  FlowConditionTarget: Partial<FlowConditionTarget>;
+  HrqolSurvey: Partial<HrqolSurvey>;
+  ID: Partial<Scalars['ID']['output']>;
+  InsuranceRoiRecipient: Partial<InsuranceRoiRecipient>;
+  InsuranceRoiRequest: Partial<InsuranceRoiRequest>;
+  Int: Partial<Scalars['Int']['output']>;
+  JSON: Partial<Scalars['JSON']['output']>;
+  LoginIdentifier: Partial<LoginIdentifier>;
+  LoginResult: Partial<Omit<LoginResult, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
+  MessageNotification: Partial<MessageNotification>;
+  Metadata: Partial<Metadata>;
+  Mutation: Record<PropertyKey, never>;
+  NpsSurvey: Partial<NpsSurvey>;
+  PagingInput: Partial<PagingInput>;
+  Patient: PatientRecord;
+  PatientConversation: Partial<PatientConversation>;
+  PatientInput: Partial<PatientInput>;
+  PatientOrderByInput: Partial<PatientOrderByInput>;
+  PatientTreatmentAgreement: Partial<PatientTreatmentAgreement>;
+  PatientTreatmentAgreementInput: Partial<PatientTreatmentAgreementInput>;
+  PatientWhereInput: Partial<PatientWhereInput>;
+  Provider: ProviderRecord;
+  Query: Record<PropertyKey, never>;
+  RefreshLoginResult: Partial<
+    Omit<RefreshLoginResult, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }
+  >;
+  RescheduleEventInput: Partial<RescheduleEventInput>;
+  RescheduleEventResult: Partial<
+    Omit<RescheduleEventResult, 'newEvent' | 'originalEvent'> & {
+      newEvent: ResolversParentTypes['Event'];
+      originalEvent: ResolversParentTypes['Event'];
+    }
+  >;
+  String: Partial<Scalars['String']['output']>;
+  Subscription: Record<PropertyKey, never>;
+  TaskDefinition: Partial<TaskDefinition>;
+  Upload: Partial<Scalars['Upload']['output']>;
+  User: ResolversInterfaceTypes<ResolversParentTypes>['User'];
+  VideoConference: Partial<VideoConference>;
+  VideoTestSession: Partial<VideoTestSession>;
+};
+
+export type AddressResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['Address'] = ResolversParentTypes['Address'],
+> = {
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  street1?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  street2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  zip?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ChartPropertyValueResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['ChartPropertyValue'] =
+    ResolversParentTypes['ChartPropertyValue'],
+> = {
+  isEmpty?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  propertyName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  value?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+};
+
+export interface DateTimeScalarConfig extends GraphQLScalarTypeConfig<
+  ResolversTypes['DateTime'],
+  any
+> {
+  name: 'DateTime';
+}
+
+export type DemoItemResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['DemoItem'] = ResolversParentTypes['DemoItem'],
+> = {
+  displayName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  nickname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type DocumentResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['Document'] = ResolversParentTypes['Document'],
+> = {
+  content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  doctype?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  key?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  version?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type EventResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['Event'] = ResolversParentTypes['Event'],
+> = {
+  attendees?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  duration?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  scheduleChangeReason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  start?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  subType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  timezone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  vc?: Resolver<Maybe<ResolversTypes['VideoConference']>, ParentType, ContextType>;
+};
+
+export type FileResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['File'] = ResolversParentTypes['File'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type FlowConditionResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['FlowCondition'] = ResolversParentTypes['FlowCondition'],
+> = {
+  displayIf?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  target?: Resolver<Maybe<ResolversTypes['FlowConditionTarget']>, ParentType, ContextType>;
+};
+
+export type FlowConditionTargetResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['FlowConditionTarget'] =
+    ResolversParentTypes['FlowConditionTarget'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HrqolSurveyResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['HrqolSurvey'] = ResolversParentTypes['HrqolSurvey'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type InsuranceRoiRecipientResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['InsuranceRoiRecipient'] =
+    ResolversParentTypes['InsuranceRoiRecipient'],
+> = {
+  key?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type InsuranceRoiRequestResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['InsuranceRoiRequest'] =
+    ResolversParentTypes['InsuranceRoiRequest'],
+> = {
+  documentVersion?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  recipient?: Resolver<Maybe<ResolversTypes['InsuranceRoiRecipient']>, ParentType, ContextType>;
+  requestId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
+  name: 'JSON';
+}
+
+export type LoginResultResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['LoginResult'] = ResolversParentTypes['LoginResult'],
+> = {
+  authToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pseudoUserId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  rand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type MessageNotificationResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['MessageNotification'] =
+    ResolversParentTypes['MessageNotification'],
+> = {
+  conversationId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  notificationReceivedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type MetadataResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['Metadata'] = ResolversParentTypes['Metadata'],
+> = {
+  latestNativeAppVersion?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type MutationResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
+> = {
+  completeTask?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCompleteTaskArgs, 'id'>
+  >;
+  confirmPatientLoginIdentifierChange?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationConfirmPatientLoginIdentifierChangeArgs, 'loginIdentifier' | 'passcode'>
+  >;
+  createPatient?: Resolver<
+    Maybe<ResolversTypes['Patient']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreatePatientArgs, 'data'>
+  >;
+  deletePatient?: Resolver<
+    Maybe<ResolversTypes['Patient']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationDeletePatientArgs, 'id'>
+  >;
+  generatePasscodeForEmailChangeRequest?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationGeneratePasscodeForEmailChangeRequestArgs, 'email'>
+  >;
+  generatePasscodeForPhoneChangeRequest?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationGeneratePasscodeForPhoneChangeRequestArgs, 'phone'>
+  >;
+  generatePatientPasscode?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationGeneratePatientPasscodeArgs, 'email'>
+  >;
+  generatePatientSmsPasscode?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationGeneratePatientSmsPasscodeArgs, 'phone'>
+  >;
+  loginParticipant?: Resolver<
+    Maybe<ResolversTypes['LoginResult']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationLoginParticipantArgs, 'loginIdentifier' | 'passcode'>
+  >;
+  logout?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  patient_deleteMyAccount?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  patient_getOrCreatePatientInitiatedTask?: Resolver<
+    Maybe<ResolversTypes['ID']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatient_GetOrCreatePatientInitiatedTaskArgs, 'interactionKey'>
+  >;
+  patient_savePatientAppState?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatient_SavePatientAppStateArgs, 'patientAppState'>
+  >;
+  refreshLogin?: Resolver<
+    Maybe<ResolversTypes['RefreshLoginResult']>,
+    ParentType,
+    ContextType,
+    Partial<MutationRefreshLoginArgs>
+  >;
+  rescheduleEvent?: Resolver<
+    Maybe<ResolversTypes['RescheduleEventResult']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationRescheduleEventArgs, 'data' | 'id'>
+  >;
+  savePatientChartProperties?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationSavePatientChartPropertiesArgs, 'properties'>
+  >;
+  setupEventVideoConference?: Resolver<
+    Maybe<ResolversTypes['Event']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationSetupEventVideoConferenceArgs, 'id'>
+  >;
+  updateEvent?: Resolver<
+    Maybe<ResolversTypes['Event']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdateEventArgs, 'data' | 'id'>
+  >;
+  updatePatient?: Resolver<
+    Maybe<ResolversTypes['Patient']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdatePatientArgs, 'data' | 'id'>
+  >;
+  uploadImages?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    Partial<MutationUploadImagesArgs>
+  >;
+};
+
+export type NpsSurveyResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['NpsSurvey'] = ResolversParentTypes['NpsSurvey'],
+> = {
+  surveyId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type PatientResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['Patient'] = ResolversParentTypes['Patient'],
+> = {
+  avatar?: Resolver<Maybe<ResolversTypes['File']>, ParentType, ContextType>;
+  consentsToSmsNotifications?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  consentsToVoicemails?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  coordinator?: Resolver<Maybe<ResolversTypes['Provider']>, ParentType, ContextType>;
+  dob?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  estimatedEnrollmentDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  externalId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  homeAddress?: Resolver<Maybe<ResolversTypes['Address']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isOnPayorWaitlist?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mailingAddress?: Resolver<Maybe<ResolversTypes['Address']>, ParentType, ContextType>;
+  peer?: Resolver<Maybe<ResolversTypes['Provider']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  preferredName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  prescriber?: Resolver<Maybe<ResolversTypes['Provider']>, ParentType, ContextType>;
+  pronouns?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  timezone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  treatmentAgreement?: Resolver<
+    Maybe<ResolversTypes['PatientTreatmentAgreement']>,
+    ParentType,
+    ContextType
+  >;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type PatientConversationResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['PatientConversation'] =
+    ResolversParentTypes['PatientConversation'],
+> = {
+  conversationType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastMessagePreview?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  lastUpdatedAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  numUnreadMessages?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type PatientTreatmentAgreementResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['PatientTreatmentAgreement'] =
+    ResolversParentTypes['PatientTreatmentAgreement'],
+> = {
+  completedAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  documentVersion?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ProviderResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['Provider'] = ResolversParentTypes['Provider'],
+> = {
+  avatar?: Resolver<Maybe<ResolversTypes['File']>, ParentType, ContextType>;
+  bio?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  patientFacingDisplayName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pronouns?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type QueryResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
+> = {
+  apiVersion?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  demoItem?: Resolver<
+    Maybe<ResolversTypes['DemoItem']>,
+    ParentType,
+    ContextType,
+    Partial<QueryDemoItemArgs>
+  >;
+  demoItems?: Resolver<Array<ResolversTypes['DemoItem']>, ParentType, ContextType>;
+  event?: Resolver<
+    Maybe<ResolversTypes['Event']>,
+    ParentType,
+    ContextType,
+    Partial<QueryEventArgs>
+  >;
+  getAllPatientChartPropertiesJson?: Resolver<
+    Maybe<ResolversTypes['String']>,
+    ParentType,
+    ContextType
+  >;
+  getPatientConversations?: Resolver<
+    Maybe<Array<ResolversTypes['PatientConversation']>>,
+    ParentType,
+    ContextType
+  >;
+  hasSignedDocuments?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryHasSignedDocumentsArgs, 'doctype' | 'user'>
+  >;
+  incompleteHrqolSurveys?: Resolver<
+    Maybe<Array<ResolversTypes['HrqolSurvey']>>,
+    ParentType,
+    ContextType
+  >;
+  incompleteInsuranceRoiRequest?: Resolver<
+    Maybe<Array<ResolversTypes['InsuranceRoiRequest']>>,
+    ParentType,
+    ContextType,
+    Partial<QueryIncompleteInsuranceRoiRequestArgs>
+  >;
+  incompleteNpsSurvey?: Resolver<Maybe<ResolversTypes['NpsSurvey']>, ParentType, ContextType>;
+  metadata?: Resolver<ResolversTypes['Metadata'], ParentType, ContextType>;
+  patient?: Resolver<
+    Maybe<ResolversTypes['Patient']>,
+    ParentType,
+    ContextType,
+    Partial<QueryPatientArgs>
+  >;
+  patientCalendar?: Resolver<
+    Array<ResolversTypes['Event']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryPatientCalendarArgs, 'end' | 'start'>
+  >;
+  patientChartProperties?: Resolver<
+    Maybe<Array<ResolversTypes['ChartPropertyValue']>>,
+    ParentType,
+    ContextType,
+    Partial<QueryPatientChartPropertiesArgs>
+  >;
+  patient_getTaskDefinition?: Resolver<
+    Maybe<ResolversTypes['TaskDefinition']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryPatient_GetTaskDefinitionArgs, 'interactionKey'>
+  >;
+  patients?: Resolver<
+    Array<ResolversTypes['Patient']>,
+    ParentType,
+    ContextType,
+    Partial<QueryPatientsArgs>
+  >;
+  patientsCount?: Resolver<
+    ResolversTypes['Int'],
+    ParentType,
+    ContextType,
+    Partial<QueryPatientsCountArgs>
+  >;
+  unsignedDocuments?: Resolver<
+    Array<ResolversTypes['Document']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryUnsignedDocumentsArgs, 'doctype' | 'user'>
+  >;
+};
+
+export type RefreshLoginResultResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['RefreshLoginResult'] =
+    ResolversParentTypes['RefreshLoginResult'],
+> = {
+  pseudoUserId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type RescheduleEventResultResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['RescheduleEventResult'] =
+    ResolversParentTypes['RescheduleEventResult'],
+> = {
+  newEvent?: Resolver<ResolversTypes['Event'], ParentType, ContextType>;
+  originalEvent?: Resolver<ResolversTypes['Event'], ParentType, ContextType>;
+};
+
+export type SubscriptionResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription'],
+> = {
+  messageNotificationReceived?: SubscriptionResolver<
+    Maybe<ResolversTypes['MessageNotification']>,
+    'messageNotificationReceived',
+    ParentType,
+    ContextType,
+    RequireFields<SubscriptionMessageNotificationReceivedArgs, 'conversationIds'>
+  >;
+};
+
+export type TaskDefinitionResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['TaskDefinition'] =
+    ResolversParentTypes['TaskDefinition'],
+> = {
+  conditions?: Resolver<Maybe<Array<ResolversTypes['FlowCondition']>>, ParentType, ContextType>;
+  elements?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  header?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  taskOverride?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
+  name: 'Upload';
+}
+
+export type UserResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User'],
+> = {
+  __resolveType: TypeResolveFn<'Patient' | 'Provider', ParentType, ContextType>;
+};
+
+export type VideoConferenceResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['VideoConference'] =
+    ResolversParentTypes['VideoConference'],
+> = {
+  sessionId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  testSession?: Resolver<Maybe<ResolversTypes['VideoTestSession']>, ParentType, ContextType>;
+  token?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type VideoTestSessionResolvers<
+  ContextType = LocalApiContext,
+  ParentType extends ResolversParentTypes['VideoTestSession'] =
+    ResolversParentTypes['VideoTestSession'],
+> = {
+  testSessionId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  testToken?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type Resolvers<ContextType = LocalApiContext> = {
+  Address?: AddressResolvers<ContextType>;
+  ChartPropertyValue?: ChartPropertyValueResolvers<ContextType>;
+  DateTime?: GraphQLScalarType;
+  DemoItem?: DemoItemResolvers<ContextType>;
+  Document?: DocumentResolvers<ContextType>;
+  Event?: EventResolvers<ContextType>;
+  File?: FileResolvers<ContextType>;
+  FlowCondition?: FlowConditionResolvers<ContextType>;
+  FlowConditionTarget?: FlowConditionTargetResolvers<ContextType>;
+  HrqolSurvey?: HrqolSurveyResolvers<ContextType>;
+  InsuranceRoiRecipient?: InsuranceRoiRecipientResolvers<ContextType>;
+  InsuranceRoiRequest?: InsuranceRoiRequestResolvers<ContextType>;
+  JSON?: GraphQLScalarType;
+  LoginResult?: LoginResultResolvers<ContextType>;
+  MessageNotification?: MessageNotificationResolvers<ContextType>;
+  Metadata?: MetadataResolvers<ContextType>;
+  Mutation?: MutationResolvers<ContextType>;
+  NpsSurvey?: NpsSurveyResolvers<ContextType>;
+  Patient?: PatientResolvers<ContextType>;
+  PatientConversation?: PatientConversationResolvers<ContextType>;
+  PatientTreatmentAgreement?: PatientTreatmentAgreementResolvers<ContextType>;
+  Provider?: ProviderResolvers<ContextType>;
+  Query?: QueryResolvers<ContextType>;
+  RefreshLoginResult?: RefreshLoginResultResolvers<ContextType>;
+  RescheduleEventResult?: RescheduleEventResultResolvers<ContextType>;
+  Subscription?: SubscriptionResolvers<ContextType>;
+  TaskDefinition?: TaskDefinitionResolvers<ContextType>;
+  Upload?: GraphQLScalarType;
+  User?: UserResolvers<ContextType>;
+  VideoConference?: VideoConferenceResolvers<ContextType>;
+  VideoTestSession?: VideoTestSessionResolvers<ContextType>;
+};
