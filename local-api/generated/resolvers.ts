@@ -9,16 +9,16 @@ export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
 export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
-  ID: { input: string; output: string };
-  String: { input: string; output: string };
-  Boolean: { input: boolean; output: boolean };
-  Int: { input: number; output: number };
-  Float: { input: number; output: number };
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
   /** An instant as ISO-8601 text. */
-  DateTime: { input: string; output: string };
+  DateTime: { input: string; output: string; }
   /** Any JSON value. */
-  JSON: { input: unknown; output: unknown };
-  Upload: { input: unknown; output: unknown };
+  JSON: { input: unknown; output: unknown; }
+  Upload: { input: unknown; output: unknown; }
 };
 
 export type Address = {
@@ -171,7 +171,9 @@ export type LoginIdentifier = {
   value: Scalars['String']['input'];
 };
 
-export type LoginIdentifierType = 'emailAddress' | 'phoneNumber';
+export type LoginIdentifierType =
+  | 'emailAddress'
+  | 'phoneNumber';
 
 export type LoginResult = {
   __typename?: 'LoginResult';
@@ -238,38 +240,47 @@ export type Mutation = {
   uploadImages?: Maybe<Scalars['Boolean']['output']>;
 };
 
+
 export type MutationCompleteTaskArgs = {
   id: Scalars['ID']['input'];
 };
+
 
 export type MutationConfirmPatientLoginIdentifierChangeArgs = {
   loginIdentifier: LoginIdentifier;
   passcode: Scalars['String']['input'];
 };
 
+
 export type MutationCreatePatientArgs = {
   data: PatientInput;
 };
+
 
 export type MutationDeletePatientArgs = {
   id: Scalars['ID']['input'];
 };
 
+
 export type MutationGeneratePasscodeForEmailChangeRequestArgs = {
   email: Scalars['String']['input'];
 };
+
 
 export type MutationGeneratePasscodeForPhoneChangeRequestArgs = {
   phone: Scalars['String']['input'];
 };
 
+
 export type MutationGeneratePatientPasscodeArgs = {
   email: Scalars['String']['input'];
 };
 
+
 export type MutationGeneratePatientSmsPasscodeArgs = {
   phone: Scalars['String']['input'];
 };
+
 
 export type MutationLoginParticipantArgs = {
   deviceInfo?: InputMaybe<DeviceInfo>;
@@ -277,42 +288,51 @@ export type MutationLoginParticipantArgs = {
   passcode: Scalars['String']['input'];
 };
 
+
 export type MutationPatient_GetOrCreatePatientInitiatedTaskArgs = {
   flow?: InputMaybe<Scalars['JSON']['input']>;
   interactionKey: Scalars['String']['input'];
 };
 
+
 export type MutationPatient_SavePatientAppStateArgs = {
   patientAppState: Patient_PatientAppState;
 };
 
+
 export type MutationRefreshLoginArgs = {
   deviceInfo?: InputMaybe<DeviceInfo>;
 };
+
 
 export type MutationRescheduleEventArgs = {
   data: RescheduleEventInput;
   id: Scalars['ID']['input'];
 };
 
+
 export type MutationSavePatientChartPropertiesArgs = {
   interactionReferenceId?: InputMaybe<Scalars['ID']['input']>;
   properties: Array<ChartPropertyValueInput>;
 };
 
+
 export type MutationSetupEventVideoConferenceArgs = {
   id: Scalars['ID']['input'];
 };
+
 
 export type MutationUpdateEventArgs = {
   data: EventInput;
   id: Scalars['ID']['input'];
 };
 
+
 export type MutationUpdatePatientArgs = {
   data: PatientInput;
   id: Scalars['ID']['input'];
 };
+
 
 export type MutationUploadImagesArgs = {
   formFiles?: InputMaybe<Array<FileUploadWithMetadata>>;
@@ -459,39 +479,48 @@ export type Query = {
   unsignedDocuments: Array<Document>;
 };
 
+
 export type QueryDemoItemArgs = {
   id?: InputMaybe<Scalars['ID']['input']>;
 };
 
+
 export type QueryEventArgs = {
   id?: InputMaybe<Scalars['ID']['input']>;
 };
+
 
 export type QueryHasSignedDocumentsArgs = {
   doctype: Scalars['String']['input'];
   user: Scalars['ID']['input'];
 };
 
+
 export type QueryIncompleteInsuranceRoiRequestArgs = {
   includeEmptyRecipients?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 export type QueryPatientArgs = {
   id?: InputMaybe<Scalars['ID']['input']>;
 };
+
 
 export type QueryPatientCalendarArgs = {
   end: Scalars['DateTime']['input'];
   start: Scalars['DateTime']['input'];
 };
 
+
 export type QueryPatientChartPropertiesArgs = {
   propertyNames?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
+
 export type QueryPatient_GetTaskDefinitionArgs = {
   interactionKey: Scalars['String']['input'];
 };
+
 
 export type QueryPatientsArgs = {
   orderBy?: InputMaybe<PatientOrderByInput>;
@@ -499,9 +528,11 @@ export type QueryPatientsArgs = {
   where?: InputMaybe<PatientWhereInput>;
 };
 
+
 export type QueryPatientsCountArgs = {
   where?: InputMaybe<PatientWhereInput>;
 };
+
 
 export type QueryUnsignedDocumentsArgs = {
   doctype: Scalars['String']['input'];
@@ -530,13 +561,16 @@ export type RescheduleEventResult = {
   originalEvent: Event;
 };
 
-export type SortDirection = 'asc' | 'desc';
+export type SortDirection =
+  | 'asc'
+  | 'desc';
 
 export type Subscription = {
   __typename?: 'Subscription';
   /** A new message in one of the given conversations of the signed-in patient. */
   messageNotificationReceived?: Maybe<MessageNotification>;
 };
+
 
 export type SubscriptionMessageNotificationReceivedArgs = {
   conversationIds: Array<InputMaybe<Scalars['String']['input']>>;
@@ -581,50 +615,43 @@ export type VideoTestSession = {
   testToken: Scalars['String']['output'];
 };
 
-export type Patient_PatientAppState = 'ACTIVE' | 'BACKGROUND' | 'INACTIVE';
+export type Patient_PatientAppState =
+  | 'ACTIVE'
+  | 'BACKGROUND'
+  | 'INACTIVE';
+
+
 
 export type ResolverTypeWrapper<T> = Promise<T> | T;
+
 
 export type ResolverWithResolve<TResult, TParent, TContext, TArgs> = {
   resolve: ResolverFn<TResult, TParent, TContext, TArgs>;
 };
-export type Resolver<
-  TResult,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> =
-  | ResolverFn<TResult, TParent, TContext, TArgs>
-  | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
+export type Resolver<TResult, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = ResolverFn<TResult, TParent, TContext, TArgs> | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
 
 export type ResolverFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => Promise<TResult> | TResult;
 
 export type SubscriptionSubscribeFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => AsyncIterable<TResult> | Promise<AsyncIterable<TResult>>;
 
 export type SubscriptionResolveFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => TResult | Promise<TResult>;
 
-export interface SubscriptionSubscriberObject<
-  TResult,
-  TKey extends string,
-  TParent,
-  TContext,
-  TArgs,
-> {
+export interface SubscriptionSubscriberObject<TResult, TKey extends string, TParent, TContext, TArgs> {
   subscribe: SubscriptionSubscribeFn<{ [key in TKey]: TResult }, TParent, TContext, TArgs>;
   resolve?: SubscriptionResolveFn<TResult, { [key in TKey]: TResult }, TContext, TArgs>;
 }
@@ -638,49 +665,37 @@ export type SubscriptionObject<TResult, TKey extends string, TParent, TContext, 
   | SubscriptionSubscriberObject<TResult, TKey, TParent, TContext, TArgs>
   | SubscriptionResolverObject<TResult, TParent, TContext, TArgs>;
 
-export type SubscriptionResolver<
-  TResult,
-  TKey extends string,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> =
+export type SubscriptionResolver<TResult, TKey extends string, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> =
   | ((...args: any[]) => SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>)
   | SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>;
 
-export type TypeResolveFn<
-  TTypes,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-> = (
+export type TypeResolveFn<TTypes, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (
   parent: TParent,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => Maybe<TTypes> | Promise<Maybe<TTypes>>;
 
-export type IsTypeOfResolverFn<
-  T = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-> = (obj: T, context: TContext, info: GraphQLResolveInfo) => boolean | Promise<boolean>;
+export type IsTypeOfResolverFn<T = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (obj: T, context: TContext, info: GraphQLResolveInfo) => boolean | Promise<boolean>;
 
 export type NextResolverFn<T> = () => Promise<T>;
 
-export type DirectiveResolverFn<
-  TResult = Record<PropertyKey, never>,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> = (
+export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = (
   next: NextResolverFn<TResult>,
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => TResult | Promise<TResult>;
+
+
+
 
 /** Mapping of interface types */
 export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
-  User: PatientRecord | ProviderRecord;
+  User:
+    | ( PatientRecord )
+    | ( ProviderRecord )
+  ;
 };
 
 /** Mapping between all available schema types and the resolvers types */
@@ -708,9 +723,7 @@ export type ResolversTypes = {
   JSON: ResolverTypeWrapper<Partial<Scalars['JSON']['output']>>;
   LoginIdentifier: ResolverTypeWrapper<Partial<LoginIdentifier>>;
   LoginIdentifierType: ResolverTypeWrapper<Partial<LoginIdentifierType>>;
-  LoginResult: ResolverTypeWrapper<
-    Partial<Omit<LoginResult, 'user'> & { user?: Maybe<ResolversTypes['User']> }>
-  >;
+  LoginResult: ResolverTypeWrapper<Partial<Omit<LoginResult, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
   MessageNotification: ResolverTypeWrapper<Partial<MessageNotification>>;
   Metadata: ResolverTypeWrapper<Partial<Metadata>>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -725,18 +738,9 @@ export type ResolversTypes = {
   PatientWhereInput: ResolverTypeWrapper<Partial<PatientWhereInput>>;
   Provider: ResolverTypeWrapper<ProviderRecord>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  RefreshLoginResult: ResolverTypeWrapper<
-    Partial<Omit<RefreshLoginResult, 'user'> & { user?: Maybe<ResolversTypes['User']> }>
-  >;
+  RefreshLoginResult: ResolverTypeWrapper<Partial<Omit<RefreshLoginResult, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
   RescheduleEventInput: ResolverTypeWrapper<Partial<RescheduleEventInput>>;
-  RescheduleEventResult: ResolverTypeWrapper<
-    Partial<
-      Omit<RescheduleEventResult, 'newEvent' | 'originalEvent'> & {
-        newEvent: ResolversTypes['Event'];
-        originalEvent: ResolversTypes['Event'];
-      }
-    >
-  >;
+  RescheduleEventResult: ResolverTypeWrapper<Partial<Omit<RescheduleEventResult, 'newEvent' | 'originalEvent'> & { newEvent: ResolversTypes['Event'], originalEvent: ResolversTypes['Event'] }>>;
   SortDirection: ResolverTypeWrapper<Partial<SortDirection>>;
   String: ResolverTypeWrapper<Partial<Scalars['String']['output']>>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -787,16 +791,9 @@ export type ResolversParentTypes = {
   PatientWhereInput: Partial<PatientWhereInput>;
   Provider: ProviderRecord;
   Query: Record<PropertyKey, never>;
-  RefreshLoginResult: Partial<
-    Omit<RefreshLoginResult, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }
-  >;
+  RefreshLoginResult: Partial<Omit<RefreshLoginResult, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
   RescheduleEventInput: Partial<RescheduleEventInput>;
-  RescheduleEventResult: Partial<
-    Omit<RescheduleEventResult, 'newEvent' | 'originalEvent'> & {
-      newEvent: ResolversParentTypes['Event'];
-      originalEvent: ResolversParentTypes['Event'];
-    }
-  >;
+  RescheduleEventResult: Partial<Omit<RescheduleEventResult, 'newEvent' | 'originalEvent'> & { newEvent: ResolversParentTypes['Event'], originalEvent: ResolversParentTypes['Event'] }>;
   String: Partial<Scalars['String']['output']>;
   Subscription: Record<PropertyKey, never>;
   TaskDefinition: Partial<TaskDefinition>;
@@ -806,10 +803,7 @@ export type ResolversParentTypes = {
   VideoTestSession: Partial<VideoTestSession>;
 };
 
-export type AddressResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['Address'] = ResolversParentTypes['Address'],
-> = {
+export type AddressResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Address'] = ResolversParentTypes['Address']> = {
   city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   street1?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -817,37 +811,24 @@ export type AddressResolvers<
   zip?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ChartPropertyValueResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['ChartPropertyValue'] =
-    ResolversParentTypes['ChartPropertyValue'],
-> = {
+export type ChartPropertyValueResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['ChartPropertyValue'] = ResolversParentTypes['ChartPropertyValue']> = {
   isEmpty?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   propertyName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   value?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 };
 
-export interface DateTimeScalarConfig extends GraphQLScalarTypeConfig<
-  ResolversTypes['DateTime'],
-  any
-> {
+export interface DateTimeScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['DateTime'], any> {
   name: 'DateTime';
 }
 
-export type DemoItemResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['DemoItem'] = ResolversParentTypes['DemoItem'],
-> = {
+export type DemoItemResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['DemoItem'] = ResolversParentTypes['DemoItem']> = {
   displayName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   nickname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type DocumentResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['Document'] = ResolversParentTypes['Document'],
-> = {
+export type DocumentResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Document'] = ResolversParentTypes['Document']> = {
   content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   doctype?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   key?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -855,10 +836,7 @@ export type DocumentResolvers<
   version?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type EventResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['Event'] = ResolversParentTypes['Event'],
-> = {
+export type EventResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Event'] = ResolversParentTypes['Event']> = {
   attendees?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   duration?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -873,51 +851,30 @@ export type EventResolvers<
   vc?: Resolver<Maybe<ResolversTypes['VideoConference']>, ParentType, ContextType>;
 };
 
-export type FileResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['File'] = ResolversParentTypes['File'],
-> = {
+export type FileResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['File'] = ResolversParentTypes['File']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type FlowConditionResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['FlowCondition'] = ResolversParentTypes['FlowCondition'],
-> = {
+export type FlowConditionResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['FlowCondition'] = ResolversParentTypes['FlowCondition']> = {
   displayIf?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   target?: Resolver<Maybe<ResolversTypes['FlowConditionTarget']>, ParentType, ContextType>;
 };
 
-export type FlowConditionTargetResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['FlowConditionTarget'] =
-    ResolversParentTypes['FlowConditionTarget'],
-> = {
+export type FlowConditionTargetResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['FlowConditionTarget'] = ResolversParentTypes['FlowConditionTarget']> = {
   id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type HrqolSurveyResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['HrqolSurvey'] = ResolversParentTypes['HrqolSurvey'],
-> = {
+export type HrqolSurveyResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['HrqolSurvey'] = ResolversParentTypes['HrqolSurvey']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
-export type InsuranceRoiRecipientResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['InsuranceRoiRecipient'] =
-    ResolversParentTypes['InsuranceRoiRecipient'],
-> = {
+export type InsuranceRoiRecipientResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['InsuranceRoiRecipient'] = ResolversParentTypes['InsuranceRoiRecipient']> = {
   key?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type InsuranceRoiRequestResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['InsuranceRoiRequest'] =
-    ResolversParentTypes['InsuranceRoiRequest'],
-> = {
+export type InsuranceRoiRequestResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['InsuranceRoiRequest'] = ResolversParentTypes['InsuranceRoiRequest']> = {
   documentVersion?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   recipient?: Resolver<Maybe<ResolversTypes['InsuranceRoiRecipient']>, ParentType, ContextType>;
   requestId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -927,159 +884,50 @@ export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
   name: 'JSON';
 }
 
-export type LoginResultResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['LoginResult'] = ResolversParentTypes['LoginResult'],
-> = {
+export type LoginResultResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['LoginResult'] = ResolversParentTypes['LoginResult']> = {
   authToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   pseudoUserId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   rand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type MessageNotificationResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['MessageNotification'] =
-    ResolversParentTypes['MessageNotification'],
-> = {
+export type MessageNotificationResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['MessageNotification'] = ResolversParentTypes['MessageNotification']> = {
   conversationId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   notificationReceivedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type MetadataResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['Metadata'] = ResolversParentTypes['Metadata'],
-> = {
+export type MetadataResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Metadata'] = ResolversParentTypes['Metadata']> = {
   latestNativeAppVersion?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type MutationResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
-> = {
-  completeTask?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationCompleteTaskArgs, 'id'>
-  >;
-  confirmPatientLoginIdentifierChange?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationConfirmPatientLoginIdentifierChangeArgs, 'loginIdentifier' | 'passcode'>
-  >;
-  createPatient?: Resolver<
-    Maybe<ResolversTypes['Patient']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationCreatePatientArgs, 'data'>
-  >;
-  deletePatient?: Resolver<
-    Maybe<ResolversTypes['Patient']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationDeletePatientArgs, 'id'>
-  >;
-  generatePasscodeForEmailChangeRequest?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationGeneratePasscodeForEmailChangeRequestArgs, 'email'>
-  >;
-  generatePasscodeForPhoneChangeRequest?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationGeneratePasscodeForPhoneChangeRequestArgs, 'phone'>
-  >;
-  generatePatientPasscode?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationGeneratePatientPasscodeArgs, 'email'>
-  >;
-  generatePatientSmsPasscode?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationGeneratePatientSmsPasscodeArgs, 'phone'>
-  >;
-  loginParticipant?: Resolver<
-    Maybe<ResolversTypes['LoginResult']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationLoginParticipantArgs, 'loginIdentifier' | 'passcode'>
-  >;
+export type MutationResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  completeTask?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCompleteTaskArgs, 'id'>>;
+  confirmPatientLoginIdentifierChange?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationConfirmPatientLoginIdentifierChangeArgs, 'loginIdentifier' | 'passcode'>>;
+  createPatient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, RequireFields<MutationCreatePatientArgs, 'data'>>;
+  deletePatient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, RequireFields<MutationDeletePatientArgs, 'id'>>;
+  generatePasscodeForEmailChangeRequest?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationGeneratePasscodeForEmailChangeRequestArgs, 'email'>>;
+  generatePasscodeForPhoneChangeRequest?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationGeneratePasscodeForPhoneChangeRequestArgs, 'phone'>>;
+  generatePatientPasscode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationGeneratePatientPasscodeArgs, 'email'>>;
+  generatePatientSmsPasscode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationGeneratePatientSmsPasscodeArgs, 'phone'>>;
+  loginParticipant?: Resolver<Maybe<ResolversTypes['LoginResult']>, ParentType, ContextType, RequireFields<MutationLoginParticipantArgs, 'loginIdentifier' | 'passcode'>>;
   logout?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   patient_deleteMyAccount?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  patient_getOrCreatePatientInitiatedTask?: Resolver<
-    Maybe<ResolversTypes['ID']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationPatient_GetOrCreatePatientInitiatedTaskArgs, 'interactionKey'>
-  >;
-  patient_savePatientAppState?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationPatient_SavePatientAppStateArgs, 'patientAppState'>
-  >;
-  refreshLogin?: Resolver<
-    Maybe<ResolversTypes['RefreshLoginResult']>,
-    ParentType,
-    ContextType,
-    Partial<MutationRefreshLoginArgs>
-  >;
-  rescheduleEvent?: Resolver<
-    Maybe<ResolversTypes['RescheduleEventResult']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationRescheduleEventArgs, 'data' | 'id'>
-  >;
-  savePatientChartProperties?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationSavePatientChartPropertiesArgs, 'properties'>
-  >;
-  setupEventVideoConference?: Resolver<
-    Maybe<ResolversTypes['Event']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationSetupEventVideoConferenceArgs, 'id'>
-  >;
-  updateEvent?: Resolver<
-    Maybe<ResolversTypes['Event']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdateEventArgs, 'data' | 'id'>
-  >;
-  updatePatient?: Resolver<
-    Maybe<ResolversTypes['Patient']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdatePatientArgs, 'data' | 'id'>
-  >;
-  uploadImages?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    Partial<MutationUploadImagesArgs>
-  >;
+  patient_getOrCreatePatientInitiatedTask?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationPatient_GetOrCreatePatientInitiatedTaskArgs, 'interactionKey'>>;
+  patient_savePatientAppState?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_SavePatientAppStateArgs, 'patientAppState'>>;
+  refreshLogin?: Resolver<Maybe<ResolversTypes['RefreshLoginResult']>, ParentType, ContextType, Partial<MutationRefreshLoginArgs>>;
+  rescheduleEvent?: Resolver<Maybe<ResolversTypes['RescheduleEventResult']>, ParentType, ContextType, RequireFields<MutationRescheduleEventArgs, 'data' | 'id'>>;
+  savePatientChartProperties?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSavePatientChartPropertiesArgs, 'properties'>>;
+  setupEventVideoConference?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationSetupEventVideoConferenceArgs, 'id'>>;
+  updateEvent?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationUpdateEventArgs, 'data' | 'id'>>;
+  updatePatient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, RequireFields<MutationUpdatePatientArgs, 'data' | 'id'>>;
+  uploadImages?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<MutationUploadImagesArgs>>;
 };
 
-export type NpsSurveyResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['NpsSurvey'] = ResolversParentTypes['NpsSurvey'],
-> = {
+export type NpsSurveyResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['NpsSurvey'] = ResolversParentTypes['NpsSurvey']> = {
   surveyId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
-export type PatientResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['Patient'] = ResolversParentTypes['Patient'],
-> = {
+export type PatientResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Patient'] = ResolversParentTypes['Patient']> = {
   avatar?: Resolver<Maybe<ResolversTypes['File']>, ParentType, ContextType>;
   consentsToSmsNotifications?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   consentsToVoicemails?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1100,19 +948,11 @@ export type PatientResolvers<
   prescriber?: Resolver<Maybe<ResolversTypes['Provider']>, ParentType, ContextType>;
   pronouns?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   timezone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  treatmentAgreement?: Resolver<
-    Maybe<ResolversTypes['PatientTreatmentAgreement']>,
-    ParentType,
-    ContextType
-  >;
+  treatmentAgreement?: Resolver<Maybe<ResolversTypes['PatientTreatmentAgreement']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type PatientConversationResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['PatientConversation'] =
-    ResolversParentTypes['PatientConversation'],
-> = {
+export type PatientConversationResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PatientConversation'] = ResolversParentTypes['PatientConversation']> = {
   conversationType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   lastMessagePreview?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1120,20 +960,13 @@ export type PatientConversationResolvers<
   numUnreadMessages?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type PatientTreatmentAgreementResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['PatientTreatmentAgreement'] =
-    ResolversParentTypes['PatientTreatmentAgreement'],
-> = {
+export type PatientTreatmentAgreementResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PatientTreatmentAgreement'] = ResolversParentTypes['PatientTreatmentAgreement']> = {
   completedAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   createdAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   documentVersion?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type ProviderResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['Provider'] = ResolversParentTypes['Provider'],
-> = {
+export type ProviderResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Provider'] = ResolversParentTypes['Provider']> = {
   avatar?: Resolver<Maybe<ResolversTypes['File']>, ParentType, ContextType>;
   bio?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1146,133 +979,42 @@ export type ProviderResolvers<
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type QueryResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
-> = {
+export type QueryResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   apiVersion?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
-  demoItem?: Resolver<
-    Maybe<ResolversTypes['DemoItem']>,
-    ParentType,
-    ContextType,
-    Partial<QueryDemoItemArgs>
-  >;
+  demoItem?: Resolver<Maybe<ResolversTypes['DemoItem']>, ParentType, ContextType, Partial<QueryDemoItemArgs>>;
   demoItems?: Resolver<Array<ResolversTypes['DemoItem']>, ParentType, ContextType>;
-  event?: Resolver<
-    Maybe<ResolversTypes['Event']>,
-    ParentType,
-    ContextType,
-    Partial<QueryEventArgs>
-  >;
-  getAllPatientChartPropertiesJson?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType
-  >;
-  getPatientConversations?: Resolver<
-    Maybe<Array<ResolversTypes['PatientConversation']>>,
-    ParentType,
-    ContextType
-  >;
-  hasSignedDocuments?: Resolver<
-    ResolversTypes['Boolean'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryHasSignedDocumentsArgs, 'doctype' | 'user'>
-  >;
-  incompleteHrqolSurveys?: Resolver<
-    Maybe<Array<ResolversTypes['HrqolSurvey']>>,
-    ParentType,
-    ContextType
-  >;
-  incompleteInsuranceRoiRequest?: Resolver<
-    Maybe<Array<ResolversTypes['InsuranceRoiRequest']>>,
-    ParentType,
-    ContextType,
-    Partial<QueryIncompleteInsuranceRoiRequestArgs>
-  >;
+  event?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, Partial<QueryEventArgs>>;
+  getAllPatientChartPropertiesJson?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  getPatientConversations?: Resolver<Maybe<Array<ResolversTypes['PatientConversation']>>, ParentType, ContextType>;
+  hasSignedDocuments?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryHasSignedDocumentsArgs, 'doctype' | 'user'>>;
+  incompleteHrqolSurveys?: Resolver<Maybe<Array<ResolversTypes['HrqolSurvey']>>, ParentType, ContextType>;
+  incompleteInsuranceRoiRequest?: Resolver<Maybe<Array<ResolversTypes['InsuranceRoiRequest']>>, ParentType, ContextType, Partial<QueryIncompleteInsuranceRoiRequestArgs>>;
   incompleteNpsSurvey?: Resolver<Maybe<ResolversTypes['NpsSurvey']>, ParentType, ContextType>;
   metadata?: Resolver<ResolversTypes['Metadata'], ParentType, ContextType>;
-  patient?: Resolver<
-    Maybe<ResolversTypes['Patient']>,
-    ParentType,
-    ContextType,
-    Partial<QueryPatientArgs>
-  >;
-  patientCalendar?: Resolver<
-    Array<ResolversTypes['Event']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryPatientCalendarArgs, 'end' | 'start'>
-  >;
-  patientChartProperties?: Resolver<
-    Maybe<Array<ResolversTypes['ChartPropertyValue']>>,
-    ParentType,
-    ContextType,
-    Partial<QueryPatientChartPropertiesArgs>
-  >;
-  patient_getTaskDefinition?: Resolver<
-    Maybe<ResolversTypes['TaskDefinition']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryPatient_GetTaskDefinitionArgs, 'interactionKey'>
-  >;
-  patients?: Resolver<
-    Array<ResolversTypes['Patient']>,
-    ParentType,
-    ContextType,
-    Partial<QueryPatientsArgs>
-  >;
-  patientsCount?: Resolver<
-    ResolversTypes['Int'],
-    ParentType,
-    ContextType,
-    Partial<QueryPatientsCountArgs>
-  >;
-  unsignedDocuments?: Resolver<
-    Array<ResolversTypes['Document']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryUnsignedDocumentsArgs, 'doctype' | 'user'>
-  >;
+  patient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientArgs>>;
+  patientCalendar?: Resolver<Array<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<QueryPatientCalendarArgs, 'end' | 'start'>>;
+  patientChartProperties?: Resolver<Maybe<Array<ResolversTypes['ChartPropertyValue']>>, ParentType, ContextType, Partial<QueryPatientChartPropertiesArgs>>;
+  patient_getTaskDefinition?: Resolver<Maybe<ResolversTypes['TaskDefinition']>, ParentType, ContextType, RequireFields<QueryPatient_GetTaskDefinitionArgs, 'interactionKey'>>;
+  patients?: Resolver<Array<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientsArgs>>;
+  patientsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType, Partial<QueryPatientsCountArgs>>;
+  unsignedDocuments?: Resolver<Array<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryUnsignedDocumentsArgs, 'doctype' | 'user'>>;
 };
 
-export type RefreshLoginResultResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['RefreshLoginResult'] =
-    ResolversParentTypes['RefreshLoginResult'],
-> = {
+export type RefreshLoginResultResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['RefreshLoginResult'] = ResolversParentTypes['RefreshLoginResult']> = {
   pseudoUserId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type RescheduleEventResultResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['RescheduleEventResult'] =
-    ResolversParentTypes['RescheduleEventResult'],
-> = {
+export type RescheduleEventResultResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['RescheduleEventResult'] = ResolversParentTypes['RescheduleEventResult']> = {
   newEvent?: Resolver<ResolversTypes['Event'], ParentType, ContextType>;
   originalEvent?: Resolver<ResolversTypes['Event'], ParentType, ContextType>;
 };
 
-export type SubscriptionResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription'],
-> = {
-  messageNotificationReceived?: SubscriptionResolver<
-    Maybe<ResolversTypes['MessageNotification']>,
-    'messageNotificationReceived',
-    ParentType,
-    ContextType,
-    RequireFields<SubscriptionMessageNotificationReceivedArgs, 'conversationIds'>
-  >;
+export type SubscriptionResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
+  messageNotificationReceived?: SubscriptionResolver<Maybe<ResolversTypes['MessageNotification']>, "messageNotificationReceived", ParentType, ContextType, RequireFields<SubscriptionMessageNotificationReceivedArgs, 'conversationIds'>>;
 };
 
-export type TaskDefinitionResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['TaskDefinition'] =
-    ResolversParentTypes['TaskDefinition'],
-> = {
+export type TaskDefinitionResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['TaskDefinition'] = ResolversParentTypes['TaskDefinition']> = {
   conditions?: Resolver<Maybe<Array<ResolversTypes['FlowCondition']>>, ParentType, ContextType>;
   elements?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   header?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1286,28 +1028,17 @@ export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTyp
   name: 'Upload';
 }
 
-export type UserResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User'],
-> = {
+export type UserResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
   __resolveType: TypeResolveFn<'Patient' | 'Provider', ParentType, ContextType>;
 };
 
-export type VideoConferenceResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['VideoConference'] =
-    ResolversParentTypes['VideoConference'],
-> = {
+export type VideoConferenceResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['VideoConference'] = ResolversParentTypes['VideoConference']> = {
   sessionId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   testSession?: Resolver<Maybe<ResolversTypes['VideoTestSession']>, ParentType, ContextType>;
   token?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type VideoTestSessionResolvers<
-  ContextType = LocalApiContext,
-  ParentType extends ResolversParentTypes['VideoTestSession'] =
-    ResolversParentTypes['VideoTestSession'],
-> = {
+export type VideoTestSessionResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['VideoTestSession'] = ResolversParentTypes['VideoTestSession']> = {
   testSessionId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   testToken?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
@@ -1345,3 +1076,4 @@ export type Resolvers<ContextType = LocalApiContext> = {
   VideoConference?: VideoConferenceResolvers<ContextType>;
   VideoTestSession?: VideoTestSessionResolvers<ContextType>;
 };
+
