@@ -9,8 +9,9 @@ import { reporting } from '../reporting/reporting';
 import { cache } from './cache';
 import { apiEndpoint } from './client';
 import { reachabilityUrl } from './connectivity';
-import { isGraphQLError, isGraphQLForbidden } from './errors';
+import { isGraphQLError, isGraphQLForbidden, operationFailureKind } from './errors';
 import { createMainApiClient, type MainApiSession } from './mainApiClient';
+import { RequestTimeoutError } from './timeoutLink';
 import { getLastTraceId } from './traceId';
 
 const VERSION = gql`
@@ -238,6 +239,54 @@ describe('error questions on real failures', () => {
       expect(isGraphQLError(error)).toBe(false);
       expect(isGraphQLForbidden(error)).toBe(false);
     }
+  });
+});
+
+describe('time limit', () => {
+  const LIMIT = 200;
+  const limited = () =>
+    createMainApiClient(getters, {
+      host: `127.0.0.1:${api.port}`,
+      secure: false,
+      timeouts: { request: LIMIT, upload: LIMIT * 10 },
+    });
+
+  it('aborts a request that never answers and fails it as a transport failure', async () => {
+    const signals: (AbortSignal | null | undefined)[] = [];
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      signals.push(init?.signal);
+      return realFetch(input, init);
+    });
+    api.state.scriptFailure({ operationName: 'Version', failure: { kind: 'hang' }, times: 1 });
+    const slow = limited();
+
+    const error: unknown = await slow.query({ query: VERSION }).catch((e: unknown) => e);
+
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(operationFailureKind(error)).toBe('network');
+    expect(signals[0]?.aborted).toBe(true);
+    // The next request is answered as usual.
+    await expect(slow.query({ query: VERSION })).resolves.toMatchObject({
+      data: { apiVersion: expect.any(String) },
+    });
+    slow.stop();
+  });
+
+  it('drops an answer that arrives after the limit', async () => {
+    api.state.scriptFailure({
+      operationName: 'Version',
+      failure: { kind: 'delay', ms: LIMIT * 2 },
+      times: 1,
+    });
+    const slow = limited();
+
+    const error: unknown = await slow.query({ query: VERSION }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    await new Promise((resolve) => setTimeout(resolve, LIMIT * 3));
+
+    expect(slow.cache.extract().ROOT_QUERY?.apiVersion).toBeUndefined();
+    slow.stop();
   });
 });
 

@@ -5,11 +5,13 @@ import { OperationTypeNode } from 'graphql';
 import { createClient } from 'graphql-ws';
 
 import { API_HOST, API_SECURE } from '../config/buildSettings';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../config/timeouts';
 import { cache } from './cache';
 import { configureReachability, createConnectivityLink, type ApiEndpoint } from './connectivity';
 import { splitOperationFailure } from './errors';
 import { createHeaderLink, type ValueGetter } from './headerLink';
 import type { LinkFailure } from './linkErrorCallback';
+import { createTimeoutLink, type RequestTimeouts } from './timeoutLink';
 import { createUploadHttpLink } from './upload';
 
 export type { ApiEndpoint } from './connectivity';
@@ -29,7 +31,14 @@ export interface GraphQLClientOptions extends ApiEndpoint {
   getClientCommit?: ValueGetter;
   /** told of every failed operation; nothing is retried */
   onError?: (failure: LinkFailure) => void;
+  /** time limits of operations over HTTP; the WebSocket keeps its own keep-alive */
+  timeouts?: RequestTimeouts;
 }
+
+const DEFAULT_TIMEOUTS: RequestTimeouts = {
+  request: REQUEST_TIMEOUT_MS,
+  upload: UPLOAD_TIMEOUT_MS,
+};
 
 function valueOf(getter: ValueGetter | undefined): string {
   return getter?.() ?? '';
@@ -46,6 +55,7 @@ export function createGraphQLClient({
   getUserId,
   getClientCommit,
   onError = () => undefined,
+  timeouts = DEFAULT_TIMEOUTS,
 }: GraphQLClientOptions): ApolloClient {
   const connectivity = createConnectivityLink();
 
@@ -85,7 +95,9 @@ export function createGraphQLClient({
   const transport = ApolloLink.split(
     ({ operationType }) => operationType === OperationTypeNode.SUBSCRIPTION,
     new GraphQLWsLink(webSocket),
-    createUploadHttpLink(`${secure ? 'https' : 'http'}://${host}`),
+    createTimeoutLink(timeouts).concat(
+      createUploadHttpLink(`${secure ? 'https' : 'http'}://${host}`),
+    ),
   );
 
   return new ApolloClient({
