@@ -41,6 +41,12 @@ export interface FailureRule {
   times?: number;
 }
 
+/** A one-time code as the last-code control gives it. */
+export interface SentCode {
+  code: string;
+  sentAt: number;
+}
+
 export type FlagValue = boolean | string | number;
 
 export class LocalApiState {

@@ -285,7 +285,8 @@ describe('time limit', () => {
     expect(error).toBeInstanceOf(RequestTimeoutError);
     await new Promise((resolve) => setTimeout(resolve, LIMIT * 3));
 
-    expect(slow.cache.extract().ROOT_QUERY?.apiVersion).toBeUndefined();
+    const stored = slow.cache.extract() as { ROOT_QUERY?: Record<string, unknown> };
+    expect(stored.ROOT_QUERY?.apiVersion).toBeUndefined();
     slow.stop();
   });
 });

@@ -113,3 +113,14 @@ export function sessionPatientSnapshot(user: UserFieldsFragment): SessionPatient
     isOnPayorWaitlist: patientFields?.isOnPayorWaitlist ?? false,
   };
 }
+
+/**
+ * The session patient of an answer's user, or null when the answer holds none or one that does
+ * not fit the model (a missing id, a value of the wrong type): such a user must never reach the
+ * tree, where a production build would not check it.
+ */
+export function readSessionPatient(user: unknown): SessionPatientSnapshotIn | null {
+  if (typeof user !== 'object' || user === null) return null;
+  const snapshot = sessionPatientSnapshot(user as UserFieldsFragment);
+  return SessionPatient.is(snapshot) ? snapshot : null;
+}
