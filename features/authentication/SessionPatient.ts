@@ -83,6 +83,10 @@ export const SessionPatient = types
       updateConsentsToSmsNotifications(value: string | null) {
         self.consentsToSmsNotifications = value;
       },
+      /** The phone number or address the server confirmed as the new login. */
+      setLogin(field: 'phone' | 'email', value: string) {
+        self[field] = value;
+      },
       refreshIsOnPayorWaitlist: flow(function* refreshIsOnPayorWaitlist() {
         const { data }: ApolloClient.QueryResult<GetPatientWaitlistStatusQuery> =
           yield client().query({ query: GET_PATIENT_WAITLIST_STATUS, variables: { id: self.id } });
