@@ -1,13 +1,15 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/react-native';
+import type { AddressInfo } from 'node:net';
+import { WebSocketServer } from 'ws';
 
 import { startLocalApi, type LocalApi } from '../../local-api/server';
 import { notifyNewMessage } from '../../local-api/resolvers/conversations';
 import type { ScriptedFailure } from '../../local-api/state';
 import { reporting } from '../reporting/reporting';
 import { cache } from './cache';
-import { apiEndpoint } from './client';
+import { apiEndpoint, createGraphQLClient } from './client';
 import { reachabilityUrl } from './connectivity';
 import { isGraphQLError, isGraphQLForbidden, operationFailureKind } from './errors';
 import { createMainApiClient, type MainApiSession } from './mainApiClient';
@@ -288,6 +290,47 @@ describe('time limit', () => {
     const stored = slow.cache.extract() as { ROOT_QUERY?: Record<string, unknown> };
     expect(stored.ROOT_QUERY?.apiVersion).toBeUndefined();
     slow.stop();
+  });
+});
+
+describe('a WebSocket that goes silent', () => {
+  it.each([
+    ['never acknowledges the connection', false],
+    ['acknowledges it but never answers a ping', true],
+  ])('is closed and opened again when the server %s', async (_case, acknowledges) => {
+    // A bare server that speaks just enough of the protocol, and then nothing.
+    const server = new WebSocketServer({
+      port: 0,
+      host: '127.0.0.1',
+      handleProtocols: () => 'graphql-transport-ws',
+    });
+    let connections = 0;
+    server.on('connection', (socket) => {
+      connections += 1;
+      socket.on('message', (message) => {
+        const { type } = JSON.parse(String(message)) as { type: string };
+        if (type === 'connection_init' && acknowledges) {
+          socket.send(JSON.stringify({ type: 'connection_ack' }));
+        }
+      });
+    });
+    await new Promise((resolve) => server.once('listening', resolve));
+    const { port } = server.address() as AddressInfo;
+    const silent = createGraphQLClient({
+      host: `127.0.0.1:${port}`,
+      secure: false,
+      timeouts: { pingInterval: 100, socketAnswerWait: 100 },
+    });
+
+    const subscription = silent
+      .subscribe({ query: MESSAGES, variables: { conversationIds: ['c1'] } })
+      .subscribe({ error: () => undefined });
+    await until(() => connections >= 2);
+
+    subscription.unsubscribe();
+    silent.stop();
+    for (const socket of server.clients) socket.terminate();
+    await new Promise((resolve) => server.close(resolve));
   });
 });
 
