@@ -323,6 +323,22 @@ test.describe('deletion roads', () => {
   });
 });
 
+test('a mistyped answer that the account screen cannot draw leaves the page and its menu usable', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await failNext(request, 'GetPatientConversations', wrongTypeAt('getPatientConversations', 'x'));
+  await button(page, 'Open menu').click();
+  await button(page, 'Account').click();
+  await expect(
+    page.getByText('Please try logging out and then logging back into the Mirtane App.'),
+  ).toBeVisible();
+  await button(page, 'Open menu').click();
+  await page.getByTestId('main-menu').getByRole('button', { name: 'Home', exact: true }).click();
+  await expect(page).toHaveTitle('Mirtane');
+});
+
 test('the main menu: a failed enrollment status leaves the menu usable, and the next opening asks again', async ({
   page,
   request,
