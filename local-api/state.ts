@@ -61,6 +61,16 @@ export class LocalApiState {
   /** requests held open by a "hang" failure, ended at reset */
   hanging = new Set<{ destroy(): void }>();
 
+  /** The records of one type, created empty or from `seed` the first time they are asked for. */
+  table<T extends object>(name: string, seed?: () => Iterable<[string, T]>): Map<string, T> {
+    let found = this.records.get(name);
+    if (!found) {
+      found = new Map(seed?.());
+      this.records.set(name, found);
+    }
+    return found as Map<string, T>;
+  }
+
   reset(): void {
     this.requests = [];
     this.connections = [];
