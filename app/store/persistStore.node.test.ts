@@ -183,11 +183,14 @@ describe('the persisted tree', () => {
 });
 
 describe('a stored tree that cannot be used', () => {
+  // A late save of an earlier test's tree may land under that tree's key: it counts as unread.
+  const readableSnapshot = (modules: Modules) => storedSnapshot(modules).catch(() => null);
+
   it('is restored as nothing, and no log line or report quotes a value of it', async () => {
     const first = await start();
     await signIn(first.tree);
-    await until(async () => (await storedSnapshot(first.modules))?.snapshot.auth.user != null);
-    const record = await storedSnapshot(first.modules);
+    await until(async () => (await readableSnapshot(first.modules))?.snapshot.auth.user != null);
+    const record = await readableSnapshot(first.modules);
     const key = mockSecure.get('PersistedStore') ?? '';
     const user = record?.snapshot.auth.user;
     const secrets = [
@@ -245,7 +248,7 @@ describe('a stored tree that cannot be used', () => {
     );
     await signIn(tree);
 
-    await until(async () => (await storedSnapshot(modules))?.snapshot.auth.user != null);
+    await until(async () => (await readableSnapshot(modules))?.snapshot.auth.user != null);
     expect(mockSecure.get('PersistedStore')).toBe(tree.auth.rand);
     info.mockRestore();
   });

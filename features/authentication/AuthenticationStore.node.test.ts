@@ -284,6 +284,7 @@ describe('login', () => {
     ['a first name of the wrong type', 'loginParticipant.user.firstName', 42],
     ['a user of the wrong type', 'loginParticipant.user', 'patient-demo-1'],
     ['a key of the wrong type', 'loginParticipant.rand', { key: 1 }],
+    ['a key text that is no key', 'loginParticipant.rand', 'not-a-key'],
   ])(
     'takes an answer with a token and %s as a failure: the session is ended, nothing is stored',
     async (_case, path, value) => {

@@ -16,6 +16,7 @@ import { getDeviceInfo } from '../../app/device/getDeviceInfo';
 import type { FlagMap } from '../../app/featureFlags/FeatureFlagStore';
 import type { RefreshLoginMutation } from '../../app/graphql/generated/graphql';
 import { logger } from '../../app/logging/logger';
+import { isKeyText } from '../../app/storage/key';
 import type { StoreEnvironment } from '../../app/store/environment';
 import { ADMIN_PATIENT_PREFIX, LoginIdentifier, type SignInIdentifier } from './loginIdentifier';
 import { rethrowTransportFailure } from './rethrowTransportFailure';
@@ -172,8 +173,10 @@ export const AuthenticationStore = types
 
         const token = answer.authToken;
         const user = readSessionPatient(answer.user);
-        const fits =
-          isTextOrNull(token) && isTextOrNull(answer.rand) && isTextOrNull(answer.pseudoUserId);
+        // The key text encrypts everything the session stores: one that is no key is no session.
+        const keyFits =
+          answer.rand === null || (typeof answer.rand === 'string' && isKeyText(answer.rand));
+        const fits = isTextOrNull(token) && keyFits && isTextOrNull(answer.pseudoUserId);
         if (!fits || (token && !user)) {
           // The server opened a session the app cannot use: end it before dropping the token.
           if (typeof token === 'string' && token) yield revoke(token);
