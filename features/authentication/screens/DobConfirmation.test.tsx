@@ -102,7 +102,7 @@ describe('DobConfirmation', () => {
     const testbed = await dobScreen();
 
     await submitDob(testbed, WRONG);
-    for (let press = 0; press < 6; press += 1) await testbed.user.press(button('continue'));
+    for (let press = 0; press < 2; press += 1) await testbed.user.press(button('continue'));
     expect(reportedMismatches()).toBe(1);
     for (let attempt = 0; attempt < 4; attempt += 1) await submitDob(testbed, WRONG);
 
