@@ -7,6 +7,8 @@ export interface ReceivedRequest {
   method: string;
   headers: IncomingHttpHeaders;
   operationName: string | null;
+  /** the document's text as sent */
+  query: string | null;
   variables: Record<string, unknown> | null;
   /** multipart requests: the names of the file parts */
   fileFields: string[];
@@ -60,6 +62,8 @@ export class LocalApiState {
   records = new Map<string, Map<string, object>>();
   /** requests held open by a "hang" failure, ended at reset */
   hanging = new Set<{ destroy(): void }>();
+  /** when the data was last reset; demo data lies relative to it */
+  resetAt = Date.now();
 
   /** The records of one type, created empty or from `seed` the first time they are asked for. */
   table<T extends object>(name: string, seed?: () => Iterable<[string, T]>): Map<string, T> {
@@ -72,6 +76,7 @@ export class LocalApiState {
   }
 
   reset(): void {
+    this.resetAt = Date.now();
     this.requests = [];
     this.connections = [];
     this.failures = [];
