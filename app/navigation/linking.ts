@@ -86,14 +86,16 @@ export function getPathFromState(
 }
 
 /**
- * The standard reading of a link, with the route's params checked against its schema; a link
- * whose params do not fit opens "DeepLinkNotFound" instead.
+ * The navigation state of an address, with the route's params checked against its schema; a link
+ * whose params do not fit opens "DeepLinkNotFound" instead. Leading slashes are folded into one:
+ * the address "//x" would otherwise be written back to the browser history as a link to the host
+ * "x", which the browser refuses; it leads to "Not Found" like any unknown path.
  */
 export function getStateFromPath(
   path: string,
   options?: Parameters<typeof getStandardStateFromPath>[1],
 ): ReturnType<typeof getStandardStateFromPath> {
-  const state = getStandardStateFromPath(path, options);
+  const state = getStandardStateFromPath(path.replace(/^\/{2,}/, '/'), options);
   const route = state?.routes.at(-1);
   if (!state || !route || !isLinkedRoute(route.name)) return state;
   const checked = LINK_PARAMS[route.name].safeParse(route.params);

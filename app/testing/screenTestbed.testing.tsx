@@ -82,6 +82,8 @@ export interface ScreenTestbedOptions {
   fallback?: Respond;
   /** Operations every screen frame sends, answered alike and left out of `sentNames`. */
   background?: Readonly<Record<string, Respond>>;
+  /** What each screen is drawn inside, as the signed-in stack has it. */
+  screenLayout?: ComponentType<{ children: ReactNode }>;
   /** Card transitions as on a phone; on by default. */
   animated?: boolean;
   /** The whole starting state, where `routes` (the last one shown) is not enough. */
@@ -160,6 +162,7 @@ export function renderScreenTestbed({
   server = {},
   background = {},
   fallback,
+  screenLayout: ScreenLayout,
   animated = true,
   initialState,
   initialUrl,
@@ -257,7 +260,10 @@ export function renderScreenTestbed({
           : undefined)
       }
     >
-      <AppStack.Navigator screenOptions={screenOptions}>
+      <AppStack.Navigator
+        screenOptions={screenOptions}
+        screenLayout={ScreenLayout && (({ children }) => <ScreenLayout>{children}</ScreenLayout>)}
+      >
         {Object.entries(screens).map(([name, component]) => (
           <AppStack.Screen
             key={name}

@@ -19,7 +19,10 @@ export function enrollmentStatus(value: unknown): { data: GetEnrollmentStatusQue
   };
 }
 
-export interface TestbedOptions extends Pick<ScreenTestbedOptions, 'flags' | 'counts'> {
+export interface TestbedOptions extends Pick<
+  ScreenTestbedOptions,
+  'flags' | 'counts' | 'screenLayout'
+> {
   isOnPayorWaitlist?: boolean;
   signedIn?: boolean;
   /** Given to every status request at once; without it requests wait for `answerNext`. */

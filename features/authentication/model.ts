@@ -23,4 +23,9 @@ export {
   type SessionProviderSnapshotIn,
 } from './SessionProvider';
 // The sign-in documents the store sends, for node tests that sign in against the local API.
-export { GENERATE_SMS_PASSCODE, LOGIN_PARTICIPANT, REFRESH_LOGIN } from './sessionDocuments';
+export {
+  GENERATE_EMAIL_PASSCODE,
+  GENERATE_SMS_PASSCODE,
+  LOGIN_PARTICIPANT,
+  REFRESH_LOGIN,
+} from './sessionDocuments';

@@ -10,7 +10,12 @@ import {
   type TestApi,
 } from '../../../app/testing/localApi.testing';
 import { accountDeletionRequestsOf } from '../../../local-api/resolvers/account';
-import { LOGIN_PARTICIPANT, REFRESH_LOGIN } from '../../authentication/model';
+import {
+  GENERATE_EMAIL_PASSCODE,
+  GENERATE_SMS_PASSCODE,
+  LOGIN_PARTICIPANT,
+  REFRESH_LOGIN,
+} from '../../authentication/model';
 import { GENERATE_EMAIL_CODE, GENERATE_SMS_CODE } from './operations';
 import { CONFIRM_PATIENT_LOGIN_CHANGE } from './useConfirmLoginChange';
 import { PATIENT_DELETE_MY_ACCOUNT } from './useDeleteAccount';
@@ -47,6 +52,23 @@ async function confirm(type: 'phoneNumber' | 'emailAddress', value: string, pass
     variables: { loginIdentifier: { type, value }, passcode },
   });
   return data?.confirmPatientLoginIdentifierChange;
+}
+
+function requestSignInCode(type: 'phoneNumber' | 'emailAddress', value: string) {
+  return type === 'phoneNumber'
+    ? testApi.client.mutate({ mutation: GENERATE_SMS_PASSCODE, variables: { phoneNumber: value } })
+    : testApi.client.mutate({ mutation: GENERATE_EMAIL_PASSCODE, variables: { email: value } });
+}
+
+async function signInWith(type: 'phoneNumber' | 'emailAddress', value: string) {
+  return testApi.client.mutate({
+    mutation: LOGIN_PARTICIPANT,
+    variables: {
+      loginIdentifier: { type, value, formattedValue: value },
+      passcode: (await lastCode(value)) ?? '',
+      deviceInfo: { ...(await getDeviceInfo()), id: 'device-1' },
+    },
+  });
 }
 
 function failureOf(promise: Promise<unknown>): Promise<unknown> {
@@ -96,6 +118,33 @@ describe('login change against the local API', () => {
     await expect(confirm('phoneNumber', NEW_PHONE, await passcode())).resolves.toBe(false);
     await expect(currentLogin()).resolves.toMatchObject({ phone: PAT_PHONE });
   });
+
+  it.each([
+    ['phone number', 'phoneNumber', NEW_PHONE, PAT_PHONE],
+    ['e-mail address', 'emailAddress', 'new.pat@example.com', 'pat.demo@example.com'],
+  ] as const)(
+    'signs the patient in with the new %s after the change, and no longer with the old one',
+    async (_what, type, newValue, oldValue) => {
+      if (type === 'phoneNumber') {
+        await testApi.client.mutate({
+          mutation: GENERATE_SMS_CODE,
+          variables: { phone: newValue },
+        });
+      } else {
+        await testApi.client.mutate({
+          mutation: GENERATE_EMAIL_CODE,
+          variables: { email: newValue },
+        });
+      }
+      await confirm(type, newValue, (await lastCode(newValue)) ?? '');
+      testApi.session.token = null;
+
+      await requestSignInCode(type, newValue);
+      const { data } = await signInWith(type, newValue);
+      expect(data?.loginParticipant?.authToken).toEqual(expect.any(String));
+      expect(await failureOf(requestSignInCode(type, oldValue))).toBeInstanceOf(Error);
+    },
+  );
 
   it('takes a code once', async () => {
     await testApi.client.mutate({ mutation: GENERATE_SMS_CODE, variables: { phone: NEW_PHONE } });
