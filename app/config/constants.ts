@@ -60,6 +60,12 @@ export const LEARN_MORE_URL = 'https://www.mirtane.example/program';
 /** The service's terms, privacy and legal page. */
 export const LEGAL_URL = 'https://www.mirtane.example/legal';
 
+/** The service's public web address, the one a patient shares with a friend. */
+export const MIRTANE_PUBLIC_URL = 'https://www.mirtane.example';
+
+/** The resource site for patients waiting for a place, with tools to support them meanwhile. */
+export const RESOURCES_SITE_URL = 'https://resources.mirtane.example';
+
 // ---- Phone numbers -------------------------------------------------------------------------------
 
 export interface PhoneNumber {
