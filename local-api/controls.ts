@@ -2,6 +2,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { lastLoginChangeCodeSentTo } from './resolvers/account';
 import { issueStaffCode, lastCodeSentTo } from './resolvers/authentication';
+import { setPatientBulletins, type BulletinRecord } from './resolvers/bulletins';
+import { setActiveRequest, type DropInRequestRecord } from './resolvers/dropInClinic';
+import { setTreatmentMotivation, type TreatmentMotivationRecord } from './resolvers/motivations';
 import type { LocalApi } from './server';
 import type { FailureRule, FlagValue, LocalApiState } from './state';
 
@@ -53,6 +56,30 @@ export async function handleControl(
         const { email } = (await readJson(req)) as { email?: string };
         const code = issueStaffCode(state, email ?? '');
         return code ? reply(res, 200, { code }) : reply(res, 404, { error: 'no such patient' });
+      }
+      case 'POST /bulletins': {
+        const { patientId, bulletins } = (await readJson(req)) as {
+          patientId: string;
+          bulletins: BulletinRecord[] | null;
+        };
+        setPatientBulletins(state, patientId, bulletins);
+        return reply(res, 200, { ok: true });
+      }
+      case 'POST /motivation': {
+        const { patientId, motivation } = (await readJson(req)) as {
+          patientId: string;
+          motivation: Partial<TreatmentMotivationRecord> | null;
+        };
+        setTreatmentMotivation(state, patientId, motivation);
+        return reply(res, 200, { ok: true });
+      }
+      case 'POST /active-request': {
+        const { patientId, request } = (await readJson(req)) as {
+          patientId: string;
+          request: Partial<DropInRequestRecord> | null;
+        };
+        setActiveRequest(state, patientId, request);
+        return reply(res, 200, { ok: true });
       }
       default:
         return reply(res, 404, { error: `unknown control ${command}` });

@@ -74,3 +74,18 @@ export class LocalApiState {
     return rule.failure;
   }
 }
+
+/** The in-memory table of one record type; `seed` fills a table the first time it is made. */
+export function recordTable<T extends object>(
+  state: LocalApiState,
+  name: string,
+  seed?: (table: Map<string, T>) => void,
+): Map<string, T> {
+  let found = state.records.get(name) as Map<string, T> | undefined;
+  if (!found) {
+    found = new Map<string, T>();
+    state.records.set(name, found);
+    seed?.(found);
+  }
+  return found;
+}

@@ -15,7 +15,11 @@ export function PhoneDarkMode({ color = colors.fog, ...pictureProps }: PhoneDark
         stroke={color}
         {...CARD_LINE}
       />
-      <Path d="M28 13a8 8 0 0 1 7 7M28 8.5a12.5 12.5 0 0 1 11.5 11.5" stroke={color} {...CARD_LINE} />
+      <Path
+        d="M28 13a8 8 0 0 1 7 7M28 8.5a12.5 12.5 0 0 1 11.5 11.5"
+        stroke={color}
+        {...CARD_LINE}
+      />
     </CardPicture>
   );
 }

@@ -19,7 +19,12 @@ export function ShareMirtaneButton({ msg }: ShareMirtaneButtonProps) {
   };
   return (
     <SecondaryButton label={shareTitle} onPress={onPress} textStyle={styles.label}>
-      <MaterialIcons name="people" size={20} color={colors.secondaryButtonText} style={styles.icon} />
+      <MaterialIcons
+        name="people"
+        size={20}
+        color={colors.secondaryButtonText}
+        style={styles.icon}
+      />
       <Text style={styles.label}>{shareTitle}</Text>
     </SecondaryButton>
   );

@@ -74,7 +74,11 @@ describe('ShareMirtaneButton', () => {
     fireEvent.press(screen.getByRole('button', { name: TITLE }));
     await Promise.resolve();
     expect(calls).toEqual(['track ShareMirtaneButton', 'share']);
-    expect(share.mock.calls[0]?.[0]).toEqual({ title: TITLE, message: DEFAULT_TEXT, url: defaultUrl });
+    expect(share.mock.calls[0]?.[0]).toEqual({
+      title: TITLE,
+      message: DEFAULT_TEXT,
+      url: defaultUrl,
+    });
     expect(Sentry.captureException).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'dismissed badly' }),
     );

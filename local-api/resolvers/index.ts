@@ -4,10 +4,13 @@ import type { LocalApiContext } from '../context';
 import { accountResolvers } from './account';
 import { appStateResolvers } from './appState';
 import { authenticationResolvers } from './authentication';
+import { bulletinResolvers } from './bulletins';
 import { chartPropertyResolvers } from './chartProperties';
 import { conversationResolvers } from './conversations';
 import { demoResolvers } from './demo';
+import { dropInClinicResolvers } from './dropInClinic';
 import { flowBasedTaskResolvers } from './flowBasedTasks';
+import { motivationResolvers } from './motivations';
 import { recordResolvers } from './records';
 
 export type Resolvers = NonNullable<
@@ -23,9 +26,12 @@ export const resolvers: Resolvers = [
   accountResolvers,
   appStateResolvers,
   authenticationResolvers,
+  bulletinResolvers,
   chartPropertyResolvers,
   conversationResolvers,
   demoResolvers,
+  dropInClinicResolvers,
   flowBasedTaskResolvers,
+  motivationResolvers,
   recordResolvers,
 ];

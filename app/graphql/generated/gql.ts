@@ -28,7 +28,9 @@ type Documents = {
     "\n  fragment ProviderFields on Provider {\n    id\n    firstName\n    lastName\n    pronouns\n    avatar {\n      id\n      url\n    }\n    bio\n    patientFacingDisplayName\n  }\n": typeof types.ProviderFieldsFragmentDoc,
     "\n  query GetTeam($id: ID!) {\n    patient(id: $id) {\n      peer {\n        ...ProviderFields\n      }\n      prescriber {\n        ...ProviderFields\n      }\n      coordinator {\n        ...ProviderFields\n      }\n    }\n  }\n": typeof types.GetTeamDocument,
     "\n  query GetPatientWaitlistStatus($id: ID!) {\n    patient(id: $id) {\n      isOnPayorWaitlist\n    }\n  }\n": typeof types.GetPatientWaitlistStatusDocument,
+    "\n  query GetCards {\n    getPatientBulletins {\n      type\n      payload\n    }\n  }\n": typeof types.GetCardsDocument,
     "\n  query GetPatientConversations {\n    getPatientConversations {\n      id\n      conversationType\n      lastUpdatedAt\n      lastMessagePreview\n      numUnreadMessages\n    }\n  }\n": typeof types.GetPatientConversationsDocument,
+    "\n  query DropInActiveRequest($requestType: String) {\n    latestActiveRequest: getLatestPatientRequest(requestType: $requestType) {\n      id\n      eventId\n      videoConference {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n      requestType\n      sessionId\n      sessionJoinableAt\n    }\n  }\n": typeof types.DropInActiveRequestDocument,
 };
 const documents: Documents = {
     "\n  mutation SavePatientAppState($patientAppState: patient_PatientAppState!) {\n    patient_savePatientAppState(patientAppState: $patientAppState)\n  }\n": types.SavePatientAppStateDocument,
@@ -45,7 +47,9 @@ const documents: Documents = {
     "\n  fragment ProviderFields on Provider {\n    id\n    firstName\n    lastName\n    pronouns\n    avatar {\n      id\n      url\n    }\n    bio\n    patientFacingDisplayName\n  }\n": types.ProviderFieldsFragmentDoc,
     "\n  query GetTeam($id: ID!) {\n    patient(id: $id) {\n      peer {\n        ...ProviderFields\n      }\n      prescriber {\n        ...ProviderFields\n      }\n      coordinator {\n        ...ProviderFields\n      }\n    }\n  }\n": types.GetTeamDocument,
     "\n  query GetPatientWaitlistStatus($id: ID!) {\n    patient(id: $id) {\n      isOnPayorWaitlist\n    }\n  }\n": types.GetPatientWaitlistStatusDocument,
+    "\n  query GetCards {\n    getPatientBulletins {\n      type\n      payload\n    }\n  }\n": types.GetCardsDocument,
     "\n  query GetPatientConversations {\n    getPatientConversations {\n      id\n      conversationType\n      lastUpdatedAt\n      lastMessagePreview\n      numUnreadMessages\n    }\n  }\n": types.GetPatientConversationsDocument,
+    "\n  query DropInActiveRequest($requestType: String) {\n    latestActiveRequest: getLatestPatientRequest(requestType: $requestType) {\n      id\n      eventId\n      videoConference {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n      requestType\n      sessionId\n      sessionJoinableAt\n    }\n  }\n": types.DropInActiveRequestDocument,
 };
 
 /**
@@ -121,7 +125,15 @@ export function graphql(source: "\n  query GetPatientWaitlistStatus($id: ID!) {\
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query GetCards {\n    getPatientBulletins {\n      type\n      payload\n    }\n  }\n"): (typeof documents)["\n  query GetCards {\n    getPatientBulletins {\n      type\n      payload\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query GetPatientConversations {\n    getPatientConversations {\n      id\n      conversationType\n      lastUpdatedAt\n      lastMessagePreview\n      numUnreadMessages\n    }\n  }\n"): (typeof documents)["\n  query GetPatientConversations {\n    getPatientConversations {\n      id\n      conversationType\n      lastUpdatedAt\n      lastMessagePreview\n      numUnreadMessages\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query DropInActiveRequest($requestType: String) {\n    latestActiveRequest: getLatestPatientRequest(requestType: $requestType) {\n      id\n      eventId\n      videoConference {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n      requestType\n      sessionId\n      sessionJoinableAt\n    }\n  }\n"): (typeof documents)["\n  query DropInActiveRequest($requestType: String) {\n    latestActiveRequest: getLatestPatientRequest(requestType: $requestType) {\n      id\n      eventId\n      videoConference {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n      requestType\n      sessionId\n      sessionJoinableAt\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};
