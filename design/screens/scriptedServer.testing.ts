@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { Observable } from 'rxjs';
 
 import { createCache } from '../../app/graphql/cache';
+import { CLIENT_DEFAULT_OPTIONS } from '../../app/graphql/client';
 
 // A GraphQL client whose server is a table of answers by operation name, for screen tests.
 
@@ -47,7 +48,12 @@ export function createScriptedClient(server: ScriptedServer): ScriptedClient {
       });
     });
   });
-  const client = new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } });
+  const client = new ApolloClient({
+    link,
+    cache: createCache(),
+    devtools: { enabled: false },
+    defaultOptions: CLIENT_DEFAULT_OPTIONS,
+  });
   return {
     client,
     sent,

@@ -31,6 +31,10 @@ type Documents = {
     "\n  query GetCards {\n    getPatientBulletins {\n      type\n      payload\n    }\n  }\n": typeof types.GetCardsDocument,
     "\n  query GetPatientConversations {\n    getPatientConversations {\n      id\n      conversationType\n      lastUpdatedAt\n      lastMessagePreview\n      numUnreadMessages\n    }\n  }\n": typeof types.GetPatientConversationsDocument,
     "\n  query DropInActiveRequest($requestType: String) {\n    latestActiveRequest: getLatestPatientRequest(requestType: $requestType) {\n      id\n      eventId\n      videoConference {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n      requestType\n      sessionId\n      sessionJoinableAt\n    }\n  }\n": typeof types.DropInActiveRequestDocument,
+    "\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.TreatmentMotivationDocument,
+    "\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.CreateTreatmentMotivationDocument,
+    "\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.EditTreatmentMotivationDocument,
+    "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n": typeof types.ClearTreatmentMotivationDocument,
 };
 const documents: Documents = {
     "\n  mutation SavePatientAppState($patientAppState: patient_PatientAppState!) {\n    patient_savePatientAppState(patientAppState: $patientAppState)\n  }\n": types.SavePatientAppStateDocument,
@@ -50,6 +54,10 @@ const documents: Documents = {
     "\n  query GetCards {\n    getPatientBulletins {\n      type\n      payload\n    }\n  }\n": types.GetCardsDocument,
     "\n  query GetPatientConversations {\n    getPatientConversations {\n      id\n      conversationType\n      lastUpdatedAt\n      lastMessagePreview\n      numUnreadMessages\n    }\n  }\n": types.GetPatientConversationsDocument,
     "\n  query DropInActiveRequest($requestType: String) {\n    latestActiveRequest: getLatestPatientRequest(requestType: $requestType) {\n      id\n      eventId\n      videoConference {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n      requestType\n      sessionId\n      sessionJoinableAt\n    }\n  }\n": types.DropInActiveRequestDocument,
+    "\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.TreatmentMotivationDocument,
+    "\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.CreateTreatmentMotivationDocument,
+    "\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.EditTreatmentMotivationDocument,
+    "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n": types.ClearTreatmentMotivationDocument,
 };
 
 /**
@@ -134,6 +142,22 @@ export function graphql(source: "\n  query GetPatientConversations {\n    getPat
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query DropInActiveRequest($requestType: String) {\n    latestActiveRequest: getLatestPatientRequest(requestType: $requestType) {\n      id\n      eventId\n      videoConference {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n      requestType\n      sessionId\n      sessionJoinableAt\n    }\n  }\n"): (typeof documents)["\n  query DropInActiveRequest($requestType: String) {\n    latestActiveRequest: getLatestPatientRequest(requestType: $requestType) {\n      id\n      eventId\n      videoConference {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n      requestType\n      sessionId\n      sessionJoinableAt\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n"): (typeof documents)["\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n"): (typeof documents)["\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n"): (typeof documents)["\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n"): (typeof documents)["\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};
