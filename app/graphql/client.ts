@@ -35,13 +35,13 @@ function valueOf(getter: ValueGetter | undefined): string {
   return getter?.() ?? '';
 }
 
-/** A client of the shared cache: subscriptions over a WebSocket, everything else over HTTP. */
 /** Watched queries read the cache first and stay quiet during refetches; one-off queries ask. */
 export const CLIENT_DEFAULT_OPTIONS = {
   watchQuery: { fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: false },
   query: { fetchPolicy: 'network-only' },
 } as const satisfies ApolloClient.DefaultOptions;
 
+/** A client of the shared cache: subscriptions over a WebSocket, everything else over HTTP. */
 export function createGraphQLClient({
   host,
   secure,
