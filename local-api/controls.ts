@@ -21,6 +21,24 @@ function reply(res: ServerResponse, status: number, body: unknown): void {
   res.end(JSON.stringify(body));
 }
 
+type PatientBody = { patientId: string } & Record<string, unknown>;
+
+// Controls that replace one patient's data: the body names the patient and holds the new value.
+const PATIENT_DATA_CONTROLS: Readonly<
+  Record<string, (state: LocalApiState, patientId: string, body: PatientBody) => void>
+> = {
+  'POST /bulletins': (state, patientId, { bulletins }) =>
+    setPatientBulletins(state, patientId, bulletins as BulletinRecord[] | null),
+  'POST /motivation': (state, patientId, { motivation }) =>
+    setTreatmentMotivation(
+      state,
+      patientId,
+      motivation as Partial<TreatmentMotivationRecord> | null,
+    ),
+  'POST /active-request': (state, patientId, { request }) =>
+    setActiveRequest(state, patientId, request as Partial<DropInRequestRecord> | null),
+};
+
 export async function handleControl(
   req: IncomingMessage,
   res: ServerResponse,
@@ -30,6 +48,12 @@ export async function handleControl(
 ): Promise<void> {
   try {
     const command = `${req.method} ${path.slice('/__control'.length)}`;
+    const patientControl = PATIENT_DATA_CONTROLS[command];
+    if (patientControl) {
+      const body = (await readJson(req)) as PatientBody;
+      patientControl(state, body.patientId, body);
+      return reply(res, 200, { ok: true });
+    }
     switch (command) {
       case 'POST /reset':
         state.reset();
@@ -56,30 +80,6 @@ export async function handleControl(
         const { email } = (await readJson(req)) as { email?: string };
         const code = issueStaffCode(state, email ?? '');
         return code ? reply(res, 200, { code }) : reply(res, 404, { error: 'no such patient' });
-      }
-      case 'POST /bulletins': {
-        const { patientId, bulletins } = (await readJson(req)) as {
-          patientId: string;
-          bulletins: BulletinRecord[] | null;
-        };
-        setPatientBulletins(state, patientId, bulletins);
-        return reply(res, 200, { ok: true });
-      }
-      case 'POST /motivation': {
-        const { patientId, motivation } = (await readJson(req)) as {
-          patientId: string;
-          motivation: Partial<TreatmentMotivationRecord> | null;
-        };
-        setTreatmentMotivation(state, patientId, motivation);
-        return reply(res, 200, { ok: true });
-      }
-      case 'POST /active-request': {
-        const { patientId, request } = (await readJson(req)) as {
-          patientId: string;
-          request: Partial<DropInRequestRecord> | null;
-        };
-        setActiveRequest(state, patientId, request);
-        return reply(res, 200, { ok: true });
       }
       default:
         return reply(res, 404, { error: `unknown control ${command}` });

@@ -65,3 +65,16 @@ export async function startLocalApiSession(): Promise<LocalApiSession> {
     },
   };
 }
+
+/** A fresh session for each test of the file: started before it and closed after it. */
+export function localApiSessionPerTest(): () => LocalApiSession {
+  let session: LocalApiSession | undefined;
+  beforeEach(async () => {
+    session = await startLocalApiSession();
+  });
+  afterEach(() => session?.close());
+  return () => {
+    if (!session) throw new Error('The local API session starts before each test');
+    return session;
+  };
+}

@@ -1,26 +1,20 @@
 import {
   PAT_PHONE,
   SAM_PHONE,
-  startLocalApiSession,
-  type LocalApiSession,
+  localApiSessionPerTest,
 } from '../../local-api/signedInClient.testing';
 import { BulletinType } from './bulletinTypes';
 import { GET_CARDS } from './operations';
 import { readPayload } from './payload';
 
-let session: LocalApiSession;
-
-beforeEach(async () => {
-  session = await startLocalApiSession();
-});
-afterEach(() => session.close());
+const localApi = localApiSessionPerTest();
 
 const cards = async () =>
-  (await session.client.query({ query: GET_CARDS })).data?.getPatientBulletins;
+  (await localApi().client.query({ query: GET_CARDS })).data?.getPatientBulletins;
 
 describe('GetCards on the local API', () => {
   it('gives the first demo patient one bulletin of every kind, each with a full payload', async () => {
-    await session.signIn(PAT_PHONE);
+    await localApi().signIn(PAT_PHONE);
     const list = (await cards()) ?? [];
     expect(list.map(({ type }) => type).sort()).toEqual(Object.values(BulletinType).sort());
     const withPayload = list.filter(({ payload }) => payload !== null);
@@ -40,20 +34,20 @@ describe('GetCards on the local API', () => {
   });
 
   it('gives the waitlisted demo patient no bulletins', async () => {
-    await session.signIn(SAM_PHONE);
+    await localApi().signIn(SAM_PHONE);
     expect(await cards()).toEqual([]);
   });
 
   it('serves what a control put in place, odd payloads and a missing list included', async () => {
-    await session.signIn(PAT_PHONE);
+    await localApi().signIn(PAT_PHONE);
     const odd = [
       { type: 'SOMETHING_NEW', payload: '{}' },
       { type: 'UPCOMING_HOLIDAY', payload: null },
       { type: 'PATIENT_FYI', payload: 'not json' },
     ];
-    await session.control('/bulletins', { patientId: 'patient-demo-1', bulletins: odd });
+    await localApi().control('/bulletins', { patientId: 'patient-demo-1', bulletins: odd });
     expect(await cards()).toEqual(odd.map((b) => ({ __typename: 'PatientBulletin', ...b })));
-    await session.control('/bulletins', { patientId: 'patient-demo-1', bulletins: null });
+    await localApi().control('/bulletins', { patientId: 'patient-demo-1', bulletins: null });
     expect(await cards()).toBeNull();
   });
 });

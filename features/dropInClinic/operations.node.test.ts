@@ -1,22 +1,16 @@
 import {
   PAT_PHONE,
   SAM_PHONE,
-  startLocalApiSession,
-  type LocalApiSession,
+  localApiSessionPerTest,
 } from '../../local-api/signedInClient.testing';
 import { isRequestPrejoinable } from './isRequestPrejoinable';
 import { ANY_REQUEST_TYPE, DROP_IN_ACTIVE_REQUEST_PREJOIN } from './operations';
 
-let session: LocalApiSession;
-
-beforeEach(async () => {
-  session = await startLocalApiSession();
-});
-afterEach(() => session.close());
+const localApi = localApiSessionPerTest();
 
 const latest = async (requestType = ANY_REQUEST_TYPE) =>
   (
-    await session.client.query({
+    await localApi().client.query({
       query: DROP_IN_ACTIVE_REQUEST_PREJOIN,
       variables: { requestType },
     })
@@ -24,7 +18,7 @@ const latest = async (requestType = ANY_REQUEST_TYPE) =>
 
 describe('DropInActiveRequest on the local API', () => {
   it('sends the empty type and gets the waitlisted patient a request to join now', async () => {
-    await session.signIn(SAM_PHONE);
+    await localApi().signIn(SAM_PHONE);
     const request = await latest();
     expect(request).toMatchObject({
       requestType: 'PEER_VISIT',
@@ -32,29 +26,29 @@ describe('DropInActiveRequest on the local API', () => {
       videoConference: { testSession: { testSessionId: expect.any(String) } },
     });
     expect(isRequestPrejoinable(request)).toBe(true);
-    const sent = session.api.state.requests.filter(
+    const sent = localApi().api.state.requests.filter(
       ({ operationName }) => operationName === 'DropInActiveRequest',
     );
     expect(sent.map(({ variables }) => variables)).toEqual([{ requestType: '' }]);
   });
 
   it('filters by a type when one is given, and has nothing for the first demo patient', async () => {
-    await session.signIn(SAM_PHONE);
+    await localApi().signIn(SAM_PHONE);
     expect(await latest('FOLLOW_UP')).toBeNull();
-    await session.signIn(PAT_PHONE);
+    await localApi().signIn(PAT_PHONE);
     expect(await latest()).toBeNull();
   });
 
   it('serves the request a control put in place', async () => {
-    await session.signIn(PAT_PHONE);
-    await session.control('/active-request', {
+    await localApi().signIn(PAT_PHONE);
+    await localApi().control('/active-request', {
       patientId: 'patient-demo-1',
       request: { id: 'r-9', requestType: 'FOLLOW_UP', eventId: 'event-1' },
     });
     const request = await latest();
     expect(request).toMatchObject({ id: 'r-9', eventId: 'event-1' });
     expect(isRequestPrejoinable(request)).toBe(false);
-    await session.control('/active-request', { patientId: 'patient-demo-1', request: null });
+    await localApi().control('/active-request', { patientId: 'patient-demo-1', request: null });
     expect(await latest()).toBeNull();
   });
 });

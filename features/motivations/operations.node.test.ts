@@ -1,8 +1,7 @@
 import {
   PAT_PHONE,
   SAM_PHONE,
-  startLocalApiSession,
-  type LocalApiSession,
+  localApiSessionPerTest,
 } from '../../local-api/signedInClient.testing';
 import {
   CLEAR_TREATMENT_MOTIVATION,
@@ -11,21 +10,16 @@ import {
   TREATMENT_MOTIVATION,
 } from './operations';
 
-let session: LocalApiSession;
-
-beforeEach(async () => {
-  session = await startLocalApiSession();
-});
-afterEach(() => session.close());
+const localApi = localApiSessionPerTest();
 
 const stored = async () =>
-  (await session.client.query({ query: TREATMENT_MOTIVATION })).data?.getTreatmentMotivation;
+  (await localApi().client.query({ query: TREATMENT_MOTIVATION })).data?.getTreatmentMotivation;
 
 describe('treatment motivation operations on the local API', () => {
   it('answers null for a patient without one, and the stored record for the waitlisted patient', async () => {
-    await session.signIn(PAT_PHONE);
+    await localApi().signIn(PAT_PHONE);
     expect(await stored()).toBeNull();
-    await session.signIn(SAM_PHONE);
+    await localApi().signIn(SAM_PHONE);
     expect(await stored()).toMatchObject({
       id: 'motivation-demo-2',
       motivationText: expect.any(String),
@@ -34,8 +28,8 @@ describe('treatment motivation operations on the local API', () => {
   });
 
   it('creates, edits and clears the record with the variables the app sends', async () => {
-    await session.signIn(PAT_PHONE);
-    const created = await session.client.mutate({
+    await localApi().signIn(PAT_PHONE);
+    const created = await localApi().client.mutate({
       mutation: CREATE_TREATMENT_MOTIVATION,
       variables: { motivationText: 'My daughter', imageUri: null },
     });
@@ -46,7 +40,7 @@ describe('treatment motivation operations on the local API', () => {
     });
 
     const picture = 'file:///data/user/0/com.mirtane.patient/files/lake.jpg';
-    await session.client.mutate({
+    await localApi().client.mutate({
       mutation: EDIT_TREATMENT_MOTIVATION,
       variables: { id, motivationText: 'My daughter and the lake', imageUri: picture },
     });
@@ -57,7 +51,7 @@ describe('treatment motivation operations on the local API', () => {
       imageUri: picture,
     });
 
-    const cleared = await session.client.mutate({
+    const cleared = await localApi().client.mutate({
       mutation: CLEAR_TREATMENT_MOTIVATION,
       variables: { treatmentMotivationId: id },
     });
@@ -66,15 +60,15 @@ describe('treatment motivation operations on the local API', () => {
   });
 
   it("refuses to edit or clear a record that is not the patient's own", async () => {
-    await session.signIn(PAT_PHONE);
+    await localApi().signIn(PAT_PHONE);
     await expect(
-      session.client.mutate({
+      localApi().client.mutate({
         mutation: EDIT_TREATMENT_MOTIVATION,
         variables: { id: 'motivation-demo-2', motivationText: 'x', imageUri: null },
       }),
     ).rejects.toThrow('No such treatment motivation');
     await expect(
-      session.client.mutate({
+      localApi().client.mutate({
         mutation: CLEAR_TREATMENT_MOTIVATION,
         variables: { treatmentMotivationId: 'motivation-demo-2' },
       }),
@@ -82,13 +76,13 @@ describe('treatment motivation operations on the local API', () => {
   });
 
   it("lets a control replace and remove a patient's motivation", async () => {
-    await session.signIn(PAT_PHONE);
-    await session.control('/motivation', {
+    await localApi().signIn(PAT_PHONE);
+    await localApi().control('/motivation', {
       patientId: 'patient-demo-1',
       motivation: { id: 'm-1', motivationText: 'Set by a test', imageUri: null },
     });
     expect(await stored()).toMatchObject({ id: 'm-1', motivationText: 'Set by a test' });
-    await session.control('/motivation', { patientId: 'patient-demo-1', motivation: null });
+    await localApi().control('/motivation', { patientId: 'patient-demo-1', motivation: null });
     expect(await stored()).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ImageBackground,
   Keyboard,
@@ -39,6 +39,27 @@ interface WorkingCopy {
 
 const EMPTY_COPY: WorkingCopy = { note: null, picture: null };
 
+interface ModalBackgroundProps {
+  testID: string;
+  resizeMode: 'cover' | 'repeat';
+  children?: ReactNode;
+}
+
+/** The blue wash over the whole screen, under a see-through status bar. */
+function ModalBackground({ testID, resizeMode, children }: ModalBackgroundProps) {
+  return (
+    <ImageBackground
+      testID={testID}
+      source={images.blueBg}
+      resizeMode={resizeMode}
+      style={styles.background}
+    >
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      {children}
+    </ImageBackground>
+  );
+}
+
 /** The modal where the patient writes their motivation note and picks its picture. */
 export function TreatmentMotivationModal() {
   const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
@@ -61,18 +82,8 @@ export function TreatmentMotivationModal() {
   };
   const onBack = () => navigation.popTo(ROUTES.MIRTANE);
 
-  if (working === null) {
-    return (
-      <ImageBackground
-        testID={focus}
-        source={images.blueBg}
-        resizeMode="cover"
-        style={styles.background}
-      >
-        <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      </ImageBackground>
-    );
-  }
+  // Until the stored record is known, only the background shows, scaled to cover the screen.
+  if (working === null) return <ModalBackground testID={focus} resizeMode="cover" />;
 
   const changed = working.note !== storedCopy.note || working.picture !== storedCopy.picture;
   const setNote = (note: string | null) => setWorking({ ...working, note });
@@ -118,13 +129,7 @@ export function TreatmentMotivationModal() {
   };
 
   return (
-    <ImageBackground
-      testID={focus}
-      source={images.blueBg}
-      resizeMode="repeat"
-      style={styles.background}
-    >
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+    <ModalBackground testID={focus} resizeMode="repeat">
       <KeyboardAwareScrollView
         extraScrollHeight={50}
         showsVerticalScrollIndicator={false}
@@ -208,7 +213,7 @@ export function TreatmentMotivationModal() {
           ) : null}
         </Pressable>
       </KeyboardAwareScrollView>
-    </ImageBackground>
+    </ModalBackground>
   );
 }
 
