@@ -53,6 +53,7 @@ function ModalBackground({ testID, resizeMode, children }: ModalBackgroundProps)
       source={images.blueBg}
       resizeMode={resizeMode}
       style={styles.background}
+      imageStyle={styles.backgroundImage}
     >
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       {children}
@@ -219,6 +220,8 @@ export function TreatmentMotivationModal() {
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: colors.mirtaneBlue },
+  // The picture's own size would otherwise bound the tiling to one tile on the web build.
+  backgroundImage: { width: '100%', height: '100%' },
   scroll: { flexGrow: 1 },
   content: {
     flexGrow: 1,
