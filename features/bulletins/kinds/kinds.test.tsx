@@ -179,6 +179,22 @@ describe('the notice', () => {
     expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
   });
 
+  it('opens a link of its text only when its address is safe', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showStrip([
+      bulletin('PATIENT_FYI', {
+        title: 'Groups',
+        description:
+          '[Safe](https://www.mirtane.example/a) and [unsafe](intent://scan/#Intent;end)',
+      }),
+    ]);
+    await openCard('Groups');
+    fireEvent.press(screen.getByText('unsafe'));
+    fireEvent.press(screen.getByText('Safe'));
+    await act(async () => undefined);
+    expect(openURL.mock.calls).toEqual([['https://www.mirtane.example/a']]);
+  });
+
   it('shows an empty card for a payload that is not JSON', async () => {
     await showStrip([bulletin('PATIENT_FYI', 'not json')]);
     await openCard('');
