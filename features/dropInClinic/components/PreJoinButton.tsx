@@ -27,7 +27,7 @@ export function preJoinVisitTitle(requestType: string | null | undefined): strin
 }
 
 /** The route and parameters that open the video visit of a request joined before any event. */
-export function preJoinRoute({ videoConference, requestId, requestType }: PreJoinButtonProps) {
+function preJoinRoute({ videoConference, requestId, requestType }: PreJoinButtonProps) {
   const { sessionId, token, testSession } = videoConference;
   const route = testSession?.testSessionId ? VideoRoutes.VIDEO_JOIN_SCREEN : VideoRoutes.VIDEO;
   const vc = testSession ? { sessionId, token, testSession } : { sessionId, token };

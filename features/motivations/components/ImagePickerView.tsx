@@ -21,7 +21,7 @@ const SELECT_TEXT =
   'Select an image\n\nRest assured, your image is completely secure and private and stored only on your device.';
 
 /** Whether the picker may be opened: on Android only while access is granted or may be asked. */
-export function canSelectImage(
+function canSelectImage(
   os: string,
   permissionStatus: MediaLibraryPermissionResponse | undefined,
 ): boolean {

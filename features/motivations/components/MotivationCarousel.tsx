@@ -22,13 +22,13 @@ const AFFIRMATION_FIRST: readonly Page[] = [AFFIRMATION, MOTIVATION];
 const MOTIVATION_FIRST: readonly Page[] = [MOTIVATION, AFFIRMATION];
 
 /** How many carousel mounts this device has seen; never reset, kept through sign-out. */
-export const SEEN_MOTIVATION_CAROUSEL = 'SeenMotivationCarousel';
+const SEEN_MOTIVATION_CAROUSEL = 'SeenMotivationCarousel';
 /** A device's first views open on the patient's motivation and turn to the affirmation. */
 const INTRODUCTORY_VIEWS = 3;
-export const AUTO_TURN_MS = 5000;
+const AUTO_TURN_MS = 5000;
 
 /** The count of this view: one more than the stored count, or 1 when none is stored. */
-export function nextViewCount(stored: unknown): number {
+function nextViewCount(stored: unknown): number {
   return typeof stored === 'number' && Number.isFinite(stored) ? stored + 1 : 1;
 }
 
