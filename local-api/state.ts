@@ -42,6 +42,16 @@ export class LocalApiState {
   /** in-memory records by type name, each keyed by id; a resolver module seeds its own table */
   records = new Map<string, Map<string, object>>();
 
+  /** The records of one type, created empty or from `seed` the first time they are asked for. */
+  table<T extends object>(name: string, seed?: () => Iterable<[string, T]>): Map<string, T> {
+    let found = this.records.get(name);
+    if (!found) {
+      found = new Map(seed?.());
+      this.records.set(name, found);
+    }
+    return found as Map<string, T>;
+  }
+
   reset(): void {
     this.requests = [];
     this.connections = [];
@@ -73,19 +83,4 @@ export class LocalApiState {
     }
     return rule.failure;
   }
-}
-
-/** The in-memory table of one record type; `seed` fills a table the first time it is made. */
-export function recordTable<T extends object>(
-  state: LocalApiState,
-  name: string,
-  seed?: (table: Map<string, T>) => void,
-): Map<string, T> {
-  let found = state.records.get(name) as Map<string, T> | undefined;
-  if (!found) {
-    found = new Map<string, T>();
-    state.records.set(name, found);
-    seed?.(found);
-  }
-  return found;
 }

@@ -1,5 +1,5 @@
 import type { LocalApiContext } from '../context';
-import { recordTable, type LocalApiState } from '../state';
+import type { LocalApiState } from '../state';
 import { signedInPatientId } from './authentication';
 import type { ResolverMap } from './index';
 
@@ -82,9 +82,9 @@ interface PatientBulletins {
 }
 
 function bulletinTable(state: LocalApiState): Map<string, PatientBulletins> {
-  return recordTable<PatientBulletins>(state, TABLE, (table) => {
-    table.set('patient-demo-1', { bulletins: everyKindOfBulletin() });
-  });
+  return state.table<PatientBulletins>(TABLE, () => [
+    ['patient-demo-1', { bulletins: everyKindOfBulletin() }],
+  ]);
 }
 
 /** Replaces a patient's bulletins; null makes the service answer with no list at all. */

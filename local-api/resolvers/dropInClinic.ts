@@ -1,5 +1,5 @@
 import type { LocalApiContext } from '../context';
-import { recordTable, type LocalApiState } from '../state';
+import type { LocalApiState } from '../state';
 import { signedInPatientId } from './authentication';
 import type { ResolverMap } from './index';
 
@@ -49,9 +49,9 @@ export function prejoinableRequest(patientId: string, now: Date = new Date()): D
 }
 
 function requestTable(state: LocalApiState): Map<string, DropInRequestRecord> {
-  return recordTable<DropInRequestRecord>(state, TABLE, (table) => {
-    table.set('patient-demo-2', prejoinableRequest('patient-demo-2'));
-  });
+  return state.table<DropInRequestRecord>(TABLE, () => [
+    ['patient-demo-2', prejoinableRequest('patient-demo-2')],
+  ]);
 }
 
 /** Replaces (or, with null, removes) a patient's active request; the patient id is the key's. */

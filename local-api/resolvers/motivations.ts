@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import type { LocalApiContext } from '../context';
-import { recordTable, type LocalApiState } from '../state';
+import type { LocalApiState } from '../state';
 import { signedInPatientId } from './authentication';
 import type { ResolverMap } from './index';
 
@@ -23,14 +23,17 @@ interface MotivationInput {
 const TABLE = 'TreatmentMotivation';
 
 function motivationTable(state: LocalApiState): Map<string, TreatmentMotivationRecord> {
-  return recordTable<TreatmentMotivationRecord>(state, TABLE, (table) => {
-    // The waitlisted patient saved theirs on another phone, where the picture stays.
-    table.set('patient-demo-2', {
-      id: 'motivation-demo-2',
-      motivationText: 'Mornings with my kids, clear-headed.',
-      imageUri: 'file:///data/user/0/com.mirtane.patient/files/kids-at-the-lake.jpg',
-    });
-  });
+  // The waitlisted patient saved theirs on another phone, where the picture stays.
+  return state.table<TreatmentMotivationRecord>(TABLE, () => [
+    [
+      'patient-demo-2',
+      {
+        id: 'motivation-demo-2',
+        motivationText: 'Mornings with my kids, clear-headed.',
+        imageUri: 'file:///data/user/0/com.mirtane.patient/files/kids-at-the-lake.jpg',
+      },
+    ],
+  ]);
 }
 
 /** Replaces (or, with null, removes) a patient's motivation. */
