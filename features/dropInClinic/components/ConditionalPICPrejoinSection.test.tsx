@@ -54,7 +54,7 @@ describe('isRequestPrejoinable', () => {
 describe('ConditionalPICPrejoinSection', () => {
   it('asks for the latest request of any type and shows its join card', async () => {
     const { sent } = await renderSection({ data: { latestActiveRequest: PREJOINABLE } });
-    expect(sent).toEqual([
+    expect(sent.map(({ operationName, variables }) => ({ operationName, variables }))).toEqual([
       { operationName: 'DropInActiveRequest', variables: { requestType: '' } },
     ]);
     expect(screen.getByTestId('pic-prejoin-section')).toBeOnTheScreen();
