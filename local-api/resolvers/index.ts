@@ -9,7 +9,9 @@ import { chartPropertyResolvers } from './chartProperties';
 import { conversationResolvers } from './conversations';
 import { demoResolvers } from './demo';
 import { dropInClinicResolvers } from './dropInClinic';
+import { eventResolvers } from './events';
 import { flowBasedTaskResolvers } from './flowBasedTasks';
+import { homeResolvers } from './home';
 import { motivationResolvers } from './motivations';
 import { recordResolvers } from './records';
 
@@ -31,7 +33,9 @@ export const resolvers: Resolvers = [
   conversationResolvers,
   demoResolvers,
   dropInClinicResolvers,
+  eventResolvers,
   flowBasedTaskResolvers,
+  homeResolvers,
   motivationResolvers,
   recordResolvers,
 ];

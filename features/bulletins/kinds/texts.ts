@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { RESOURCES_SITE_URL } from '../../../app/config/constants';
+import { formatTime } from '../../../app/dates';
 import { formatPhone } from '../../authentication';
 
 // The modal texts of the bulletin kinds, all Markdown.
@@ -74,8 +75,9 @@ export function prescriptionText({
  */
 export function formatDueDate(isoDate: string | undefined): string | null {
   if (!isoDate) return null;
+  // Read strictly as ISO-8601: a lenient reading would turn 2025-02-30 into March 2.
   const date = DateTime.fromISO(isoDate);
-  return date.isValid ? date.toLocaleString(DateTime.DATE_MED, { locale: 'en-US' }) : null;
+  return date.isValid ? formatTime(date, 'll') : null;
 }
 
 /** Without a readable due date the patient is asked to act soon instead of by a date. */

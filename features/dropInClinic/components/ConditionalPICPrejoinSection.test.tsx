@@ -7,10 +7,10 @@ import { ConditionalPICPrejoinSection } from './ConditionalPICPrejoinSection';
 import { preJoinVisitTitle } from './PreJoinButton';
 
 const CONFERENCE = {
-  __typename: 'DropInVideoConference',
+  __typename: 'VideoConference',
   sessionId: 's-1',
   token: 't-1',
-  testSession: { __typename: 'DropInVideoTestSession', testSessionId: 'ts-1', testToken: 'tt-1' },
+  testSession: { __typename: 'VideoTestSession', testSessionId: 'ts-1', testToken: 'tt-1' },
 };
 
 const PREJOINABLE = {
@@ -80,7 +80,7 @@ describe('ConditionalPICPrejoinSection', () => {
       'with a test session',
       CONFERENCE,
       'VideoJoinScreen',
-      { sessionId: 's-1', token: 't-1', testSession: CONFERENCE.testSession },
+      { sessionId: 's-1', token: 't-1', testSession: { testSessionId: 'ts-1', testToken: 'tt-1' } },
     ],
     [
       'without one',

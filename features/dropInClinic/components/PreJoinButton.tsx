@@ -7,6 +7,7 @@ import { TertiaryButton } from '../../../design/buttons';
 import { Text } from '../../../design/text';
 import { colors, typography } from '../../../design/theme';
 import { VideoRoutes } from '../../video';
+import type { VideoRouteParams } from '../../video/params';
 import type { VideoConference } from '../isRequestPrejoinable';
 import { DropInClinicRequestType } from '../requestTypes';
 
@@ -30,8 +31,21 @@ export function preJoinVisitTitle(requestType: string | null | undefined): strin
 function preJoinRoute({ videoConference, requestId, requestType }: PreJoinButtonProps) {
   const { sessionId, token, testSession } = videoConference;
   const route = testSession?.testSessionId ? VideoRoutes.VIDEO_JOIN_SCREEN : VideoRoutes.VIDEO;
-  const vc = testSession ? { sessionId, token, testSession } : { sessionId, token };
-  return { route, params: { vc, requestId, requestType } } as const;
+  const params: VideoRouteParams = {
+    vc: testSession
+      ? {
+          sessionId,
+          token,
+          testSession: {
+            testSessionId: testSession.testSessionId,
+            testToken: testSession.testToken,
+          },
+        }
+      : { sessionId, token },
+    requestId,
+    requestType: requestType ?? undefined,
+  };
+  return { route, params };
 }
 
 /** The "Join" card of a walk-in request whose video visit can be joined now. */

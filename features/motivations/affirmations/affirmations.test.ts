@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { affirmationOn, generateAttribution, rotationStart } from './getAffirmation';
 import { quotes } from './quotes';
@@ -28,8 +28,14 @@ describe('affirmationOn', () => {
   const zones = ['America/New_York', 'Europe/Berlin', 'Australia/Sydney', 'Asia/Tokyo'];
   const at = (zone: string, iso: string) => DateTime.fromISO(iso, { zone });
 
+  // The device's zone, in which the rotation's first day is worked out.
+  afterEach(() => {
+    Settings.defaultZone = 'system';
+  });
+
   it.each(zones)('counts days on the local wall clock in %s', (zone) => {
-    const start = rotationStart(zone);
+    Settings.defaultZone = zone;
+    const start = rotationStart();
     const entryOn = (iso: string) => affirmationOn(at(zone, iso), start).quote;
     expect(entryOn('2020-07-09T00:00')).toBe(quotes[0]?.quote);
     expect(entryOn('2020-07-09T23:59')).toBe(quotes[0]?.quote);
@@ -40,7 +46,8 @@ describe('affirmationOn', () => {
   });
 
   it.each(zones)('finds nothing more than a day before the start in %s', (zone) => {
-    const start = rotationStart(zone);
+    Settings.defaultZone = zone;
+    const start = rotationStart();
     expect(affirmationOn(at(zone, '2020-07-08T12:00'), start).quote).toBe(quotes[0]?.quote);
     expect(affirmationOn(at(zone, '2020-07-07T23:00'), start)).toEqual({});
     expect(affirmationOn(at(zone, '2019-01-01T00:00'), start)).toEqual({});
@@ -49,7 +56,8 @@ describe('affirmationOn', () => {
   it('upper-cases the source and the document, and keeps the quote as stored', () => {
     const index = quotes.findIndex((q) => q.sourceDocument !== '');
     const entry = quotes[index];
-    const start = rotationStart('UTC');
+    Settings.defaultZone = 'UTC';
+    const start = rotationStart();
     const value = affirmationOn(start.plus({ days: index }), start);
     expect(value).toEqual({
       quote: entry?.quote,

@@ -1,4 +1,6 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
+
+import { dayFromKey, daysBetween, now } from '../../../app/dates';
 
 import { quotes } from './quotes';
 
@@ -10,9 +12,9 @@ export interface AffirmationValue {
   doc?: string;
 }
 
-/** The first day of the rotation, at 00:00 in the zone given (the device's by default). */
-export function rotationStart(zone?: string): DateTime {
-  return DateTime.fromObject({ year: 2020, month: 7, day: 9 }, { zone });
+/** The first day of the rotation, at 00:00 in the device's zone. */
+export function rotationStart(): DateTime {
+  return dayFromKey('2020-07-09');
 }
 
 // Fixed once the app has loaded, as the device's zone was then.
@@ -22,8 +24,8 @@ const startDate = rotationStart();
  * The affirmation of a day. Days are counted on the local wall clock, so a daylight-saving change
  * does not shift them; a clock more than a day before the start finds no entry.
  */
-export function affirmationOn(now: DateTime, start: DateTime = startDate): AffirmationValue {
-  const days = Math.trunc(now.diff(start, 'days').days);
+export function affirmationOn(day: DateTime, start: DateTime = startDate): AffirmationValue {
+  const days = Math.trunc(daysBetween(start, day));
   const index = days % quotes.length;
   const entry = index >= 0 ? quotes[index] : undefined;
   if (!entry) return {};
@@ -35,7 +37,7 @@ export function affirmationOn(now: DateTime, start: DateTime = startDate): Affir
 }
 
 export function getAffirmation(): AffirmationValue {
-  return affirmationOn(DateTime.local());
+  return affirmationOn(now());
 }
 
 /** "—SOURCE, DOC", "—SOURCE", or null when the entry names neither. */
