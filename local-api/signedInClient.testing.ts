@@ -68,8 +68,6 @@ export async function startLocalApiSession(): Promise<LocalApiSession> {
 
 /** A fresh session for each test of the file: started before it and closed after it. */
 export function localApiSessionPerTest(): () => LocalApiSession {
-  // Each test starts a server and signs in over HTTP; a machine under load needs more than 5 s.
-  jest.setTimeout(20_000);
   let session: LocalApiSession | undefined;
   beforeEach(async () => {
     session = await startLocalApiSession();
