@@ -87,6 +87,33 @@ export type Document = {
   version?: Maybe<Scalars['Int']['output']>;
 };
 
+export type DropInClinicRequest = {
+  __typename?: 'DropInClinicRequest';
+  eventId?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  patientId?: Maybe<Scalars['String']['output']>;
+  providerId?: Maybe<Scalars['String']['output']>;
+  reason?: Maybe<DropInClinicRequestReason>;
+  /** ISO-8601 instant */
+  requestTime?: Maybe<Scalars['String']['output']>;
+  /** FOLLOW_UP, INTAKE, PEER_VISIT, REENGAGEMENT or CASE_MANAGER_VISIT */
+  requestType?: Maybe<Scalars['String']['output']>;
+  sessionId?: Maybe<Scalars['String']['output']>;
+  /** ISO-8601 instant from which the session may be joined */
+  sessionJoinableAt?: Maybe<Scalars['String']['output']>;
+  /** SUBMITTED, CHECKED_IN, CHECKING_IN, WITHDRAWN, PREPARING, PREPARED, ACCEPTED, MISSED, REMOVED or COMPLETED */
+  status?: Maybe<Scalars['String']['output']>;
+  /** The video session of a request that is joined without an event */
+  videoConference?: Maybe<VideoConference>;
+};
+
+export type DropInClinicRequestReason = {
+  __typename?: 'DropInClinicRequestReason';
+  /** The saved visit-reason answers */
+  details?: Maybe<Scalars['JSON']['output']>;
+  reason?: Maybe<Scalars['String']['output']>;
+};
+
 export type Event = {
   __typename?: 'Event';
   /** the patient and the care-team members of the visit */
@@ -199,12 +226,16 @@ export type Metadata = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Removes the record; true once removed. */
+  clearTreatmentMotivation?: Maybe<Scalars['Boolean']['output']>;
   /** Marks the signed-in patient's task complete; true once it is. */
   completeTask?: Maybe<Scalars['Boolean']['output']>;
   /** Switches the login to the identifier when the code is the one last sent to it; false otherwise. */
   confirmPatientLoginIdentifierChange?: Maybe<Scalars['Boolean']['output']>;
   createPatient?: Maybe<Patient>;
+  createTreatmentMotivation?: Maybe<TreatmentMotivationContent>;
   deletePatient?: Maybe<Patient>;
+  editTreatmentMotivation?: Maybe<TreatmentMotivationContent>;
   /** Sends a code to a new e-mail address for the signed-in patient's login. */
   generatePasscodeForEmailChangeRequest?: Maybe<Scalars['Boolean']['output']>;
   /** Sends a code by SMS to a new phone number (ten digits) for the signed-in patient's login. */
@@ -241,6 +272,11 @@ export type Mutation = {
 };
 
 
+export type MutationClearTreatmentMotivationArgs = {
+  treatmentMotivationContentId: Scalars['String']['input'];
+};
+
+
 export type MutationCompleteTaskArgs = {
   id: Scalars['ID']['input'];
 };
@@ -257,8 +293,19 @@ export type MutationCreatePatientArgs = {
 };
 
 
+export type MutationCreateTreatmentMotivationArgs = {
+  input: TreatmentMotivationInput;
+};
+
+
 export type MutationDeletePatientArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationEditTreatmentMotivationArgs = {
+  input: TreatmentMotivationInput;
+  treatmentMotivationContentId: Scalars['String']['input'];
 };
 
 
@@ -375,6 +422,14 @@ export type Patient = User & {
   treatmentAgreement?: Maybe<PatientTreatmentAgreement>;
 };
 
+export type PatientBulletin = {
+  __typename?: 'PatientBulletin';
+  /** A JSON object written as text; its members depend on the type */
+  payload?: Maybe<Scalars['String']['output']>;
+  /** DROP_IN_INTAKE, UPCOMING_HOLIDAY, PATIENT_FYI, ...; other values may arrive */
+  type: Scalars['String']['output'];
+};
+
 export type PatientConversation = {
   __typename?: 'PatientConversation';
   /** mirtaneSupport, peerRecoverySpecialist or caseManager */
@@ -459,7 +514,12 @@ export type Query = {
   event?: Maybe<Event>;
   /** The definitions of every chart property a patient may have, as a JSON text of a list. */
   getAllPatientChartPropertiesJson?: Maybe<Scalars['String']['output']>;
+  /** The signed-in patient's latest active walk-in request of the type; the empty text means any type. */
+  getLatestPatientRequest?: Maybe<DropInClinicRequest>;
+  getPatientBulletins?: Maybe<Array<PatientBulletin>>;
   getPatientConversations?: Maybe<Array<PatientConversation>>;
+  /** The signed-in patient's treatment motivation; null while there is none. */
+  getTreatmentMotivation?: Maybe<TreatmentMotivationContent>;
   hasSignedDocuments: Scalars['Boolean']['output'];
   incompleteHrqolSurveys?: Maybe<Array<HrqolSurvey>>;
   /** Releases waiting for the signed-in patient; those without recipient only when asked. */
@@ -487,6 +547,11 @@ export type QueryDemoItemArgs = {
 
 export type QueryEventArgs = {
   id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type QueryGetLatestPatientRequestArgs = {
+  requestType?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -588,6 +653,19 @@ export type TaskDefinition = {
   name?: Maybe<Scalars['String']['output']>;
   /** Names a built-in task that runs in place of the elements */
   taskOverride?: Maybe<Scalars['String']['output']>;
+};
+
+export type TreatmentMotivationContent = {
+  __typename?: 'TreatmentMotivationContent';
+  id: Scalars['ID']['output'];
+  /** The picture's file address on the patient's phone; the picture itself never leaves it */
+  imageUri?: Maybe<Scalars['String']['output']>;
+  motivationText?: Maybe<Scalars['String']['output']>;
+};
+
+export type TreatmentMotivationInput = {
+  imageUri?: InputMaybe<Scalars['String']['input']>;
+  motivationText?: InputMaybe<Scalars['String']['input']>;
 };
 
 /** Someone with a login: a patient or a care-team member. */
@@ -709,6 +787,8 @@ export type ResolversTypes = {
   DemoItem: ResolverTypeWrapper<Partial<DemoItem>>;
   DeviceInfo: ResolverTypeWrapper<Partial<DeviceInfo>>;
   Document: ResolverTypeWrapper<Partial<Document>>;
+  DropInClinicRequest: ResolverTypeWrapper<Partial<DropInClinicRequest>>;
+  DropInClinicRequestReason: ResolverTypeWrapper<Partial<DropInClinicRequestReason>>;
   Event: ResolverTypeWrapper<EventRecord>;
   EventInput: ResolverTypeWrapper<Partial<EventInput>>;
   File: ResolverTypeWrapper<FileRecord>;
@@ -730,6 +810,7 @@ export type ResolversTypes = {
   NpsSurvey: ResolverTypeWrapper<Partial<NpsSurvey>>;
   PagingInput: ResolverTypeWrapper<Partial<PagingInput>>;
   Patient: ResolverTypeWrapper<PatientRecord>;
+  PatientBulletin: ResolverTypeWrapper<Partial<PatientBulletin>>;
   PatientConversation: ResolverTypeWrapper<Partial<PatientConversation>>;
   PatientInput: ResolverTypeWrapper<Partial<PatientInput>>;
   PatientOrderByInput: ResolverTypeWrapper<Partial<PatientOrderByInput>>;
@@ -745,6 +826,8 @@ export type ResolversTypes = {
   String: ResolverTypeWrapper<Partial<Scalars['String']['output']>>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TaskDefinition: ResolverTypeWrapper<Partial<TaskDefinition>>;
+  TreatmentMotivationContent: ResolverTypeWrapper<Partial<TreatmentMotivationContent>>;
+  TreatmentMotivationInput: ResolverTypeWrapper<Partial<TreatmentMotivationInput>>;
   Upload: ResolverTypeWrapper<Partial<Scalars['Upload']['output']>>;
   User: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['User']>;
   VideoConference: ResolverTypeWrapper<Partial<VideoConference>>;
@@ -763,6 +846,8 @@ export type ResolversParentTypes = {
   DemoItem: Partial<DemoItem>;
   DeviceInfo: Partial<DeviceInfo>;
   Document: Partial<Document>;
+  DropInClinicRequest: Partial<DropInClinicRequest>;
+  DropInClinicRequestReason: Partial<DropInClinicRequestReason>;
   Event: EventRecord;
   EventInput: Partial<EventInput>;
   File: FileRecord;
@@ -783,6 +868,7 @@ export type ResolversParentTypes = {
   NpsSurvey: Partial<NpsSurvey>;
   PagingInput: Partial<PagingInput>;
   Patient: PatientRecord;
+  PatientBulletin: Partial<PatientBulletin>;
   PatientConversation: Partial<PatientConversation>;
   PatientInput: Partial<PatientInput>;
   PatientOrderByInput: Partial<PatientOrderByInput>;
@@ -797,6 +883,8 @@ export type ResolversParentTypes = {
   String: Partial<Scalars['String']['output']>;
   Subscription: Record<PropertyKey, never>;
   TaskDefinition: Partial<TaskDefinition>;
+  TreatmentMotivationContent: Partial<TreatmentMotivationContent>;
+  TreatmentMotivationInput: Partial<TreatmentMotivationInput>;
   Upload: Partial<Scalars['Upload']['output']>;
   User: ResolversInterfaceTypes<ResolversParentTypes>['User'];
   VideoConference: Partial<VideoConference>;
@@ -834,6 +922,25 @@ export type DocumentResolvers<ContextType = LocalApiContext, ParentType extends 
   key?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   version?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type DropInClinicRequestResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['DropInClinicRequest'] = ResolversParentTypes['DropInClinicRequest']> = {
+  eventId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  patientId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  providerId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  reason?: Resolver<Maybe<ResolversTypes['DropInClinicRequestReason']>, ParentType, ContextType>;
+  requestTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  requestType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sessionId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sessionJoinableAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  videoConference?: Resolver<Maybe<ResolversTypes['VideoConference']>, ParentType, ContextType>;
+};
+
+export type DropInClinicRequestReasonResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['DropInClinicRequestReason'] = ResolversParentTypes['DropInClinicRequestReason']> = {
+  details?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type EventResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Event'] = ResolversParentTypes['Event']> = {
@@ -901,10 +1008,13 @@ export type MetadataResolvers<ContextType = LocalApiContext, ParentType extends 
 };
 
 export type MutationResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  clearTreatmentMotivation?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationClearTreatmentMotivationArgs, 'treatmentMotivationContentId'>>;
   completeTask?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCompleteTaskArgs, 'id'>>;
   confirmPatientLoginIdentifierChange?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationConfirmPatientLoginIdentifierChangeArgs, 'loginIdentifier' | 'passcode'>>;
   createPatient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, RequireFields<MutationCreatePatientArgs, 'data'>>;
+  createTreatmentMotivation?: Resolver<Maybe<ResolversTypes['TreatmentMotivationContent']>, ParentType, ContextType, RequireFields<MutationCreateTreatmentMotivationArgs, 'input'>>;
   deletePatient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, RequireFields<MutationDeletePatientArgs, 'id'>>;
+  editTreatmentMotivation?: Resolver<Maybe<ResolversTypes['TreatmentMotivationContent']>, ParentType, ContextType, RequireFields<MutationEditTreatmentMotivationArgs, 'input' | 'treatmentMotivationContentId'>>;
   generatePasscodeForEmailChangeRequest?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationGeneratePasscodeForEmailChangeRequestArgs, 'email'>>;
   generatePasscodeForPhoneChangeRequest?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationGeneratePasscodeForPhoneChangeRequestArgs, 'phone'>>;
   generatePatientPasscode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationGeneratePatientPasscodeArgs, 'email'>>;
@@ -952,6 +1062,11 @@ export type PatientResolvers<ContextType = LocalApiContext, ParentType extends R
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type PatientBulletinResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PatientBulletin'] = ResolversParentTypes['PatientBulletin']> = {
+  payload?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type PatientConversationResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PatientConversation'] = ResolversParentTypes['PatientConversation']> = {
   conversationType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -985,7 +1100,10 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   demoItems?: Resolver<Array<ResolversTypes['DemoItem']>, ParentType, ContextType>;
   event?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, Partial<QueryEventArgs>>;
   getAllPatientChartPropertiesJson?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  getLatestPatientRequest?: Resolver<Maybe<ResolversTypes['DropInClinicRequest']>, ParentType, ContextType, Partial<QueryGetLatestPatientRequestArgs>>;
+  getPatientBulletins?: Resolver<Maybe<Array<ResolversTypes['PatientBulletin']>>, ParentType, ContextType>;
   getPatientConversations?: Resolver<Maybe<Array<ResolversTypes['PatientConversation']>>, ParentType, ContextType>;
+  getTreatmentMotivation?: Resolver<Maybe<ResolversTypes['TreatmentMotivationContent']>, ParentType, ContextType>;
   hasSignedDocuments?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryHasSignedDocumentsArgs, 'doctype' | 'user'>>;
   incompleteHrqolSurveys?: Resolver<Maybe<Array<ResolversTypes['HrqolSurvey']>>, ParentType, ContextType>;
   incompleteInsuranceRoiRequest?: Resolver<Maybe<Array<ResolversTypes['InsuranceRoiRequest']>>, ParentType, ContextType, Partial<QueryIncompleteInsuranceRoiRequestArgs>>;
@@ -1024,6 +1142,12 @@ export type TaskDefinitionResolvers<ContextType = LocalApiContext, ParentType ex
   taskOverride?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type TreatmentMotivationContentResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['TreatmentMotivationContent'] = ResolversParentTypes['TreatmentMotivationContent']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  imageUri?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  motivationText?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
   name: 'Upload';
 }
@@ -1049,6 +1173,8 @@ export type Resolvers<ContextType = LocalApiContext> = {
   DateTime?: GraphQLScalarType;
   DemoItem?: DemoItemResolvers<ContextType>;
   Document?: DocumentResolvers<ContextType>;
+  DropInClinicRequest?: DropInClinicRequestResolvers<ContextType>;
+  DropInClinicRequestReason?: DropInClinicRequestReasonResolvers<ContextType>;
   Event?: EventResolvers<ContextType>;
   File?: FileResolvers<ContextType>;
   FlowCondition?: FlowConditionResolvers<ContextType>;
@@ -1063,6 +1189,7 @@ export type Resolvers<ContextType = LocalApiContext> = {
   Mutation?: MutationResolvers<ContextType>;
   NpsSurvey?: NpsSurveyResolvers<ContextType>;
   Patient?: PatientResolvers<ContextType>;
+  PatientBulletin?: PatientBulletinResolvers<ContextType>;
   PatientConversation?: PatientConversationResolvers<ContextType>;
   PatientTreatmentAgreement?: PatientTreatmentAgreementResolvers<ContextType>;
   Provider?: ProviderResolvers<ContextType>;
@@ -1071,6 +1198,7 @@ export type Resolvers<ContextType = LocalApiContext> = {
   RescheduleEventResult?: RescheduleEventResultResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   TaskDefinition?: TaskDefinitionResolvers<ContextType>;
+  TreatmentMotivationContent?: TreatmentMotivationContentResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   VideoConference?: VideoConferenceResolvers<ContextType>;
