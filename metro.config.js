@@ -9,10 +9,10 @@ const config = getDefaultConfig(__dirname);
 // once could then hand one build the other's transformed settings. Keep the cache in the project.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 
-module.exports = config;
-
 // With the graph optimisation of the exports (.env), each import becomes a require at its first
 // use, except for modules with side effects: a module runs when the app first needs it.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+module.exports = config;
