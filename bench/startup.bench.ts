@@ -1,20 +1,12 @@
 import { existsSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import { chromium, type Browser } from 'playwright-core';
 
+import { BROWSER_ARGS, chromiumPath } from '../e2e/browser';
 import { modulesRunSoFar, signedInFeatureScreens, watchModules } from '../e2e/evaluatedModules';
 import { exportOf, freePort, hermesBundleBytes, startServing, type Running } from './exports';
 import type { BenchmarkEntry, BenchmarkFigure } from './types';
 
 const LOADS = 15;
-const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** What counts as the first screen being interactive, checked on every change of the page. */
 interface FirstScreen {
@@ -30,34 +22,31 @@ const BLANK_FIRST_SCREEN: FirstScreen = {
   enabledButton: false,
 };
 
-// Runs in the page before its scripts: notes the time the first screen's element is shown.
-function noteFirstScreen({ text, enabledButton }: FirstScreen): void {
-  const target = window as unknown as { firstScreenAt?: number };
-  const shown = (element: Element) =>
+// Runs in the page before its scripts and notes when the first screen's element is shown. Kept as
+// text: the TypeScript runner's helpers do not exist in the page.
+const NOTE_FIRST_SCREEN = `(({ text, enabledButton }) => {
+  const shown = (element) =>
     element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
   const found = () =>
     [...document.querySelectorAll(enabledButton ? '[role="button"]' : 'body *')].some(
       (element) =>
-        element.textContent?.trim() === text &&
+        element.textContent.trim() === text &&
         (!enabledButton || element.getAttribute('aria-disabled') !== 'true') &&
         shown(element),
     );
   const observer = new MutationObserver(() => {
-    if (target.firstScreenAt === undefined && found()) {
-      target.firstScreenAt = performance.now();
+    if (window.firstScreenAt === undefined && found()) {
+      window.firstScreenAt = performance.now();
       observer.disconnect();
     }
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
-}
+})`;
 
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+function executable(): string | undefined {
   try {
-    const found = execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-    return existsSync(found) ? found : undefined;
+    const path = chromiumPath();
+    return existsSync(path) ? path : undefined;
   } catch {
     return undefined;
   }
@@ -68,7 +57,7 @@ async function coldLoad(browser: Browser, url: string, firstScreen: FirstScreen)
   const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(noteFirstScreen, firstScreen);
+    await page.addInitScript({ content: `${NOTE_FIRST_SCREEN}(${JSON.stringify(firstScreen)})` });
     await page.goto(url);
     const at = await page.waitForFunction(
       () => (window as unknown as { firstScreenAt?: number }).firstScreenAt,
@@ -87,7 +76,7 @@ function median(values: number[]): number {
 }
 
 async function measureWebStart(): Promise<{ figures: BenchmarkFigure[] } | { skipped: string }> {
-  const executablePath = chromiumPath();
+  const executablePath = executable();
   if (!executablePath) return { skipped: 'no Chromium (set CHROMIUM_PATH)' };
   const apiPort = await freePort();
   const appDir = exportOf('app', 'web', `localhost:${apiPort}`);
