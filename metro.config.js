@@ -1,6 +1,7 @@
 // The project's bundler settings on top of Expo's defaults.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSentryResolver } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
@@ -15,4 +16,5 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-module.exports = config;
+// The app records no session replays: the error reporter's replay packages stay out of every bundle.
+module.exports = withSentryResolver(config, false);
