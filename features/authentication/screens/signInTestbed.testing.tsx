@@ -23,6 +23,14 @@ import { Navigation } from '../../../app/navigation/Navigation';
 import { createCrudService } from '../../../app/services/crudService';
 import { RootStore, type RootStoreInstance } from '../../../app/store/RootStore';
 import { StoreContext } from '../../../app/store/useStore';
+// Screens load when their route first opens; the ones these roads reach load here, with the file,
+// so that no test spends its time limit on loading them.
+import '../../home';
+import './ConfirmError';
+import './ConfirmLogin';
+import './DobConfirmation';
+import './EmailLogin';
+import './SMSLogin';
 
 // The sign-in screens over the real navigation root and store; the server is a small stand-in
 // behind the GraphQL client, so every request the screens cause can be seen and scripted.
