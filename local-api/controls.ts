@@ -1,10 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { lastLoginChangeCodeSentTo } from './resolvers/account';
-import { issueStaffCode, lastCodeSentTo } from './resolvers/authentication';
+import { issueStaffCode, sentCodeTo } from './resolvers/authentication';
+import { setPatientBulletins, type BulletinRecord } from './resolvers/bulletins';
 import { setChartProperty, setChartPropertyDefinitionsText } from './resolvers/chartProperties';
+import { setActiveRequest, type DropInRequestRecord } from './resolvers/dropInClinic';
 import { replacePatientEvents, type EventSeed } from './resolvers/events';
 import { replaceTaskSources, setLatestAppVersion, type TaskSourceChanges } from './resolvers/home';
+import { setTreatmentMotivation, type TreatmentMotivationRecord } from './resolvers/motivations';
 import type { LocalApi } from './server';
 import type { FailureRule, FlagValue, LocalApiState } from './state';
 
@@ -21,6 +24,24 @@ function reply(res: ServerResponse, status: number, body: unknown): void {
   res.end(JSON.stringify(body));
 }
 
+type PatientBody = { patientId: string } & Record<string, unknown>;
+
+// Controls that replace one patient's data: the body names the patient and holds the new value.
+const PATIENT_DATA_CONTROLS: Readonly<
+  Record<string, (state: LocalApiState, patientId: string, body: PatientBody) => void>
+> = {
+  'POST /bulletins': (state, patientId, { bulletins }) =>
+    setPatientBulletins(state, patientId, bulletins as BulletinRecord[] | null),
+  'POST /motivation': (state, patientId, { motivation }) =>
+    setTreatmentMotivation(
+      state,
+      patientId,
+      motivation as Partial<TreatmentMotivationRecord> | null,
+    ),
+  'POST /active-request': (state, patientId, { request }) =>
+    setActiveRequest(state, patientId, request as Partial<DropInRequestRecord> | null),
+};
+
 export async function handleControl(
   req: IncomingMessage,
   res: ServerResponse,
@@ -30,6 +51,12 @@ export async function handleControl(
 ): Promise<void> {
   try {
     const command = `${req.method} ${path.slice('/__control'.length)}`;
+    const patientControl = PATIENT_DATA_CONTROLS[command];
+    if (patientControl) {
+      const body = (await readJson(req)) as PatientBody;
+      patientControl(state, body.patientId, body);
+      return reply(res, 200, { ok: true });
+    }
     switch (command) {
       case 'POST /reset':
         state.reset();
@@ -49,7 +76,10 @@ export async function handleControl(
         return reply(res, 200, state.connections);
       case 'GET /last-code': {
         const to = new URL(req.url ?? '', 'http://local').searchParams.get('to') ?? '';
-        const code = lastLoginChangeCodeSentTo(state, to) ?? lastCodeSentTo(state, to);
+        // After a login change the same value may hold both kinds of code: the newer one counts.
+        const code = [lastLoginChangeCodeSentTo(state, to), sentCodeTo(state, to)]
+          .filter((sent) => sent !== null)
+          .sort((a, b) => b.sentAt - a.sentAt)[0]?.code;
         return code ? reply(res, 200, { code }) : reply(res, 404, { error: 'no code sent there' });
       }
       case 'POST /staff-code': {
