@@ -1,15 +1,6 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
-// Debian's chromium (or CHROMIUM_PATH): Playwright's own browser download is not available here.
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ??
-  execFileSync(
-    'sh',
-    ['-c', 'command -v chromium || command -v chromium-browser || command -v google-chrome'],
-    { encoding: 'utf8' },
-  ).trim();
+import { BROWSER_ARGS, chromiumPath } from './e2e/browser';
 
 const WEB_PORT = Number(process.env.E2E_PORT ?? 8765);
 // The web build points at port 4000 of the host that served it, unless it was exported with
@@ -34,14 +25,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: BROWSER_ARGS,
     },
   },
   webServer: [

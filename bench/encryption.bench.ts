@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { AES_ALGORITHM, decryptData, encryptData } from '../app/storage/encryption';
 import { BENCH_KEY_TEXT, MIB, cacheLikeText } from './encryptionFixture';
 import { runUnderHermes } from './hermes';
-import type { BenchmarkEntry, BenchmarkFigure } from './types';
+import type { BenchmarkEntry, BenchmarkFigure, Goal } from './types';
 
 const plaintext = cacheLikeText(MIB);
 const key = Buffer.from(BENCH_KEY_TEXT.slice(0, 32), 'hex');
@@ -34,14 +34,25 @@ interface HermesFigures {
   decryptLongestSliceMs: number;
 }
 
-function figure(name: string, value: number, reference: number, referenceName: string) {
+function figure(
+  name: string,
+  value: number,
+  reference: number,
+  referenceName: string,
+  goal: Goal,
+): BenchmarkFigure {
   return {
     name,
     ratio: value / reference,
     referenceName,
     detail: `${value} ms vs ${reference} ms`,
-  } satisfies BenchmarkFigure;
+    goal,
+  };
 }
+
+// A slice stays well under a frame of a phone; slicing costs at most 30 % on the whole.
+const SLICE_GOAL: Goal = { atMost: 0.125 };
+const TOTAL_GOAL: Goal = { atMost: 1.3 };
 
 async function measureUnderHermes() {
   const run = await runUnderHermes(join(__dirname, 'encryption.hermes.ts'));
@@ -53,27 +64,39 @@ async function measureUnderHermes() {
   return {
     figures: [
       figure(
-        'longest slice of encryptData (goal <= 0.125)',
+        'longest slice of encryptData',
         result.encryptLongestSliceMs,
         result.encryptOneShotMs,
         encryption,
+        SLICE_GOAL,
       ),
       figure(
-        'total of encryptData (goal <= 1.3)',
+        'total of encryptData',
         result.encryptTotalMs,
         result.encryptOneShotMs,
         encryption,
+        TOTAL_GOAL,
       ),
       figure(
         'longest slice of decryptData',
         result.decryptLongestSliceMs,
         result.decryptOneShotMs,
         decryption,
+        SLICE_GOAL,
       ),
-      figure('total of decryptData', result.decryptTotalMs, result.decryptOneShotMs, decryption),
+      figure(
+        'total of decryptData',
+        result.decryptTotalMs,
+        result.decryptOneShotMs,
+        decryption,
+        TOTAL_GOAL,
+      ),
     ],
   };
 }
+
+// The cipher runs in script on the phone; in Node it stays within a few times the native one.
+const JS_AES_GOAL: Goal = { atMost: 6 };
 
 export const benchmarks: BenchmarkEntry[] = [
   {
@@ -81,12 +104,14 @@ export const benchmarks: BenchmarkEntry[] = [
     referenceName: "Node's native AES envelope",
     reference: () => nodeEncrypt(plaintext),
     subject: () => encryptData(plaintext, BENCH_KEY_TEXT),
+    goal: JS_AES_GOAL,
   },
   {
     name: 'decryptData of 1 MiB',
     referenceName: "Node's native AES envelope",
     reference: () => nodeDecrypt(envelope),
     subject: () => decryptData(envelope, BENCH_KEY_TEXT),
+    goal: JS_AES_GOAL,
   },
   { name: '1 MiB envelope under Hermes', measure: measureUnderHermes },
 ];

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { runUnderHermes, runUnderNode, type ModuleStub } from './hermes';
-import type { BenchmarkEntry } from './types';
+import type { BenchmarkEntry, Goal } from './types';
 
 // The error reporter needs the phone's modules; a template failure has nothing to report here.
 const STUBS: readonly ModuleStub[] = [
@@ -13,6 +13,9 @@ const STUBS: readonly ModuleStub[] = [
 ];
 
 const ENTRY = join(__dirname, 'flowStep.vm.ts');
+
+// One answer change costs no more than reading the flow's text once.
+const STEP_GOAL: Goal = { atMost: 1 };
 
 interface StepFigures {
   stepMs: number;
@@ -30,6 +33,7 @@ function figuresOf(output: string, vm: string) {
         ratio: result.stepMs / result.parseMs,
         referenceName: `JSON.parse of the flow's text (${result.flowChars} characters)`,
         detail: `${result.stepMs.toFixed(3)} ms vs ${result.parseMs.toFixed(3)} ms`,
+        goal: STEP_GOAL,
       },
     ],
   };

@@ -6,12 +6,15 @@ import { join } from 'node:path';
 import { build } from 'esbuild';
 
 import type * as Fixture from './homeDataLoad.fixture';
-import type { BenchmarkFigure, SelfTimedBenchmark } from './types';
+import type { BenchmarkFigure, Goal, SelfTimedBenchmark } from './types';
 
 // The store code imports native modules; it is bundled with stand-ins for them and run in Node.
 const NATIVE = join(__dirname, 'stubs', 'native.ts');
 const ROUNDS = 15;
 const TARGET_MS = 40;
+// Building the task models costs about a hundred copies of the answer (measured when it landed);
+// what matters most is that the ratio stays close as the answer grows.
+const LOAD_GOAL: Goal = { atMost: 100 };
 
 async function loadFixture(): Promise<typeof Fixture> {
   const dir = mkdtempSync(join(tmpdir(), 'home-data-bench-'));
@@ -82,6 +85,7 @@ export const benchmarks: SelfTimedBenchmark[] = [
           ratio: result.ratio,
           referenceName: 'JSON round trip of the answer',
           detail: `${result.load.toFixed(2)} ms vs ${result.trip.toFixed(2)} ms`,
+          goal: LOAD_GOAL,
         });
       }
       const [small, large] = results;
@@ -91,6 +95,8 @@ export const benchmarks: SelfTimedBenchmark[] = [
           ratio: large.ratio / small.ratio,
           referenceName: 'the ratio at 500 (1 = linear)',
           detail: `${small.ratio.toFixed(1)}x at 500, ${large.ratio.toFixed(1)}x at 2,000`,
+          // The ratios stay close: the load grows with the answer, not faster.
+          goal: { atMost: 1.5 },
         });
       }
       return { figures };

@@ -1,3 +1,6 @@
+/** What a figure should reach; a run fails when a figure misses it by more than a third. */
+export type Goal = { atMost: number } | { atLeast: number };
+
 export interface Benchmark {
   name: string;
   /** what the figure is measured against, in the same run */
@@ -5,6 +8,7 @@ export interface Benchmark {
   /** a returned promise is awaited, and its time counts */
   reference: () => unknown;
   subject: () => unknown;
+  goal: Goal;
 }
 
 /** One figure that a benchmark measured itself: a ratio against a reference of the same run. */
@@ -14,6 +18,7 @@ export interface BenchmarkFigure {
   referenceName: string;
   /** the measured values behind the ratio, for the reader */
   detail: string;
+  goal: Goal;
 }
 
 /** A benchmark that times itself (for example in another VM) and reports its figures. */

@@ -1,35 +1,54 @@
 import { InMemoryCache, gql } from '@apollo/client';
 
 import { createCachePersistor } from '../app/graphql/cachePersistor';
-import { encryptData } from '../app/storage/encryption';
+import { decryptData, encryptData } from '../app/storage/encryption';
 import { latestOnly } from '../app/storage/latestOnly';
 import { BENCH_KEY_TEXT, cacheLikeText } from './encryptionFixture';
 import type { BenchmarkEntry, BenchmarkFigure } from './types';
 
-// How many encrypt-and-write cycles a burst of 100 changes costs, against one cycle per change.
+// How many encrypt-and-write cycles a burst of 100 changes costs, against one cycle per change,
+// and whether what is stored at the end is the last state written.
 const BURST = 100;
 const snapshotText = cacheLikeText(64 * 1024);
 
-function cycles(name: string, count: number): BenchmarkFigure {
-  return {
-    name,
-    ratio: count / BURST,
-    referenceName: 'one cycle per change',
-    detail: `${count} cycles for ${BURST} changes`,
-  };
+interface Burst {
+  cycles: number;
+  lastStored: boolean;
 }
 
-async function treeBurst(): Promise<number> {
-  let count = 0;
+function figures(name: string, { cycles, lastStored }: Burst): BenchmarkFigure[] {
+  return [
+    {
+      name: `${name}: encrypt-and-write cycles`,
+      ratio: cycles / BURST,
+      referenceName: 'one cycle per change',
+      detail: `${cycles} cycles for ${BURST} changes`,
+      // Coalesced: the first change, then the newest of those that came meanwhile.
+      goal: { atMost: 0.05 },
+    },
+    {
+      name: `${name}: last state stored`,
+      ratio: lastStored ? 1 : 0,
+      referenceName: 'the last state written',
+      detail: lastStored ? 'the stored state is the last one' : 'an older state was stored',
+      goal: { atLeast: 1 },
+    },
+  ];
+}
+
+async function treeBurst(): Promise<Burst> {
+  let cycles = 0;
   let landed = 0;
+  let stored = '';
   const save = latestOnly(async (snapshot: string) => {
-    count += 1;
-    await encryptData(snapshot, BENCH_KEY_TEXT);
+    cycles += 1;
+    stored = await encryptData(snapshot, BENCH_KEY_TEXT);
     landed += 1;
   });
-  for (let i = 0; i < BURST; i += 1) save(`${snapshotText}${i}`);
-  while (landed < count || count === 0) await new Promise((resolve) => setTimeout(resolve, 5));
-  return count;
+  const states = Array.from({ length: BURST }, (_, i) => `${snapshotText}${i}`);
+  for (const state of states) save(state);
+  while (landed < cycles || cycles === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+  return { cycles, lastStored: (await decryptData(stored, BENCH_KEY_TEXT)) === states.at(-1) };
 }
 
 const ITEM = gql`
@@ -41,15 +60,16 @@ const ITEM = gql`
   }
 `;
 
-async function cacheBurst(): Promise<number> {
-  let count = 0;
+async function cacheBurst(): Promise<Burst> {
+  let cycles = 0;
+  let stored: string | null = null;
   const cache = new InMemoryCache();
   const storage = {
     getItem: async () => null,
     removeItem: async () => undefined,
     setItem: async (_name: string, value: string) => {
-      count += 1;
-      await encryptData(value, BENCH_KEY_TEXT);
+      cycles += 1;
+      stored = await encryptData(value, BENCH_KEY_TEXT);
     },
   };
   const persistor = createCachePersistor(cache, storage, false);
@@ -63,7 +83,8 @@ async function cacheBurst(): Promise<number> {
   }
   // The persistor writes after its quiet time; wait well past it.
   await new Promise((resolve) => setTimeout(resolve, 2500));
-  return count;
+  const written = stored === null ? null : await decryptData(stored, BENCH_KEY_TEXT);
+  return { cycles, lastStored: written === JSON.stringify(cache.extract()) };
 }
 
 export const benchmarks: BenchmarkEntry[] = [
@@ -71,8 +92,8 @@ export const benchmarks: BenchmarkEntry[] = [
     name: 'write bursts',
     measure: async () => ({
       figures: [
-        cycles('100 tree changes: encrypt-and-write cycles', await treeBurst()),
-        cycles('100 cache writes: encrypt-and-write cycles', await cacheBurst()),
+        ...figures('100 tree changes', await treeBurst()),
+        ...figures('100 cache writes', await cacheBurst()),
       ],
     }),
   },

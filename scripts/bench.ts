@@ -1,7 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Benchmark, BenchmarkEntry, SelfTimedBenchmark } from '../bench/types';
+import { goalText, verdictOf, type Verdict } from '../bench/goals';
+import type { Benchmark, BenchmarkEntry, Goal, SelfTimedBenchmark } from '../bench/types';
 
 // Each figure is a ratio against a reference timed in the same run, alternating rounds so that
 // drift of the machine hits both alike.
@@ -28,6 +29,18 @@ async function calibrate(fn: () => unknown): Promise<number> {
   return iterations;
 }
 
+const verdicts: { name: string; verdict: Verdict }[] = [];
+
+/** Prints one figure with its goal and keeps its verdict for the run's end. */
+function print(name: string, ratio: number, referenceName: string, detail: string, goal: Goal) {
+  const verdict = verdictOf(ratio, goal);
+  verdicts.push({ name, verdict });
+  const mark = verdict === 'met' ? '' : verdict === 'missed' ? ' MISSED' : ' FAILED';
+  console.log(
+    `${name}: ${ratio.toFixed(3)}x ${referenceName} (${goalText(goal)}; ${detail})${mark}`,
+  );
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
@@ -44,10 +57,8 @@ async function run(benchmark: Benchmark): Promise<void> {
   }
   const s = median(subject);
   const r = median(reference);
-  console.log(
-    `${benchmark.name}: ${(s / r).toFixed(2)}x ${benchmark.referenceName} ` +
-      `(${(s * 1000).toFixed(1)} µs vs ${(r * 1000).toFixed(1)} µs)`,
-  );
+  const detail = `${(s * 1000).toFixed(1)} µs vs ${(r * 1000).toFixed(1)} µs`;
+  print(benchmark.name, s / r, benchmark.referenceName, detail, benchmark.goal);
 }
 
 async function report(benchmark: SelfTimedBenchmark): Promise<void> {
@@ -57,10 +68,8 @@ async function report(benchmark: SelfTimedBenchmark): Promise<void> {
     return;
   }
   for (const figure of result.figures) {
-    console.log(
-      `${benchmark.name}, ${figure.name}: ${figure.ratio.toFixed(3)}x ${figure.referenceName} ` +
-        `(${figure.detail})`,
-    );
+    const name = `${benchmark.name}, ${figure.name}`;
+    print(name, figure.ratio, figure.referenceName, figure.detail, figure.goal);
   }
 }
 
@@ -76,6 +85,17 @@ async function main(): Promise<void> {
       else await run(benchmark);
     }
   }
+  const failed = verdicts.filter(({ verdict }) => verdict === 'failed');
+  const missed = verdicts.filter(({ verdict }) => verdict === 'missed');
+  console.log(
+    `${verdicts.length - failed.length - missed.length} figures met their goal, ` +
+      `${missed.length} missed it by at most a third, ${failed.length} by more`,
+  );
+  // A figure beyond a third of its goal is a regression: the run fails.
+  if (failed.length > 0) process.exitCode = 1;
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -57,8 +57,14 @@ const server = createServer((req, res) => {
   if (!file) return send(res, 400, 'Bad request path');
   const stream = createReadStream(file);
   stream.on('error', () => (res.headersSent ? res.destroy() : send(res, 404, 'Not found')));
+  // Exported scripts and assets carry their content hash in the name, so a page may keep them;
+  // the page itself is asked for again on every load.
+  const hashed = /\.[0-9a-f]{32}(@\dx)?\.\w+$|-[0-9a-f]{32}\.js$/.test(file);
   stream.on('open', () => {
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
     stream.pipe(res);
   });
 });

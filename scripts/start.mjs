@@ -5,11 +5,10 @@ const API_PORT = process.env.LOCAL_API_PORT ?? '4000';
 const WEB_PORT = process.env.WEB_PORT ?? '8081';
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-const build = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
-  { stdio: 'inherit', env },
-);
+const build = spawnSync('node', ['scripts/export.mjs', 'web', 'dist-web', '--clear'], {
+  stdio: 'inherit',
+  env,
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [

@@ -22,7 +22,8 @@ step "lint" env LINT_CYCLES=1 npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
 jest_status=0
 step "jest" npx jest --ci --json --outputFile=artifacts/jest.json || jest_status=$?
-step "export web" npx expo export --platform web --output-dir dist-web --clear
+# The browser tests run on the optimised build the app ships; its source map names the modules that ran.
+step "export web" node scripts/export.mjs web dist-web --clear --source-maps
 pw_status=0
 step "playwright" env PLAYWRIGHT_JSON_OUTPUT_NAME=artifacts/playwright.json \
   npx playwright test --reporter=list,json || pw_status=$?

@@ -1,11 +1,5 @@
 import { DebugNavigationGroup } from '../../design/debug';
 import { DemoNavigationGroup } from '../../design/demo';
-import {
-  Agreement,
-  DeepLinkNotFound,
-  TaskCompleted,
-  TroubleJoiningVisit,
-} from '../../design/screens';
 import { AccountNavigationGroup } from '../../features/account';
 import { CalendarNavigationGroup } from '../../features/calendar';
 import { ChatNavigationGroup } from '../../features/chat';
@@ -13,7 +7,6 @@ import { ConversationNavigationGroup } from '../../features/conversations';
 import { DropInClinicNavigationGroup } from '../../features/dropInClinic';
 import { FlowBasedTasksNavigationGroup } from '../../features/flowBasedTasks';
 import { HelpNavigationGroup } from '../../features/help';
-import { MirtaneScreen } from '../../features/home';
 import { HRQOLNavigationGroup } from '../../features/hrqol';
 import { InsuranceRoiNavigationGroup } from '../../features/insuranceRoi';
 import { LabsNavigationGroup } from '../../features/labs';
@@ -42,23 +35,32 @@ import { withHeaderTitle } from './withHeaderTitle';
 export function signedInScreens() {
   return (
     <>
-      <AppStack.Screen name={ROUTES.MIRTANE} component={MirtaneScreen} />
+      <AppStack.Screen
+        name={ROUTES.MIRTANE}
+        getComponent={() => require('../../features/home').MirtaneScreen}
+      />
       {DebugNavigationGroup()}
       {VideoNavigationGroup()}
       {CalendarNavigationGroup()}
       {ChatNavigationGroup()}
       {ConversationNavigationGroup()}
-      <AppStack.Screen name={ROUTES.AGREEMENT} component={Agreement} />
+      <AppStack.Screen
+        name={ROUTES.AGREEMENT}
+        getComponent={() => require('../../design/screens/Agreement').Agreement}
+      />
       {VisitConfirmationNavigationGroup()}
-      <AppStack.Screen name={ROUTES.TASK_COMPLETED} component={TaskCompleted} />
+      <AppStack.Screen
+        name={ROUTES.TASK_COMPLETED}
+        getComponent={() => require('../../design/screens/TaskCompleted').TaskCompleted}
+      />
       <AppStack.Screen
         name={ROUTES.TROUBLE_JOINING_VISIT}
-        component={TroubleJoiningVisit}
+        getComponent={() => require('../../design/screens/TroubleJoiningVisit').TroubleJoiningVisit}
         options={{ title: 'Mirtane' }}
       />
       <AppStack.Screen
         name={ROUTES.DEEP_LINK_NOT_FOUND}
-        component={DeepLinkNotFound}
+        getComponent={() => require('../../design/screens/DeepLinkNotFound').DeepLinkNotFound}
         options={withHeaderTitle(mainScreenOptions, 'Not Found')}
       />
       {DemoNavigationGroup()}

@@ -1,5 +1,4 @@
 import { DebugNavigationGroup } from '../../design/debug';
-import { DeepLinkNotFound } from '../../design/screens';
 import { AuthenticationNavigationGroup } from '../../features/authentication';
 import { EnrollmentNavigationGroup } from '../../features/enrollment';
 import { AppStack } from './AppStack';
@@ -16,7 +15,7 @@ export function signedOutScreens() {
       {DebugNavigationGroup({ optionOverrides: mainScreenOptions })}
       <AppStack.Screen
         name={ROUTES.DEEP_LINK_NOT_FOUND}
-        component={DeepLinkNotFound}
+        getComponent={() => require('../../design/screens/DeepLinkNotFound').DeepLinkNotFound}
         options={withHeaderTitle(mainScreenOptions, 'Not Found')}
       />
     </>

@@ -2,7 +2,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { AppStack } from '../../app/navigation/AppStack';
 import { withHeaderTitle } from '../../app/navigation/withHeaderTitle';
-import { Debug } from './Debug';
 import { DebugRoutes } from './routes';
 
 export interface DebugNavigationGroupProps {
@@ -15,7 +14,7 @@ export function DebugNavigationGroup({ optionOverrides }: DebugNavigationGroupPr
     <AppStack.Group>
       <AppStack.Screen
         name={DebugRoutes.DEBUG}
-        component={Debug}
+        getComponent={() => require('./Debug').Debug}
         options={optionOverrides && withHeaderTitle(optionOverrides, 'Debug')}
       />
     </AppStack.Group>

@@ -1,6 +1,4 @@
 import { AppStack } from '../../app/navigation/AppStack';
-import { DemoDetails } from './DemoDetails';
-import { DemoListScreen } from './DemoListScreen';
 import { DemoRoutes } from './routes';
 
 export function DemoNavigationGroup() {
@@ -8,12 +6,12 @@ export function DemoNavigationGroup() {
     <AppStack.Group>
       <AppStack.Screen
         name={DemoRoutes.DEMO_ITEM_LIST}
-        component={DemoListScreen}
+        getComponent={() => require('./DemoListScreen').DemoListScreen}
         options={{ title: 'Demo Item List' }}
       />
       <AppStack.Screen
         name={DemoRoutes.DEMO_ITEM_DETAIL}
-        component={DemoDetails}
+        getComponent={() => require('./DemoDetails').DemoDetails}
         options={{ title: 'Demo Item Detail' }}
       />
     </AppStack.Group>

@@ -1,3 +1,5 @@
+// `RULES` (schema rules) is imported from './rules' by the forms that use it, so its schema library
+// loads only with them.
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { CheckboxLeft, type CheckboxLeftProps } from './CheckboxLeft';
 export {
@@ -12,7 +14,6 @@ export {
   type KeyboardDismissingDoneButtonProps,
 } from './KeyboardDismissingDoneButton';
 export { RadioButtonItem, type RadioButtonItemProps } from './RadioButtonItem';
-export { RULES } from './rules';
 export { ScoreSlider, type ScoreSliderProps } from './ScoreSlider';
 export { SelectInput, type SelectInputProps } from './SelectInput';
 export { CODE_DIGITS, SixDigitCodeInput, type SixDigitCodeInputProps } from './SixDigitCodeInput';

@@ -1,23 +1,36 @@
 import { AppStack } from '../../app/navigation/AppStack';
 import { AccountRoutes } from './routes';
-import { Account } from './screens/Account';
-import { ChangeAccountConfirmation } from './screens/ChangeAccountConfirmation';
-import { ChangeAccountInfo } from './screens/ChangeAccountInfo';
-import { ChangeAccountInfoError } from './screens/ChangeAccountInfoError';
-import { DeleteAccount } from './screens/DeleteAccount';
-import { DeleteAccountConfirmation } from './screens/DeleteAccountConfirmation';
 
 export function AccountNavigationGroup() {
   return (
     <AppStack.Group screenOptions={{ title: 'Account' }}>
-      <AppStack.Screen name={AccountRoutes.INFO} component={Account} />
-      <AppStack.Screen name={AccountRoutes.CHANGE_INFO} component={ChangeAccountInfo} />
-      <AppStack.Screen name={AccountRoutes.CHANGE_INFO_ERROR} component={ChangeAccountInfoError} />
-      <AppStack.Screen name={AccountRoutes.CONFIRMATION} component={ChangeAccountConfirmation} />
-      <AppStack.Screen name={AccountRoutes.DELETE} component={DeleteAccount} />
+      <AppStack.Screen
+        name={AccountRoutes.INFO}
+        getComponent={() => require('./screens/Account').Account}
+      />
+      <AppStack.Screen
+        name={AccountRoutes.CHANGE_INFO}
+        getComponent={() => require('./screens/ChangeAccountInfo').ChangeAccountInfo}
+      />
+      <AppStack.Screen
+        name={AccountRoutes.CHANGE_INFO_ERROR}
+        getComponent={() => require('./screens/ChangeAccountInfoError').ChangeAccountInfoError}
+      />
+      <AppStack.Screen
+        name={AccountRoutes.CONFIRMATION}
+        getComponent={() =>
+          require('./screens/ChangeAccountConfirmation').ChangeAccountConfirmation
+        }
+      />
+      <AppStack.Screen
+        name={AccountRoutes.DELETE}
+        getComponent={() => require('./screens/DeleteAccount').DeleteAccount}
+      />
       <AppStack.Screen
         name={AccountRoutes.DELETE_CONFIRMATION}
-        component={DeleteAccountConfirmation}
+        getComponent={() =>
+          require('./screens/DeleteAccountConfirmation').DeleteAccountConfirmation
+        }
       />
     </AppStack.Group>
   );

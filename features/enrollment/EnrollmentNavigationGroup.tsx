@@ -2,8 +2,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { AppStack } from '../../app/navigation/AppStack';
 import { withHeaderTitle } from '../../app/navigation/withHeaderTitle';
-import { PlaceholderScreen } from '../../design/placeholder/PlaceholderScreen';
 import { EnrollmentRoutes } from './routes';
+
+// The route's screen is not built yet; the placeholder loads when the route first opens.
+const placeholder = () => require('../../design/placeholder/PlaceholderScreen').PlaceholderScreen;
 
 export interface EnrollmentNavigationGroupProps {
   mainScreenOptions: StackNavigationOptions;
@@ -39,7 +41,7 @@ export function EnrollmentNavigationGroup({ mainScreenOptions }: EnrollmentNavig
         <AppStack.Screen
           key={name}
           name={name}
-          component={PlaceholderScreen}
+          getComponent={placeholder}
           options={withHeaderTitle(mainScreenOptions, headerTitle)}
         />
       ))}

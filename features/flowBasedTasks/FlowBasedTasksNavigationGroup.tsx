@@ -1,11 +1,13 @@
 import { AppStack } from '../../app/navigation/AppStack';
-import { PlaceholderScreen } from '../../design/placeholder/PlaceholderScreen';
 import { FlowBasedTasksRoutes } from './routes';
+
+// The route's screen is not built yet; the placeholder loads when the route first opens.
+const placeholder = () => require('../../design/placeholder/PlaceholderScreen').PlaceholderScreen;
 
 export function FlowBasedTasksNavigationGroup() {
   return (
     <AppStack.Group>
-      <AppStack.Screen name={FlowBasedTasksRoutes.FLOW_BASED_TASK} component={PlaceholderScreen} />
+      <AppStack.Screen name={FlowBasedTasksRoutes.FLOW_BASED_TASK} getComponent={placeholder} />
     </AppStack.Group>
   );
 }

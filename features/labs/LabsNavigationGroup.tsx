@@ -1,24 +1,26 @@
 import { AppStack } from '../../app/navigation/AppStack';
-import { PlaceholderScreen } from '../../design/placeholder/PlaceholderScreen';
 import { LabsRoutes } from './routes';
+
+// The route's screen is not built yet; the placeholder loads when the route first opens.
+const placeholder = () => require('../../design/placeholder/PlaceholderScreen').PlaceholderScreen;
 
 export function LabsNavigationGroup() {
   return (
     <AppStack.Group>
       <AppStack.Screen
         name={LabsRoutes.DrugScreeningHub}
-        component={PlaceholderScreen}
+        getComponent={placeholder}
         options={{ title: 'Drug Screening' }}
       />
       <AppStack.Group screenOptions={{ title: 'Drug Screen' }}>
-        <AppStack.Screen name={LabsRoutes.LabsIntroduction} component={PlaceholderScreen} />
-        <AppStack.Screen name={LabsRoutes.LabsCollection} component={PlaceholderScreen} />
-        <AppStack.Screen name={LabsRoutes.LabsReview} component={PlaceholderScreen} />
-        <AppStack.Screen name={LabsRoutes.LabsComplete} component={PlaceholderScreen} />
+        <AppStack.Screen name={LabsRoutes.LabsIntroduction} getComponent={placeholder} />
+        <AppStack.Screen name={LabsRoutes.LabsCollection} getComponent={placeholder} />
+        <AppStack.Screen name={LabsRoutes.LabsReview} getComponent={placeholder} />
+        <AppStack.Screen name={LabsRoutes.LabsComplete} getComponent={placeholder} />
       </AppStack.Group>
       <AppStack.Screen
         name={LabsRoutes.RequestHelp}
-        component={PlaceholderScreen}
+        getComponent={placeholder}
         options={{ title: 'Request Help' }}
       />
     </AppStack.Group>

@@ -1,18 +1,20 @@
 import { AppStack } from '../../app/navigation/AppStack';
-import { PlaceholderScreen } from '../../design/placeholder/PlaceholderScreen';
 import { NoticesRoutes } from './routes';
+
+// The route's screen is not built yet; the placeholder loads when the route first opens.
+const placeholder = () => require('../../design/placeholder/PlaceholderScreen').PlaceholderScreen;
 
 export function NoticeNavigationGroup() {
   return (
     <AppStack.Group>
       <AppStack.Screen
         name={NoticesRoutes.NOTICE_ITEM_LIST}
-        component={PlaceholderScreen}
+        getComponent={placeholder}
         options={{ title: 'Notices' }}
       />
       <AppStack.Screen
         name={NoticesRoutes.NOTICE_ITEM_DETAIL}
-        component={PlaceholderScreen}
+        getComponent={placeholder}
         options={{ title: 'Notice' }}
       />
     </AppStack.Group>

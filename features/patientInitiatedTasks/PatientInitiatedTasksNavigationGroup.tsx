@@ -1,18 +1,20 @@
 import { AppStack } from '../../app/navigation/AppStack';
-import { PlaceholderScreen } from '../../design/placeholder/PlaceholderScreen';
 import { PatientInitiatedTasksRoutes } from './routes';
+
+// The route's screen is not built yet; the placeholder loads when the route first opens.
+const placeholder = () => require('../../design/placeholder/PlaceholderScreen').PlaceholderScreen;
 
 export function PatientInitiatedTasksNavigationGroup() {
   return (
     <AppStack.Group>
       <AppStack.Screen
         name={PatientInitiatedTasksRoutes.GET_HELP}
-        component={PlaceholderScreen}
+        getComponent={placeholder}
         options={{ title: 'Get Help' }}
       />
       <AppStack.Screen
         name={PatientInitiatedTasksRoutes.HELP_ITEM_LOADER}
-        component={PlaceholderScreen}
+        getComponent={placeholder}
         options={{ title: 'Loading...' }}
       />
     </AppStack.Group>

@@ -1,14 +1,16 @@
 import { AppStack } from '../../app/navigation/AppStack';
-import { PlaceholderScreen } from '../../design/placeholder/PlaceholderScreen';
 import { PeerHubRoutes } from './routes';
+
+// The route's screen is not built yet; the placeholder loads when the route first opens.
+const placeholder = () => require('../../design/placeholder/PlaceholderScreen').PlaceholderScreen;
 
 export function PeerHubNavigationGroup() {
   return (
     <AppStack.Group screenOptions={{ title: 'Peers' }}>
-      <AppStack.Screen name={PeerHubRoutes.PEER_HUB} component={PlaceholderScreen} />
-      <AppStack.Screen name={PeerHubRoutes.PEER_TALK} component={PlaceholderScreen} />
-      <AppStack.Screen name={PeerHubRoutes.MEET_OUR_PEERS} component={PlaceholderScreen} />
-      <AppStack.Screen name={PeerHubRoutes.ABOUT_PEERS} component={PlaceholderScreen} />
+      <AppStack.Screen name={PeerHubRoutes.PEER_HUB} getComponent={placeholder} />
+      <AppStack.Screen name={PeerHubRoutes.PEER_TALK} getComponent={placeholder} />
+      <AppStack.Screen name={PeerHubRoutes.MEET_OUR_PEERS} getComponent={placeholder} />
+      <AppStack.Screen name={PeerHubRoutes.ABOUT_PEERS} getComponent={placeholder} />
     </AppStack.Group>
   );
 }

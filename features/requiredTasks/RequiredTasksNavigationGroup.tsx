@@ -1,13 +1,15 @@
 import { AppStack } from '../../app/navigation/AppStack';
-import { PlaceholderScreen } from '../../design/placeholder/PlaceholderScreen';
 import { RequiredTasksRoutes } from './routes';
+
+// The route's screen is not built yet; the placeholder loads when the route first opens.
+const placeholder = () => require('../../design/placeholder/PlaceholderScreen').PlaceholderScreen;
 
 export function RequiredTasksNavigationGroup() {
   return (
     <AppStack.Group>
       <AppStack.Screen
         name={RequiredTasksRoutes.REQUIRED_TASKS}
-        component={PlaceholderScreen}
+        getComponent={placeholder}
         options={{ title: 'Required Tasks' }}
       />
     </AppStack.Group>

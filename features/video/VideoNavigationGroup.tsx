@@ -1,18 +1,20 @@
 import { AppStack } from '../../app/navigation/AppStack';
-import { PlaceholderScreen } from '../../design/placeholder/PlaceholderScreen';
 import { VideoRoutes } from './routes';
+
+// The route's screen is not built yet; the placeholder loads when the route first opens.
+const placeholder = () => require('../../design/placeholder/PlaceholderScreen').PlaceholderScreen;
 
 export function VideoNavigationGroup() {
   return (
     <AppStack.Group>
       <AppStack.Screen
         name={VideoRoutes.VIDEO}
-        component={PlaceholderScreen}
+        getComponent={placeholder}
         options={{ headerShown: false }}
       />
       <AppStack.Screen
         name={VideoRoutes.VIDEO_JOIN_SCREEN}
-        component={PlaceholderScreen}
+        getComponent={placeholder}
         options={{ title: 'Visit Preparation' }}
       />
     </AppStack.Group>

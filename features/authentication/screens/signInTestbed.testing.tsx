@@ -12,6 +12,14 @@ import {
   type SentOperation,
 } from '../../../app/testing/screenTestbed.testing';
 import type { RootStoreInstance } from '../../../app/store/RootStore';
+// Screens load when their route first opens; the ones these roads reach load here, with the file,
+// so that no test spends its time limit on loading them.
+import '../../home';
+import './ConfirmError';
+import './ConfirmLogin';
+import './DobConfirmation';
+import './EmailLogin';
+import './SMSLogin';
 
 // The sign-in screens over the real navigation root and store, with a server that knows Pat.
 

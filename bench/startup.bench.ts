@@ -1,0 +1,174 @@
+import { existsSync } from 'node:fs';
+import { chromium, type Browser } from 'playwright-core';
+
+import { BROWSER_ARGS, chromiumPath } from '../e2e/browser';
+import { modulesRunSoFar, signedInFeatureScreens, watchModules } from '../e2e/evaluatedModules';
+import { exportOf, freePort, hermesBundleBytes, startServing, type Running } from './exports';
+import type { BenchmarkEntry, BenchmarkFigure } from './types';
+
+const LOADS = 15;
+
+/** What counts as the first screen being interactive, checked on every change of the page. */
+interface FirstScreen {
+  /** the visible text of the element */
+  text: string;
+  /** only a button that is not disabled counts */
+  enabledButton: boolean;
+}
+
+const APP_FIRST_SCREEN: FirstScreen = { text: 'Sign In', enabledButton: true };
+const BLANK_FIRST_SCREEN: FirstScreen = {
+  text: 'Open up App.tsx to start working on your app!',
+  enabledButton: false,
+};
+
+// Runs in the page before its scripts and notes when the first screen's element is shown. Kept as
+// text: the TypeScript runner's helpers do not exist in the page.
+const NOTE_FIRST_SCREEN = `(({ text, enabledButton }) => {
+  const shown = (element) =>
+    element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+  const found = () =>
+    [...document.querySelectorAll(enabledButton ? '[role="button"]' : 'body *')].some(
+      (element) =>
+        element.textContent.trim() === text &&
+        (!enabledButton || element.getAttribute('aria-disabled') !== 'true') &&
+        shown(element),
+    );
+  const observer = new MutationObserver(() => {
+    if (window.firstScreenAt === undefined && found()) {
+      window.firstScreenAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+})`;
+
+function executable(): string | undefined {
+  try {
+    const path = chromiumPath();
+    return existsSync(path) ? path : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Milliseconds from navigation to the first screen, in a fresh browser context (cold). */
+async function coldLoad(browser: Browser, url: string, firstScreen: FirstScreen): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: `${NOTE_FIRST_SCREEN}(${JSON.stringify(firstScreen)})` });
+    await page.goto(url);
+    const at = await page.waitForFunction(
+      () => (window as unknown as { firstScreenAt?: number }).firstScreenAt,
+      undefined,
+      { timeout: 30_000 },
+    );
+    return (await at.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+async function measureWebStart(): Promise<{ figures: BenchmarkFigure[] } | { skipped: string }> {
+  const executablePath = executable();
+  if (!executablePath) return { skipped: 'no Chromium (set CHROMIUM_PATH)' };
+  const apiPort = await freePort();
+  const appDir = exportOf('app', 'web', `localhost:${apiPort}`);
+  const blankDir = exportOf('blank', 'web', '');
+  const [appPort, blankPort] = [await freePort(), await freePort()];
+  const running: Running[] = [];
+  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+  try {
+    running.push(
+      await startServing(
+        ['--import', 'tsx', 'local-api/main.ts'],
+        `http://127.0.0.1:${apiPort}/networkInfo/reachability`,
+        { LOCAL_API_PORT: String(apiPort) },
+      ),
+      await startServing(
+        ['scripts/serve-static.mjs', appDir, String(appPort)],
+        `http://127.0.0.1:${appPort}/`,
+      ),
+      await startServing(
+        ['scripts/serve-static.mjs', blankDir, String(blankPort)],
+        `http://127.0.0.1:${blankPort}/`,
+      ),
+    );
+    const appUrl = `http://127.0.0.1:${appPort}/`;
+    const blankUrl = `http://127.0.0.1:${blankPort}/`;
+    // One load of each before timing, so that neither pays for the browser's own start.
+    await coldLoad(browser, blankUrl, BLANK_FIRST_SCREEN);
+    await coldLoad(browser, appUrl, APP_FIRST_SCREEN);
+    const app: number[] = [];
+    const blank: number[] = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      blank.push(await coldLoad(browser, blankUrl, BLANK_FIRST_SCREEN));
+      app.push(await coldLoad(browser, appUrl, APP_FIRST_SCREEN));
+    }
+
+    // An untimed load counts the modules that ran before "Sign In" (coverage slows the page).
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await watchModules(page);
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
+    const { total, evaluated } = await modulesRunSoFar(page);
+    await context.close();
+    const fromFeatures = [...evaluated].filter((path) => path.startsWith('/features/')).length;
+    const signedIn = signedInFeatureScreens(evaluated);
+
+    const [appMs, blankMs] = [median(app), median(blank)];
+    return {
+      figures: [
+        {
+          name: '"Sign In" interactive',
+          ratio: appMs / blankMs,
+          referenceName: "the blank app's text shown",
+          detail: `medians of ${LOADS} cold loads each: ${appMs.toFixed(0)} ms vs ${blankMs.toFixed(0)} ms`,
+          goal: { atMost: 3 },
+        },
+        {
+          name: 'screen modules of signed-in features run before "Sign In"',
+          ratio: signedIn.length,
+          referenceName: 'modules',
+          detail:
+            `${evaluated.size} of ${total} modules ran before "Sign In" ` +
+            `(${((100 * evaluated.size) / total).toFixed(0)} %), ${fromFeatures} of them from features/` +
+            (signedIn.length > 0 ? `; signed-in screens: ${signedIn.join(', ')}` : ''),
+          goal: { atMost: 0 },
+        },
+      ],
+    };
+  } finally {
+    await browser.close();
+    for (const server of running) server.stop();
+  }
+}
+
+async function measureBundle(): Promise<{ figures: BenchmarkFigure[] }> {
+  const app = hermesBundleBytes(exportOf('app', 'android', 'localhost:4000'));
+  const blank = hermesBundleBytes(exportOf('blank', 'android', ''));
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+  return {
+    figures: [
+      {
+        name: 'Android Hermes bundle',
+        ratio: app / blank,
+        referenceName: "the blank app's",
+        detail: `${kib(app)} vs ${kib(blank)}`,
+        goal: { atMost: 4 },
+      },
+    ],
+  };
+}
+
+export const benchmarks: BenchmarkEntry[] = [
+  { name: 'web start', measure: measureWebStart },
+  { name: 'bundle', measure: measureBundle },
+];
