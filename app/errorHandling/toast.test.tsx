@@ -47,7 +47,7 @@ describe('toast', () => {
     showWith(showToast);
 
     expect(screen.getByRole('alert')).toHaveTextContent(text);
-    expect(screen.getByRole('button', { name: '×' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Close message' })).toBeOnTheScreen();
   });
 
   it('closes by itself 5000 ms after it was shown', () => {
@@ -60,13 +60,13 @@ describe('toast', () => {
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
 
-  it('closes at once when × is pressed', () => {
+  it('closes at once when its close button is pressed', () => {
     showWith(toast.showUnexpectedError);
 
-    fireEvent.press(screen.getByRole('button', { name: '×' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close message' }));
 
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: '×' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Close message' })).not.toBeOnTheScreen();
   });
 
   it('replaces a shown toast and gives the new one its full 5000 ms', () => {
