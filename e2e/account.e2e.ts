@@ -93,7 +93,7 @@ test.describe('account screen', () => {
     await openAccount(page, request);
     await button(page, 'Sign Out').click();
     await expect(button(page, 'Sign In')).toBeVisible();
-    await expect(page).toHaveTitle('Start');
+    await expect(page).toHaveTitle('Mirtane');
     expect((await receivedRequests(request)).map((sent) => sent.operationName)).toContain('Logout');
   });
 });

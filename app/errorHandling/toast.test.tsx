@@ -1,10 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 
 import { toast, ToastHost } from './toast';
 
 beforeEach(() => {
   jest.useFakeTimers();
 });
+
+// A toast that is not shown may wait off screen, but nothing of it may be read or focused.
+function expectNothingToReach() {
+  const drawn = screen.queryAllByRole('button', { includeHiddenElements: true });
+  expect(drawn.filter((element) => !isHiddenFromAccessibility(element))).toEqual([]);
+}
 
 afterEach(() => {
   jest.useRealTimers();
@@ -16,6 +28,11 @@ function showWith(showToast: () => void) {
 }
 
 describe('toast', () => {
+  it('leaves nothing to read or focus before the first message', () => {
+    render(<ToastHost />);
+    expectNothingToReach();
+  });
+
   it.each([
     ['show', () => toast.show('A new code was sent.'), 'A new code was sent.'],
     [
@@ -67,6 +84,7 @@ describe('toast', () => {
 
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Close message' })).not.toBeOnTheScreen();
+    expectNothingToReach();
   });
 
   it('replaces a shown toast and gives the new one its full 5000 ms', () => {

@@ -71,7 +71,12 @@ export function ScreenTemplate({
       swipeEnabled={false}
       keyboardDismissMode="on-drag"
       renderDrawerContent={() => (
-        <View ref={menuRef} style={styles.menu} {...hiddenFromAccessibility(!drawerOpen)}>
+        <View
+          ref={menuRef}
+          style={styles.menu}
+          testID="main-menu-panel"
+          {...hiddenFromAccessibility(!drawerOpen)}
+        >
           <MainMenu drawerOpen={drawerOpen} closeDrawer={closeForRow} />
         </View>
       )}

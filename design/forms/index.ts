@@ -16,6 +16,7 @@ export { RULES } from './rules';
 export { ScoreSlider, type ScoreSliderProps } from './ScoreSlider';
 export { SelectInput, type SelectInputProps } from './SelectInput';
 export { filterSelectItems, type SelectItem } from './selectItems';
+export { submitOnEnter } from './submitOnEnter';
 export { TEXT_INPUT_ACCESSORY_ID, TextInput, type TextInputProps } from './TextInput';
 export {
   type FieldRule,

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { Cursor } from 'react-native-confirmation-code-field';
 
 import { CodeEntryField } from '../../../design/forms';
@@ -12,10 +12,16 @@ export interface PasscodeFieldProps {
   /** Gets only the digits of the text, at most six. */
   onChange: (digits: string) => void;
   accessibilityLabel: string;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
 }
 
 /** Six digit cells; the field gives up focus once all six are filled. */
-export function PasscodeField({ value, onChange, accessibilityLabel }: PasscodeFieldProps) {
+export function PasscodeField({
+  value,
+  onChange,
+  accessibilityLabel,
+  onSubmitEditing,
+}: PasscodeFieldProps) {
   return (
     <CodeEntryField
       value={value}
@@ -26,6 +32,7 @@ export function PasscodeField({ value, onChange, accessibilityLabel }: PasscodeF
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       accessibilityLabel={accessibilityLabel}
+      onSubmitEditing={onSubmitEditing}
       RootProps={{ testID: 'code-input' }}
       rootStyle={styles.row}
       renderCell={({ index, symbol, isFocused }) => (

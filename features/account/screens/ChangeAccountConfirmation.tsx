@@ -9,6 +9,7 @@ import type { AppStackParamList } from '../../../app/navigation/AppStack';
 import { reporting } from '../../../app/reporting/reporting';
 import { useStore } from '../../../app/store/useStore';
 import { PrimaryButton, SecondaryButton } from '../../../design/buttons';
+import { submitOnEnter } from '../../../design/forms';
 import { ScreenTemplate } from '../../../design/chrome';
 import { removeScreensFromStack } from '../../../design/navigation';
 import { Text } from '../../../design/text';
@@ -97,6 +98,8 @@ export const ChangeAccountConfirmation = observer(function ChangeAccountConfirma
     navigation.navigate(AccountRoutes.CHANGE_INFO_ERROR, params);
   };
 
+  const canConfirm = digits.length === PASSCODE_LENGTH && !confirming;
+
   return (
     <ScreenTemplate>
       <ScrollView
@@ -113,13 +116,14 @@ export const ChangeAccountConfirmation = observer(function ChangeAccountConfirma
             value={digits}
             onChange={setDigits}
             accessibilityLabel={TEXTS.passcodeLabel}
+            {...submitOnEnter(() => void confirm(), canConfirm)}
           />
         </View>
         <View style={accountScreenStyles.actions}>
           <PrimaryButton
             label={TEXTS.confirm}
             onPress={confirm}
-            disabled={digits.length < PASSCODE_LENGTH || confirming}
+            disabled={!canConfirm}
             isLoading={confirming}
             style={styles.button}
             testID="change-account-confirmation-submit"

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { Cursor, type RenderCellOptions } from 'react-native-confirmation-code-field';
 
 import { CodeEntryField } from '../../../design/forms';
@@ -14,6 +14,7 @@ export interface ConfirmationCodeInputProps {
   hasError: boolean;
   accessibilityLabel: string;
   testID?: string;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
 }
 
 export function ConfirmationCodeInput({
@@ -22,6 +23,7 @@ export function ConfirmationCodeInput({
   hasError,
   accessibilityLabel,
   testID,
+  onSubmitEditing,
 }: ConfirmationCodeInputProps) {
   const renderCell = ({ index, symbol, isFocused }: RenderCellOptions) => (
     <View
@@ -42,6 +44,7 @@ export function ConfirmationCodeInput({
       onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      onSubmitEditing={onSubmitEditing}
       rootStyle={styles.cells}
       renderCell={renderCell}
     />
