@@ -1,7 +1,7 @@
 import type { APIRequestContext, ConsoleMessage, Page } from '@playwright/test';
 
 import { expectAccessibleScreen, expectNoHiddenControls, tabOrder } from './accessibility';
-import { LOCAL_API, expect, test } from './fixtures';
+import { expect, lastCode, setFlags, test } from './fixtures';
 
 // Every screen by keyboard and screen reader: only what is shown can be reached, and the page
 // never slides sideways.
@@ -11,16 +11,6 @@ const NEW_PHONE = '5550100199';
 
 // Texts of the parts that are down on every screen: the update drawer and the toast.
 const HIDDEN_TEXTS = ['Refresh Now', 'Not Now', 'We’ve made things better', 'Close message'];
-
-async function lastCode(request: APIRequestContext, to: string): Promise<string> {
-  const response = await request.get(`${LOCAL_API}/__control/last-code`, { params: { to } });
-  expect(response.status()).toBe(200);
-  return ((await response.json()) as { code: string }).code;
-}
-
-async function setFlags(request: APIRequestContext, flags: Record<string, boolean>) {
-  await request.post(`${LOCAL_API}/__control/flags`, { data: flags });
-}
 
 function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
@@ -119,6 +109,18 @@ test.describe('Tab order and the accessibility tree', () => {
       'button "I can\'t sign in"',
     ]);
     await expectNothingHiddenInTree(page);
+  });
+
+  test('the help screen reads the support number as the link that dials it', async ({ page }) => {
+    await openStart(page);
+    await button(page, 'Sign In').click();
+    await button(page, "I can't sign in").click();
+    await expect(page.getByRole('link', { name: 'Call 800-555-0100' })).toHaveText('800-555-0100');
+    expect(await expectAccessibleScreen(page)).toEqual([
+      'button "Back"',
+      'link "Call 800-555-0100"',
+      'button "Back"',
+    ]);
   });
 
   test('the closed menu is out of reach; opened, it takes focus and gives it back on close', async ({

@@ -125,10 +125,11 @@ async function focusedStop(page: Page): Promise<{ stop: string | null; problem: 
  * may scroll the page sideways.
  */
 export async function tabOrder(page: Page): Promise<string[]> {
-  // Tab to the point where focus wraps around (the page itself), so the round starts at the top.
+  // Tab on to the point where focus wraps around (the page itself), so the round starts at the
+  // top: the browser goes on from the last click or focus, wherever that was.
   for (let presses = 0; presses < MAX_TAB_STOPS; presses += 1) {
-    if ((await focusedStop(page)).stop === null) break;
     await page.keyboard.press('Tab');
+    if ((await focusedStop(page)).stop === null) break;
   }
   const stops: string[] = [];
   const problems: string[] = [];
