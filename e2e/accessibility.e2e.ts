@@ -88,6 +88,8 @@ test.describe('Tab order and the accessibility tree', () => {
       'button "Learn More"',
     ]);
     await expectNothingHiddenInTree(page);
+    // With no update waiting, the update drawer is not even in the page's text.
+    expect(await page.locator('body').innerText()).not.toContain('Refresh Now');
     // The welcome is read as it is; its long press is no control.
     await expect(page.getByRole('heading', { name: 'Welcome to' })).toBeVisible();
     await expect(page.getByRole('button', { name: /Welcome/ })).toHaveCount(0);
