@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'app/content/generated/*',
     ],
   },
+  // Server texts (flow conditions and labels among them) are data: nothing may run text as code.
+  { rules: { 'no-eval': 'error', 'no-new-func': 'error', 'no-implied-eval': 'error' } },
   {
     files: ['jest.setup.*.ts', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
 
 // Runs a module under the Hermes VM of hermes-engine-cli, an interpreter like the one on phones.
 const BIN = join(__dirname, '..', 'node_modules', 'hermes-engine-cli', 'linux64-bin');
@@ -20,6 +20,49 @@ const BABEL_PLUGINS = [
 
 export type HermesRun = { output: string } | { unavailable: string };
 
+/** A module replaced in the bundle: imports whose path matches `filter` get `contents`. */
+export interface ModuleStub {
+  filter: RegExp;
+  contents: string;
+}
+
+export interface VmRunOptions {
+  /** Modules that cannot load outside the app (native ones, the error reporter), replaced. */
+  stubs?: readonly ModuleStub[];
+}
+
+function stubPlugin(stubs: readonly ModuleStub[]): Plugin {
+  return {
+    name: 'stubs',
+    setup(setup) {
+      stubs.forEach((stub, index) => {
+        setup.onResolve({ filter: stub.filter }, () => ({
+          path: String(index),
+          namespace: 'stub',
+        }));
+      });
+      setup.onLoad({ filter: /.*/, namespace: 'stub' }, ({ path }) => ({
+        contents: stubs[Number(path)]?.contents ?? '',
+        loader: 'js',
+      }));
+    },
+  };
+}
+
+async function bundle(entry: string, { stubs = [] }: VmRunOptions): Promise<string> {
+  const built = await build({
+    entryPoints: [entry],
+    bundle: true,
+    format: 'iife',
+    target: 'es2017',
+    platform: 'neutral',
+    mainFields: ['module', 'main'],
+    write: false,
+    plugins: [stubPlugin(stubs)],
+  });
+  return built.outputFiles[0]?.text ?? '';
+}
+
 function execute(command: string, args: string[]): { ok: boolean; text: string } {
   const result = spawnSync(command, args, { encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 });
   if (result.error) return { ok: false, text: result.error.message };
@@ -33,21 +76,15 @@ function probe(): { ok: boolean; text: string } {
 }
 
 /** Bundles `entry`, compiles it to bytecode and runs it; gives what it printed. */
-export async function runUnderHermes(entry: string): Promise<HermesRun> {
+export async function runUnderHermes(
+  entry: string,
+  options: VmRunOptions = {},
+): Promise<HermesRun> {
   const available = probe();
   if (!available.ok) return { unavailable: available.text };
   const dir = mkdtempSync(join(tmpdir(), 'hermes-bench-'));
   try {
-    const bundle = await build({
-      entryPoints: [entry],
-      bundle: true,
-      format: 'iife',
-      target: 'es2017',
-      platform: 'neutral',
-      mainFields: ['module', 'main'],
-      write: false,
-    });
-    const source = bundle.outputFiles[0]?.text ?? '';
+    const source = await bundle(entry, options);
     const transformed = await transformAsync(source, {
       babelrc: false,
       configFile: false,
@@ -62,6 +99,21 @@ export async function runUnderHermes(entry: string): Promise<HermesRun> {
     const run = execute(HERMES, ['-Xmicrotask-queue', '-b', bytecode]);
     if (!run.ok) throw new Error(`hermes failed: ${run.text}`);
     return { output: run.text };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Bundles `entry` as for Hermes and runs it in a fresh Node process, with `print` as Hermes has. */
+export async function runUnderNode(entry: string, options: VmRunOptions = {}): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'node-bench-'));
+  try {
+    const script = join(dir, 'bench.js');
+    const printLine = 'var print = function () { console.log.apply(console, arguments); };\n';
+    writeFileSync(script, printLine + (await bundle(entry, options)));
+    const run = execute(process.execPath, [script]);
+    if (!run.ok) throw new Error(`node failed: ${run.text}`);
+    return run.text;
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

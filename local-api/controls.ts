@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { lastLoginChangeCodeSentTo } from './resolvers/account';
 import { issueStaffCode, lastCodeSentTo } from './resolvers/authentication';
+import { setChartProperty, setChartPropertyDefinitionsText } from './resolvers/chartProperties';
 import type { LocalApi } from './server';
 import type { FailureRule, FlagValue, LocalApiState } from './state';
 
@@ -53,6 +54,20 @@ export async function handleControl(
         const { email } = (await readJson(req)) as { email?: string };
         const code = issueStaffCode(state, email ?? '');
         return code ? reply(res, 200, { code }) : reply(res, 404, { error: 'no such patient' });
+      }
+      case 'POST /chart-properties': {
+        const { patientId, values, definitionsText } = (await readJson(req)) as {
+          patientId?: string;
+          values?: Record<string, unknown>;
+          definitionsText?: string;
+        };
+        // null removes a property from the chart.
+        for (const [name, value] of Object.entries(values ?? {})) {
+          setChartProperty(state, patientId ?? 'patient-demo-1', name, value ?? undefined);
+        }
+        if (typeof definitionsText === 'string')
+          setChartPropertyDefinitionsText(state, definitionsText);
+        return reply(res, 200, { ok: true });
       }
       default:
         return reply(res, 404, { error: `unknown control ${command}` });

@@ -42,6 +42,16 @@ export class LocalApiState {
   /** in-memory records by type name, each keyed by id; a resolver module seeds its own table */
   records = new Map<string, Map<string, object>>();
 
+  /** The records of one type, created empty or from `seed` the first time they are asked for. */
+  table<T extends object>(name: string, seed?: () => Iterable<[string, T]>): Map<string, T> {
+    let found = this.records.get(name);
+    if (!found) {
+      found = new Map(seed?.());
+      this.records.set(name, found);
+    }
+    return found as Map<string, T>;
+  }
+
   reset(): void {
     this.requests = [];
     this.connections = [];

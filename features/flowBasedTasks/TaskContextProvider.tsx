@@ -7,6 +7,8 @@ import {
   type SetStateAction,
 } from 'react';
 
+import type { ChartPropertyValues } from './flowTypes';
+
 /** One photo of an upload task. */
 export interface TaskImage {
   id: string;
@@ -19,7 +21,7 @@ export interface TaskImage {
 /** What one task in progress holds; either part may be missing. */
 export interface TaskState {
   images?: Readonly<Record<string, TaskImage>>;
-  chartPropertyValues?: Readonly<Record<string, unknown>>;
+  chartPropertyValues?: ChartPropertyValues;
 }
 
 export type TaskStateMap = Readonly<Record<string, TaskState>>;

@@ -28,18 +28,9 @@ interface DeletionRequest {
 
 const PHONE_PATTERN = /^\d{10}$/;
 
-function table<T extends object>(state: LocalApiState, name: string): Map<string, T> {
-  let found = state.records.get(name);
-  if (!found) {
-    found = new Map();
-    state.records.set(name, found);
-  }
-  return found as Map<string, T>;
-}
-
-const changeCodes = (state: LocalApiState) => table<LoginChangeCode>(state, 'LoginChangeCode');
+const changeCodes = (state: LocalApiState) => state.table<LoginChangeCode>('LoginChangeCode');
 const deletionRequests = (state: LocalApiState) =>
-  table<DeletionRequest>(state, 'AccountDeletionRequest');
+  state.table<DeletionRequest>('AccountDeletionRequest');
 
 /** One key for every spelling of a phone number or address. */
 function destinationKey(type: IdentifierType, value: string): string {

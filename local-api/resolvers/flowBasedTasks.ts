@@ -1,8 +1,40 @@
 import { GraphQLError } from 'graphql';
 
 import type { LocalApiContext } from '../context';
+import type { LocalApiState } from '../state';
+import { signedInPatientId } from './authentication';
+import { DEMO_TASK_DEFINITIONS } from './flowDefinitions';
 import type { ResolverMap } from './index';
 import { requireSession } from './requireSession';
+
+/** A task the patient started, created from the local API's own definition of its kind. */
+export interface FlowTaskRecord {
+  id: string;
+  patientId: string;
+  interactionKey: string;
+  isComplete: boolean;
+  /** What the app sent along when it asked for the task; recorded only. */
+  sentFlows: unknown[];
+}
+
+function flowTaskTable(state: LocalApiState): Map<string, FlowTaskRecord> {
+  return state.table<FlowTaskRecord>('FlowTask');
+}
+
+/** Every task the patients started, oldest first. */
+export function flowTasksOf(state: LocalApiState): FlowTaskRecord[] {
+  return [...flowTaskTable(state).values()];
+}
+
+function notFound(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'NOT_FOUND' } });
+}
+
+function definitionOf(interactionKey: string) {
+  return Object.hasOwn(DEMO_TASK_DEFINITIONS, interactionKey)
+    ? DEMO_TASK_DEFINITIONS[interactionKey]
+    : undefined;
+}
 
 interface FileUploadWithMetadata {
   file: unknown;
@@ -21,7 +53,53 @@ function isFilePart(value: unknown): value is File {
 }
 
 export const flowBasedTaskResolvers: ResolverMap = {
+  Query: {
+    patient_getTaskDefinition: (
+      _root: unknown,
+      { interactionKey }: { interactionKey: string },
+      context: LocalApiContext,
+    ) => {
+      requireSession(context);
+      const definition = definitionOf(interactionKey);
+      return definition ? structuredClone(definition) : null;
+    },
+  },
   Mutation: {
+    patient_getOrCreatePatientInitiatedTask: (
+      _root: unknown,
+      { interactionKey, flow }: { interactionKey: string; flow?: unknown },
+      context: LocalApiContext,
+    ) => {
+      const patientId = signedInPatientId(context);
+      if (!definitionOf(interactionKey)) throw notFound(`No task kind ${interactionKey}`);
+      const table = flowTaskTable(context.state);
+      let task = [...table.values()].find(
+        (candidate) =>
+          candidate.patientId === patientId &&
+          candidate.interactionKey === interactionKey &&
+          !candidate.isComplete,
+      );
+      if (!task) {
+        task = {
+          id: `flow-task-${table.size + 1}`,
+          patientId,
+          interactionKey,
+          isComplete: false,
+          sentFlows: [],
+        };
+        table.set(task.id, task);
+      }
+      task.sentFlows.push(structuredClone(flow ?? null));
+      return task.id;
+    },
+    // Completing twice answers true again, so a save that failed after it can be retried whole.
+    completeTask: (_root: unknown, { id }: { id: string }, context: LocalApiContext) => {
+      const patientId = signedInPatientId(context);
+      const task = flowTaskTable(context.state).get(id);
+      if (!task || task.patientId !== patientId) throw notFound(`No task ${id}`);
+      task.isComplete = true;
+      return true;
+    },
     uploadImages: async (
       _root: unknown,
       { formFiles }: { formFiles?: FileUploadWithMetadata[] | null },

@@ -29,6 +29,10 @@ type Documents = {
     "\n  query GetTeam($id: ID!) {\n    patient(id: $id) {\n      peer {\n        ...ProviderFields\n      }\n      prescriber {\n        ...ProviderFields\n      }\n      coordinator {\n        ...ProviderFields\n      }\n    }\n  }\n": typeof types.GetTeamDocument,
     "\n  query GetPatientWaitlistStatus($id: ID!) {\n    patient(id: $id) {\n      isOnPayorWaitlist\n    }\n  }\n": typeof types.GetPatientWaitlistStatusDocument,
     "\n  query GetPatientConversations {\n    getPatientConversations {\n      id\n      conversationType\n      lastUpdatedAt\n      lastMessagePreview\n      numUnreadMessages\n    }\n  }\n": typeof types.GetPatientConversationsDocument,
+    "\n  mutation CompleteFlowBasedTask($taskId: ID!, $properties: [ChartPropertyValueInput!]!) {\n    completeTask(id: $taskId)\n    savePatientChartProperties(properties: $properties, interactionReferenceId: $taskId)\n  }\n": typeof types.CompleteFlowBasedTaskDocument,
+    "\n  mutation GetOrCreateTask($interactionKey: String!, $flow: JSON) {\n    patient_getOrCreatePatientInitiatedTask(interactionKey: $interactionKey, flow: $flow)\n  }\n": typeof types.GetOrCreateTaskDocument,
+    "\n  query GetTaskDefinition($interactionKey: String!) {\n    patient_getTaskDefinition(interactionKey: $interactionKey) {\n      elements\n      conditions {\n        displayIf\n        target {\n          id\n        }\n      }\n      taskOverride\n      header\n      label\n      name\n      id\n    }\n  }\n": typeof types.GetTaskDefinitionDocument,
+    "\n  query PatientChartProperties {\n    patientChartProperties {\n      propertyName\n      value\n      isEmpty\n    }\n    chartPropertyDefinitionsJson: getAllPatientChartPropertiesJson\n  }\n": typeof types.PatientChartPropertiesDocument,
 };
 const documents: Documents = {
     "\n  mutation SavePatientAppState($patientAppState: patient_PatientAppState!) {\n    patient_savePatientAppState(patientAppState: $patientAppState)\n  }\n": types.SavePatientAppStateDocument,
@@ -46,6 +50,10 @@ const documents: Documents = {
     "\n  query GetTeam($id: ID!) {\n    patient(id: $id) {\n      peer {\n        ...ProviderFields\n      }\n      prescriber {\n        ...ProviderFields\n      }\n      coordinator {\n        ...ProviderFields\n      }\n    }\n  }\n": types.GetTeamDocument,
     "\n  query GetPatientWaitlistStatus($id: ID!) {\n    patient(id: $id) {\n      isOnPayorWaitlist\n    }\n  }\n": types.GetPatientWaitlistStatusDocument,
     "\n  query GetPatientConversations {\n    getPatientConversations {\n      id\n      conversationType\n      lastUpdatedAt\n      lastMessagePreview\n      numUnreadMessages\n    }\n  }\n": types.GetPatientConversationsDocument,
+    "\n  mutation CompleteFlowBasedTask($taskId: ID!, $properties: [ChartPropertyValueInput!]!) {\n    completeTask(id: $taskId)\n    savePatientChartProperties(properties: $properties, interactionReferenceId: $taskId)\n  }\n": types.CompleteFlowBasedTaskDocument,
+    "\n  mutation GetOrCreateTask($interactionKey: String!, $flow: JSON) {\n    patient_getOrCreatePatientInitiatedTask(interactionKey: $interactionKey, flow: $flow)\n  }\n": types.GetOrCreateTaskDocument,
+    "\n  query GetTaskDefinition($interactionKey: String!) {\n    patient_getTaskDefinition(interactionKey: $interactionKey) {\n      elements\n      conditions {\n        displayIf\n        target {\n          id\n        }\n      }\n      taskOverride\n      header\n      label\n      name\n      id\n    }\n  }\n": types.GetTaskDefinitionDocument,
+    "\n  query PatientChartProperties {\n    patientChartProperties {\n      propertyName\n      value\n      isEmpty\n    }\n    chartPropertyDefinitionsJson: getAllPatientChartPropertiesJson\n  }\n": types.PatientChartPropertiesDocument,
 };
 
 /**
@@ -122,6 +130,22 @@ export function graphql(source: "\n  query GetPatientWaitlistStatus($id: ID!) {\
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query GetPatientConversations {\n    getPatientConversations {\n      id\n      conversationType\n      lastUpdatedAt\n      lastMessagePreview\n      numUnreadMessages\n    }\n  }\n"): (typeof documents)["\n  query GetPatientConversations {\n    getPatientConversations {\n      id\n      conversationType\n      lastUpdatedAt\n      lastMessagePreview\n      numUnreadMessages\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CompleteFlowBasedTask($taskId: ID!, $properties: [ChartPropertyValueInput!]!) {\n    completeTask(id: $taskId)\n    savePatientChartProperties(properties: $properties, interactionReferenceId: $taskId)\n  }\n"): (typeof documents)["\n  mutation CompleteFlowBasedTask($taskId: ID!, $properties: [ChartPropertyValueInput!]!) {\n    completeTask(id: $taskId)\n    savePatientChartProperties(properties: $properties, interactionReferenceId: $taskId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation GetOrCreateTask($interactionKey: String!, $flow: JSON) {\n    patient_getOrCreatePatientInitiatedTask(interactionKey: $interactionKey, flow: $flow)\n  }\n"): (typeof documents)["\n  mutation GetOrCreateTask($interactionKey: String!, $flow: JSON) {\n    patient_getOrCreatePatientInitiatedTask(interactionKey: $interactionKey, flow: $flow)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetTaskDefinition($interactionKey: String!) {\n    patient_getTaskDefinition(interactionKey: $interactionKey) {\n      elements\n      conditions {\n        displayIf\n        target {\n          id\n        }\n      }\n      taskOverride\n      header\n      label\n      name\n      id\n    }\n  }\n"): (typeof documents)["\n  query GetTaskDefinition($interactionKey: String!) {\n    patient_getTaskDefinition(interactionKey: $interactionKey) {\n      elements\n      conditions {\n        displayIf\n        target {\n          id\n        }\n      }\n      taskOverride\n      header\n      label\n      name\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PatientChartProperties {\n    patientChartProperties {\n      propertyName\n      value\n      isEmpty\n    }\n    chartPropertyDefinitionsJson: getAllPatientChartPropertiesJson\n  }\n"): (typeof documents)["\n  query PatientChartProperties {\n    patientChartProperties {\n      propertyName\n      value\n      isEmpty\n    }\n    chartPropertyDefinitionsJson: getAllPatientChartPropertiesJson\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};
