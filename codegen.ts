@@ -19,7 +19,7 @@ const config: CodegenConfig = {
       config: {
         useTypeImports: true,
         enumsAsTypes: true,
-        scalars: { Upload: 'unknown', JSON: 'unknown' },
+        scalars: { Upload: 'unknown', JSON: 'unknown', DateTime: 'string' },
       },
     },
   },

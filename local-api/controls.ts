@@ -3,6 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { lastLoginChangeCodeSentTo } from './resolvers/account';
 import { issueStaffCode, lastCodeSentTo } from './resolvers/authentication';
 import { setChartProperty, setChartPropertyDefinitionsText } from './resolvers/chartProperties';
+import { replacePatientEvents, type EventSeed } from './resolvers/events';
+import { replaceTaskSources, setLatestAppVersion, type TaskSourceChanges } from './resolvers/home';
 import type { LocalApi } from './server';
 import type { FailureRule, FlagValue, LocalApiState } from './state';
 
@@ -54,6 +56,22 @@ export async function handleControl(
         const { email } = (await readJson(req)) as { email?: string };
         const code = issueStaffCode(state, email ?? '');
         return code ? reply(res, 200, { code }) : reply(res, 404, { error: 'no such patient' });
+      }
+      case 'POST /home-data': {
+        // A patient's events (replaced whole when given) and the sources of their tasks.
+        const { patientId, events, ...sources } = (await readJson(req)) as TaskSourceChanges & {
+          patientId?: string;
+          events?: EventSeed[];
+        };
+        if (!patientId) return reply(res, 400, { error: 'patientId is required' });
+        const replaced = events ? replacePatientEvents(state, patientId, events) : undefined;
+        replaceTaskSources(state, patientId, sources);
+        return reply(res, 200, { ok: true, events: replaced });
+      }
+      case 'POST /latest-app-version': {
+        const { version } = (await readJson(req)) as { version?: string | null };
+        setLatestAppVersion(state, version ?? null);
+        return reply(res, 200, { ok: true });
       }
       case 'POST /chart-properties': {
         const { patientId, values, definitionsText } = (await readJson(req)) as {

@@ -69,6 +69,7 @@ async function describeGraphQLRequest(req: Request) {
       const fileFields = [...form.keys()].filter((key) => key !== 'operations' && key !== 'map');
       return {
         operationName: operations.operationName ?? null,
+        query: operations.query ?? null,
         variables: operations.variables ?? null,
         fileFields,
       };
@@ -77,6 +78,7 @@ async function describeGraphQLRequest(req: Request) {
       const body = await req.json();
       return {
         operationName: body.operationName ?? null,
+        query: body.query ?? null,
         variables: body.variables ?? null,
         fileFields: [],
       };
@@ -85,15 +87,19 @@ async function describeGraphQLRequest(req: Request) {
     const variables = url.searchParams.get('variables');
     return {
       operationName: url.searchParams.get('operationName'),
+      query: url.searchParams.get('query'),
       variables: variables ? JSON.parse(variables) : null,
       fileFields: [],
     };
   } catch {
-    return { operationName: null, variables: null, fileFields: [] };
+    return { operationName: null, query: null, variables: null, fileFields: [] };
   }
 }
 
-function sendFailure(res: ServerResponse, failure: ScriptedFailure): void {
+function sendFailure(
+  res: ServerResponse,
+  failure: Exclude<ScriptedFailure, { kind: 'delay' }>,
+): void {
   switch (failure.kind) {
     case 'network':
       res.socket?.destroy();
@@ -168,7 +174,9 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
       return;
     }
     const failure = handler === yoga ? state.takeFailure(described.operationName) : undefined;
-    if (failure) {
+    if (failure?.kind === 'delay') {
+      await new Promise((resolve) => setTimeout(resolve, failure.ms));
+    } else if (failure) {
       sendFailure(res, failure);
       return;
     }

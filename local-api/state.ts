@@ -7,6 +7,8 @@ export interface ReceivedRequest {
   method: string;
   headers: IncomingHttpHeaders;
   operationName: string | null;
+  /** the document's text as sent */
+  query: string | null;
   variables: Record<string, unknown> | null;
   /** multipart requests: the names of the file parts */
   fileFields: string[];
@@ -20,7 +22,9 @@ export interface ReceivedConnection {
 export type ScriptedFailure =
   | { kind: 'network' }
   | { kind: 'status'; status: number; body?: string; contentType?: string }
-  | { kind: 'graphql'; message: string; code?: string };
+  | { kind: 'graphql'; message: string; code?: string }
+  /** answers normally, but only after the delay */
+  | { kind: 'delay'; ms: number };
 
 export interface FailureRule {
   /** operation to fail; undefined fails every operation */
@@ -41,6 +45,8 @@ export class LocalApiState {
   flagRevision = 1;
   /** in-memory records by type name, each keyed by id; a resolver module seeds its own table */
   records = new Map<string, Map<string, object>>();
+  /** when the data was last reset; demo data lies relative to it */
+  resetAt = Date.now();
 
   /** The records of one type, created empty or from `seed` the first time they are asked for. */
   table<T extends object>(name: string, seed?: () => Iterable<[string, T]>): Map<string, T> {
@@ -53,6 +59,7 @@ export class LocalApiState {
   }
 
   reset(): void {
+    this.resetAt = Date.now();
     this.requests = [];
     this.connections = [];
     this.failures = [];

@@ -60,6 +60,10 @@ export const LEARN_MORE_URL = 'https://www.mirtane.example/program';
 /** The service's terms, privacy and legal page. */
 export const LEGAL_URL = 'https://www.mirtane.example/legal';
 
+// The app's page in each platform's store, where the update task sends the patient.
+export const APP_STORE_URL = 'https://apps.apple.com/us/app/mirtane/id6400000000';
+export const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=com.mirtane.patient';
+
 // ---- Phone numbers -------------------------------------------------------------------------------
 
 export interface PhoneNumber {

@@ -16,10 +16,11 @@ import {
 import { File } from './File';
 import { Provider } from './Provider';
 import { Recurrence } from './Recurrence';
-import { Resource } from './Resource';
+import { Resource, type ResourceInstance } from './Resource';
 import { Updatable } from './Updatable';
 
-const VideoConference = types.model({
+/** A visit's video session; `guestUrl` is stored but no operation asks for it. */
+export const VideoSessionCredentials = types.model('VideoSessionCredentials', {
   sessionId: types.string,
   token: types.string,
   testSession: types.maybeNull(
@@ -43,8 +44,35 @@ export const EventResult = types.model({
   results: types.frozen(),
 });
 
+export type VideoSessionCredentialsSnapshotIn = SnapshotIn<typeof VideoSessionCredentials>;
+
 export type EventResultInstance = Instance<typeof EventResult>;
 export type EventResultSnapshotIn = SnapshotIn<typeof EventResult>;
+
+/** What an event's views read; the calendar's own event model shares them. */
+interface EventRecordFields {
+  subType: string | null;
+  attendees: readonly ResourceInstance[];
+  eventResults: readonly EventResultInstance[];
+}
+
+/** The attendee and form views of every event model. */
+export function eventRecordViews(self: EventRecordFields) {
+  return {
+    get providerAttendees() {
+      return self.attendees.filter((attendee) => attendee.__typename === 'Provider');
+    },
+    get patientAttendee() {
+      const patients = self.attendees.filter((attendee) => attendee.__typename === 'Patient');
+      return patients.length === 1 ? patients[0] : null;
+    },
+    /** The answers of an inquiry's form, for inquiry sub-types only. */
+    get formDetails(): unknown {
+      if (!self.subType || !INQUIRY_SUBTYPES.includes(self.subType)) return undefined;
+      return self.eventResults.find((entry) => entry.type === 'inquiryFormDetails')?.results;
+    },
+  };
+}
 
 const SCHEDULE_CHANGE_REASON_KEYS = Object.keys(SCHEDULE_CHANGE_REASONS) as ScheduleChangeReason[];
 
@@ -72,29 +100,18 @@ const EventFields = Updatable.named('Event')
     duration: types.maybeNull(types.integer),
     timezone: types.maybeNull(types.string),
     status: types.maybeNull(types.string),
-    vc: types.maybeNull(VideoConference),
+    vc: types.maybeNull(VideoSessionCredentials),
     patientResults: types.maybeNull(PatientResults),
     eventResults: types.array(EventResult),
     createdAt: types.maybeNull(DateType),
   })
+  .views((self) => eventRecordViews(self))
   .views((self) => ({
     get allDay() {
       return isAllDay(self.type);
     },
     get isRecurring() {
       return self.recurrence?.type === 'scheduled';
-    },
-    get providerAttendees() {
-      return self.attendees.filter((attendee) => attendee.__typename === 'Provider');
-    },
-    get patientAttendee() {
-      const patients = self.attendees.filter((attendee) => attendee.__typename === 'Patient');
-      return patients.length === 1 ? patients[0] : null;
-    },
-    /** The answers of an inquiry's form, for inquiry sub-types only. */
-    get formDetails(): unknown {
-      if (!self.subType || !INQUIRY_SUBTYPES.includes(self.subType)) return undefined;
-      return self.eventResults.find((entry) => entry.type === 'inquiryFormDetails')?.results;
     },
   }))
   .actions((self) => ({

@@ -10,12 +10,15 @@ export {
 } from './Document';
 export {
   Event,
+  eventRecordViews,
   EventResult,
   type EventInstance,
   type EventResultInstance,
   type EventResultSnapshotIn,
   type EventSnapshotIn,
   type EventSnapshotOut,
+  VideoSessionCredentials,
+  type VideoSessionCredentialsSnapshotIn,
 } from './Event';
 export {
   INQUIRY_SUBTYPES,

@@ -9,9 +9,9 @@ import {
 } from 'mobx-state-tree';
 
 import { AuthenticationStore } from '../../features/authentication/AuthenticationStore';
-import { Calendar } from '../../features/calendar/Calendar';
+import { Calendar } from '../../features/calendar/model';
 import { EnrollmentStore } from '../../features/enrollment/EnrollmentStore';
-import { HomeData } from '../../features/home/HomeData';
+import { HomeData } from '../../features/home/model';
 import { FeatureFlagStore } from '../featureFlags/FeatureFlagStore';
 import type { StoreEnvironment } from './environment';
 import { clearPersistedData } from './persistStore';

@@ -13,7 +13,9 @@ const RESET_SESSION =
   "The easiest way to reset your app session is to log out and log back in again. Click here and we'll log you out.";
 
 // A staff login signs out without asking the server, which never answers here.
-function renderHelp(tasks: { id: string; type: string }[]) {
+type TaskSnapshots = NonNullable<NonNullable<RootStoreSnapshotIn['homeData']>['tasks']>;
+
+function renderHelp(tasks: TaskSnapshots) {
   const store: RootStoreSnapshotIn = {
     auth: { authToken: 'token-1', adminLogin: true },
     homeData: { tasks },
@@ -32,7 +34,7 @@ function expectParagraphs(shown: string[]) {
 }
 
 describe('TroubleJoiningVisit', () => {
-  it.each([
+  it.each<{ case: string; tasks: TaskSnapshots; shown: string[] }>([
     { case: 'with no task', tasks: [], shown: [UNDERSTAND, RESET_SESSION] },
     {
       case: 'with another task',

@@ -6,3 +6,4 @@ export {
   type HRQOLContextValue,
   type HRQOLFormState,
 } from './HRQOLContextProvider';
+export { HRQOLStore } from './model';

@@ -1,2 +1,3 @@
 export { InsuranceRoiRoutes } from './routes';
 export { InsuranceRoiNavigationGroup } from './InsuranceRoiNavigationGroup';
+export { InsuranceRoiStore } from './model';

@@ -1,2 +1,3 @@
 export { NpsRoutes } from './routes';
 export { NpsNavigationGroup } from './NpsNavigationGroup';
+export { NpsStore } from './model';

@@ -1,2 +1,3 @@
 export { ReviewAgreementsRoutes } from './routes';
 export { ReviewAgreementsNavigationGroup } from './ReviewAgreementsNavigationGroup';
+export { ReviewAgreementsStore } from './model';

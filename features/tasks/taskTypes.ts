@@ -26,3 +26,9 @@ export type TaskType = (typeof TASK_TYPES)[keyof typeof TASK_TYPES];
 export const DEPRECATED_TASK_TYPES = Object.freeze({
   REVIEW_AGREEMENTS: 'sign',
 } as const);
+
+/** The event types that count as visits with the care team. */
+export const APPOINTMENT_TYPES: readonly string[] = Object.freeze([
+  'appointment_inperson',
+  'appointment_virtual',
+]);

@@ -9,7 +9,7 @@ import { useTask } from './useTask';
 const TASKS = [
   { id: 'task-1', type: 'nps' },
   { id: 'task-2', type: 'updateApp' },
-];
+] as const;
 
 function renderTask(taskId: string | null | undefined) {
   const store = RootStore.create({ homeData: { tasks: TASKS } });

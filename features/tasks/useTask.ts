@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useStore } from '../../app/store/useStore';
-import type { HomeDataInstance } from '../home/HomeData';
+import type { HomeDataInstance } from '../home/model';
 
 export type LegacyTask = NonNullable<ReturnType<HomeDataInstance['getTaskById']>>;
 

@@ -1,2 +1,3 @@
 export { TreatmentAgreementRoutes } from './routes';
 export { TreatmentMotivationNavigationGroup } from './TreatmentMotivationNavigationGroup';
+export { TreatmentAgreementStore } from './model';

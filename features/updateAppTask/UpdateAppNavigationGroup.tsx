@@ -1,5 +1,4 @@
 import { AppStack } from '../../app/navigation/AppStack';
-import { PlaceholderScreen } from '../../design/placeholder/PlaceholderScreen';
 import { UpdateAppRoutes } from './routes';
 
 export function UpdateAppNavigationGroup() {
@@ -7,7 +6,7 @@ export function UpdateAppNavigationGroup() {
     <AppStack.Group>
       <AppStack.Screen
         name={UpdateAppRoutes.UPDATE_APP}
-        component={PlaceholderScreen}
+        getComponent={() => require('./screens/UpdateApp').UpdateApp}
         options={{ title: 'Update App' }}
       />
     </AppStack.Group>

@@ -6,3 +6,4 @@ export {
   type TimeslotsContextValue,
   type TimeslotsData,
 } from './TimeslotsContextProvider';
+export { PATIENT_CANCELATION_FROM_APP, VisitConfirmationStore } from './model';

@@ -119,6 +119,12 @@ export const DEMO_ACCOUNTS: readonly LoginAccount[] = [
       timezone: 'America/New_York',
       dob: '1990-04-01',
       consentsToSmsNotifications: 'yes',
+      // Open, so the home screen asks for it.
+      treatmentAgreement: {
+        createdAt: '2026-11-02T15:00:00.000Z',
+        documentVersion: '4',
+        completedAt: null,
+      },
     },
     avatar: { id: 'file-patient-demo-1', url: 'https://example.com/avatars/pat-demo.png' },
     isOnPayorWaitlist: false,
@@ -228,6 +234,15 @@ function patientOf(state: LocalApiState, account: LoginAccount): PatientRecord {
     patients.set(record.id, record);
   }
   return record;
+}
+
+/** A patient's record, from the patient table or, for a demo patient, put back into it. */
+export function patientRecordOf(
+  state: LocalApiState,
+  patientId: string,
+): PatientRecord | undefined {
+  const account = accountById(patientId);
+  return account ? patientOf(state, account) : patientTable(state).get(patientId);
 }
 
 function identifierKey({ value, type }: LoginIdentifierInput): string {

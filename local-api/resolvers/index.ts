@@ -7,7 +7,9 @@ import { authenticationResolvers } from './authentication';
 import { chartPropertyResolvers } from './chartProperties';
 import { conversationResolvers } from './conversations';
 import { demoResolvers } from './demo';
+import { eventResolvers } from './events';
 import { flowBasedTaskResolvers } from './flowBasedTasks';
+import { homeResolvers } from './home';
 import { recordResolvers } from './records';
 
 export type Resolvers = NonNullable<
@@ -26,6 +28,8 @@ export const resolvers: Resolvers = [
   chartPropertyResolvers,
   conversationResolvers,
   demoResolvers,
+  eventResolvers,
   flowBasedTaskResolvers,
+  homeResolvers,
   recordResolvers,
 ];

@@ -1,0 +1,17 @@
+export {
+  addDays,
+  addMonths,
+  DAY_FORMAT,
+  dayFromKey,
+  dayKey,
+  daysBetween,
+  deviceZone,
+  formatTime,
+  inZone,
+  isSameDay,
+  now,
+  startOfDay,
+  type TimeInput,
+  toMillis,
+  zoneAbbreviation,
+} from './dates';

@@ -1,0 +1,7 @@
+export {
+  Calendar,
+  type CalendarInstance,
+  type CalendarSnapshotIn,
+  NoVideoConferenceDataError,
+  type VideoEvent,
+} from './Calendar';

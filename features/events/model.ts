@@ -1,0 +1,6 @@
+export {
+  EventModel,
+  type EventModelInstance,
+  type EventModelSnapshotIn,
+  type EventModelSnapshotOut,
+} from './EventModel';

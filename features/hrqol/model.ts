@@ -1,0 +1,1 @@
+export { HRQOLStore, type HrqolTaskInstance, type HrqolTaskSnapshotIn } from './HrqolTask';

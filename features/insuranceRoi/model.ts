@@ -1,0 +1,5 @@
+export {
+  InsuranceRoiStore,
+  type InsuranceRoiTaskInstance,
+  type InsuranceRoiTaskSnapshotIn,
+} from './InsuranceRoiTask';

@@ -1,0 +1,1 @@
+export { NpsStore, type NpsTaskInstance, type NpsTaskSnapshotIn } from './NpsTask';

@@ -1,0 +1,5 @@
+export {
+  ReviewAgreementsStore,
+  type ReviewAgreementsTaskInstance,
+  type ReviewAgreementsTaskSnapshotIn,
+} from './ReviewAgreementsTask';

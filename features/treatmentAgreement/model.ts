@@ -1,0 +1,5 @@
+export {
+  TreatmentAgreementStore,
+  type TreatmentAgreementTaskInstance,
+  type TreatmentAgreementTaskSnapshotIn,
+} from './TreatmentAgreementTask';

@@ -1,0 +1,5 @@
+export {
+  UpdateAppStore,
+  type UpdateAppTaskInstance,
+  type UpdateAppTaskSnapshotIn,
+} from './UpdateAppTask';
