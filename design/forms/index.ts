@@ -20,8 +20,10 @@ export { submitOnEnter } from './submitOnEnter';
 export { TEXT_INPUT_ACCESSORY_ID, TextInput, type TextInputProps } from './TextInput';
 export {
   type FieldRule,
+  hasControlCharacters,
   isValidEmail,
   isValidPhoneNumber,
+  MAX_EMAIL_LENGTH,
   isValidZipCode,
   validateFields,
   validateSignatureMatch,
