@@ -38,7 +38,7 @@ test.describe('account screen', () => {
     await openAccount(page, localApi);
     await button(page, 'Sign Out').click();
     await expect(button(page, 'Sign In')).toBeVisible();
-    await expect(page).toHaveTitle('Start');
+    await expect(page).toHaveTitle('Mirtane');
     expect((await localApi.requests()).map((sent) => sent.operationName)).toContain('Logout');
   });
 });

@@ -7,12 +7,12 @@ test('an address that no link names opens "Not Found", and "Take me Home" leads 
   await page.goto('/Account');
   await expect(page.getByRole('heading', { name: 'Not Found' })).toBeVisible();
   await page.getByRole('button', { name: 'Take me Home' }).click();
-  await expect(page).toHaveTitle('Start');
+  await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
 });
 
 test('a signed-in address while signed out shows no signed-in screen', async ({ page }) => {
   await page.goto('/HelpItem/updatePhoneNumber');
-  await expect(page).toHaveTitle('Start');
+  await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Loading...' })).toHaveCount(0);
 });
 

@@ -39,13 +39,13 @@ async function fontFamilyOf(page: Page, text: string) {
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
   await page.goto('/');
-  await expect(page).toHaveTitle('Start');
+  await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
 });
 
 test('a press of 4.9 s on the start logo does nothing', async ({ page }) => {
   await holdLogo(page, 4900);
   await page.clock.runFor(1000);
-  await expect(page).toHaveTitle('Start');
+  await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Copy' })).toHaveCount(0);
 });
 

@@ -77,7 +77,7 @@ export async function expectToast(page: Page, text: string) {
   // scrolled into view is a toast shown now.
   await page.getByText(text).scrollIntoViewIfNeeded();
   await expect(page.getByText(text)).toBeInViewport();
-  await button(page, '×').click();
+  await button(page, 'Close message').click();
   await expect(page.getByText(text)).not.toBeInViewport();
 }
 

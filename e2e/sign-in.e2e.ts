@@ -261,9 +261,7 @@ test.describe('code screen', () => {
         "Please double-check you're entering the same phone number you gave Mirtane when you enrolled.",
       ),
     ).toBeVisible();
-    await expect(page.getByRole('link', { name: 'Press to call support' })).toHaveText(
-      '800-555-0100',
-    );
+    await expect(page.getByRole('link', { name: 'Call 800-555-0100' })).toHaveText('800-555-0100');
 
     await backButton(page).click();
     await expect(page.getByTestId('confirmation-prompt')).toBeVisible();

@@ -37,7 +37,8 @@ export function handleFeatureFlags(
   const headers = {
     ETag: etag,
     'Access-Control-Allow-Origin': '*',
-    'Access-Control-Expose-Headers': 'ETag',
+    // What the flag client reads, as the service's own CORS answers.
+    'Access-Control-Expose-Headers': 'ETag, CF-RAY',
   };
   if (url.searchParams.get('ccetag') === etag || req.headers['if-none-match'] === etag) {
     res.writeHead(304, headers).end();

@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { useContext, useEffect } from 'react';
 
@@ -323,6 +330,20 @@ describe('signed in', () => {
     expect(drawerIsUp()).toBe(false);
     await reportRoute('Conversations');
     expect(drawerIsUp()).toBe(false);
+  });
+
+  it('has no drawer to read or reach before it is offered, and hides it once dismissed', async () => {
+    const drawerText = () => screen.queryByText('Refresh Now', { includeHiddenElements: true });
+    renderProvider();
+    await reportRoute('Chat');
+    expect(drawerText()).toBeNull();
+
+    serviceHasNewBundle();
+    await check();
+    expect(screen.getByRole('button', { name: 'Refresh Now' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Not Now' }));
+    const dismissed = drawerText();
+    expect(dismissed && isHiddenFromAccessibility(dismissed)).toBe(true);
   });
 
   it('"Refresh Now" restarts; after a failed restart a second press only logs', async () => {

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '../logging/logger';
@@ -26,6 +34,10 @@ export interface AppUpdateProviderProps {
  */
 export function AppUpdateProvider({ children }: AppUpdateProviderProps) {
   const [state, dispatch] = useReducer(appUpdateReducer, initialAppUpdateState);
+  // Until a bundle is first offered there is no drawer at all, so nothing of it to read or
+  // reach; once offered it stays, to slide away and to be offered again.
+  const [drawerOffered, setDrawerOffered] = useState(false);
+  if (state.drawerVisible && !drawerOffered) setDrawerOffered(true);
   // The guards must see a status set a moment ago, before React has rendered it.
   const status = useRef<AppUpdateStatus>(AppUpdateStatus.IDLE);
 
@@ -84,11 +96,13 @@ export function AppUpdateProvider({ children }: AppUpdateProviderProps) {
     <AppUpdateContext.Provider value={value}>
       <View style={styles.container}>
         {children}
-        <UpdateAvailableDrawer
-          visible={state.drawerVisible}
-          onRefresh={applyUpdate}
-          onDismiss={dismissDrawer}
-        />
+        {drawerOffered || state.drawerVisible ? (
+          <UpdateAvailableDrawer
+            visible={state.drawerVisible}
+            onRefresh={applyUpdate}
+            onDismiss={dismissDrawer}
+          />
+        ) : null}
       </View>
       <ProgressModal visible={state.progressVisible} />
     </AppUpdateContext.Provider>

@@ -30,7 +30,7 @@ describe('ErrorScreen', () => {
     (fullPage) => {
       render(<ErrorScreen fullPage={fullPage} />);
 
-      expect(screen.getByRole('link', { name: 'Press to call support' })).toHaveTextContent(
+      expect(screen.getByRole('link', { name: 'Call 800-555-0100' })).toHaveTextContent(
         SUPPORT_NUMBER.label,
       );
       expect(screen.queryAllByRole('button')).toHaveLength(0);

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { hiddenFromAccessibility } from '../../design/accessibility';
 import { Text } from '../../design/text';
 import { colors, typography } from '../../design/theme';
 
@@ -12,18 +13,20 @@ export interface ToastMessageProps {
 /** One toast: the message and a button that closes it at once. */
 export function ToastMessage({ text, isVisible, onClose }: ToastMessageProps) {
   return (
-    // The toast stays mounted off screen after it hides, so it is hidden from assistive technology.
-    <View style={styles.toast} aria-hidden={!isVisible}>
+    // The toast stays mounted off screen after it hides: no screen reader or Tab may reach it then.
+    <View style={styles.toast} {...hiddenFromAccessibility(!isVisible)}>
       <Text style={styles.text} accessibilityRole="alert" accessibilityLiveRegion="polite">
         {text}
       </Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="×"
+        accessibilityLabel="Close message"
         onPress={onClose}
         style={styles.close}
       >
-        <Text style={styles.closeText}>×</Text>
+        <Text aria-hidden style={styles.closeText}>
+          ×
+        </Text>
       </TouchableOpacity>
     </View>
   );

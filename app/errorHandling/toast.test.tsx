@@ -1,10 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 
 import { toast, ToastHost } from './toast';
 
 beforeEach(() => {
   jest.useFakeTimers();
 });
+
+// A toast that is not shown may wait off screen, but nothing of it may be read or focused.
+function expectNothingToReach() {
+  const drawn = screen.queryAllByRole('button', { includeHiddenElements: true });
+  expect(drawn.filter((element) => !isHiddenFromAccessibility(element))).toEqual([]);
+}
 
 afterEach(() => {
   jest.useRealTimers();
@@ -16,6 +28,11 @@ function showWith(showToast: () => void) {
 }
 
 describe('toast', () => {
+  it('leaves nothing to read or focus before the first message', () => {
+    render(<ToastHost />);
+    expectNothingToReach();
+  });
+
   it.each([
     ['show', () => toast.show('A new code was sent.'), 'A new code was sent.'],
     [
@@ -47,7 +64,7 @@ describe('toast', () => {
     showWith(showToast);
 
     expect(screen.getByRole('alert')).toHaveTextContent(text);
-    expect(screen.getByRole('button', { name: '×' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Close message' })).toBeOnTheScreen();
   });
 
   it('closes by itself 5000 ms after it was shown', () => {
@@ -60,13 +77,14 @@ describe('toast', () => {
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
 
-  it('closes at once when × is pressed', () => {
+  it('closes at once when its close button is pressed', () => {
     showWith(toast.showUnexpectedError);
 
-    fireEvent.press(screen.getByRole('button', { name: '×' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close message' }));
 
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: '×' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Close message' })).not.toBeOnTheScreen();
+    expectNothingToReach();
   });
 
   it('replaces a shown toast and gives the new one its full 5000 ms', () => {

@@ -5,7 +5,6 @@ import {
   LogLevel,
   OverrideBehaviour,
   PollingMode,
-  XmlHttpRequestConfigFetcher,
   type IConfigCatClient,
 } from '@configcat/sdk';
 
@@ -16,6 +15,7 @@ import {
   CONFIG_CAT_LOG_LEVEL,
   CONFIG_CAT_PROXY_BASE_PATH,
 } from '../config/buildSettings';
+import { createConfigFetcher } from './configFetcher';
 import { getDevFeatureFlags } from './getDevFeatureFlags';
 import { LocalCache } from './LocalCache';
 
@@ -55,8 +55,7 @@ export function initClient({
     baseUrl: flagServiceBaseUrl(host, secure),
     logger: createConsoleLogger(logLevelOf(CONFIG_CAT_LOG_LEVEL)),
     cache: new LocalCache(),
-    // The phone and web builds fetch over XMLHttpRequest; naming it keeps every runtime on it.
-    configFetcher: new XmlHttpRequestConfigFetcher(),
+    configFetcher: createConfigFetcher(),
     flagOverrides: createFlagOverridesFromMap(
       { ...getDevFeatureFlags() },
       OverrideBehaviour.LocalOverRemote,

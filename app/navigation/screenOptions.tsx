@@ -10,6 +10,9 @@ export const mainScreenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   // The web build only animates cards with this set.
   animation: 'slide_from_right',
+  // In the browser the stack lets a page grow past the window for the document to scroll, but the
+  // document never scrolls: each screen keeps the window's height and scrolls inside itself.
+  cardStyle: { flex: 1, overflow: 'hidden' },
   headerStyle,
   headerTransparent: false,
   headerTitleAlign: 'center',
@@ -23,5 +26,7 @@ export const mainScreenOptions: StackNavigationOptions = {
 export const signedOutScreenOptions: StackNavigationOptions = {
   ...mainScreenOptions,
   headerTransparent: true,
+  // The sign-in tiles show through: no band, no shadow.
+  headerStyle: { ...headerStyle, backgroundColor: 'transparent', elevation: 0 },
   headerTitle: () => null,
 };

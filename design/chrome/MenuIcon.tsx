@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, type View } from 'react-native';
 
 import { useUnreadCount } from '../../app/unreadCount';
 import { colors } from '../theme';
@@ -9,16 +10,19 @@ import { IconBadge } from './IconBadge';
 export interface MenuIconProps {
   drawerOpen: boolean;
   toggleDrawer: () => void;
+  /** The button, which takes focus back when the menu closes. */
+  ref?: Ref<View>;
 }
 
 /** The header's right element: opens the menu, and closes it again while it is open. */
-export function MenuIcon({ drawerOpen, toggleDrawer }: MenuIconProps) {
+export function MenuIcon({ drawerOpen, toggleDrawer, ref }: MenuIconProps) {
   const { conversationsUnreadCount, visitSummaryUnreadCount } = useUnreadCount();
   const unread = conversationsUnreadCount + visitSummaryUnreadCount;
 
   if (drawerOpen) {
     return (
       <HeaderButton
+        ref={ref}
         accessibilityLabel="Close menu"
         accessibilityState={{ expanded: true }}
         onPress={toggleDrawer}
@@ -32,6 +36,7 @@ export function MenuIcon({ drawerOpen, toggleDrawer }: MenuIconProps) {
 
   return (
     <HeaderButton
+      ref={ref}
       accessibilityLabel="Open menu"
       accessibilityState={{ expanded: false }}
       accessibilityValue={unread > 0 ? { text: `${unread} unread` } : undefined}

@@ -1,6 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, TextInput } from 'react-native';
 
 import { logger } from '../../app/logging/logger';
 import { reporting } from '../../app/reporting/reporting';
@@ -71,6 +78,71 @@ describe('the menu drawer', () => {
     renderScreen({}, undefined, { signedIn: false });
     expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
     expect(screen.queryByTestId('unreadMessageBadge')).toBeNull();
+  });
+});
+
+describe('screen readers and focus', () => {
+  const row = (name: string) =>
+    within(menu()).getByLabelText(name, { includeHiddenElements: true });
+
+  beforeEach(() => jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear());
+
+  const focusTarget = () =>
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.at(-1)?.[0] as
+      { props: { testID?: string } } | undefined;
+  const closeMenu = () => fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+
+  // The drawer of the kit hides its panel too, by its own animation, which Jest never runs: these
+  // are the frame's own marks.
+  const hiddenMarks = (testID: string) => {
+    const { accessibilityElementsHidden, importantForAccessibility } = screen.getByTestId(testID, {
+      includeHiddenElements: true,
+    }).props;
+    return { accessibilityElementsHidden, importantForAccessibility };
+  };
+  const HIDDEN = {
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants',
+  };
+  const SHOWN = { accessibilityElementsHidden: false, importantForAccessibility: 'auto' };
+
+  it('keeps the closed menu out of reach, and the page under the open one', () => {
+    renderScreen();
+    expect(hiddenMarks('main-menu-panel')).toEqual(HIDDEN);
+    expect(hiddenMarks('screen-template-page')).toEqual(SHOWN);
+    expect(isHiddenFromAccessibility(row('Messages'))).toBe(true);
+
+    openMenu();
+    expect(hiddenMarks('main-menu-panel')).toEqual(SHOWN);
+    expect(hiddenMarks('screen-template-page')).toEqual(HIDDEN);
+    expect(screen.queryByText('Today')).toBeNull();
+
+    closeMenu();
+    expect(hiddenMarks('main-menu-panel')).toEqual(HIDDEN);
+    expect(screen.getByText('Today')).toBeOnTheScreen();
+  });
+
+  it('moves focus into the opened menu, and back to the header button when it closes', () => {
+    renderScreen();
+    expect(AccessibilityInfo.sendAccessibilityEvent).not.toHaveBeenCalled();
+
+    openMenu();
+    expect(AccessibilityInfo.sendAccessibilityEvent).toHaveBeenLastCalledWith(
+      expect.anything(),
+      'focus',
+    );
+    expect(focusTarget()?.props.testID).toBe('main-menu-panel');
+
+    closeMenu();
+    expect(focusTarget()?.props.testID).toBe('toggleDrawerButton');
+  });
+
+  it('leaves focus to the next screen when a row closes the menu', () => {
+    renderScreen();
+    openMenu();
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+    fireEvent.press(row('Messages'));
+    expect(AccessibilityInfo.sendAccessibilityEvent).not.toHaveBeenCalled();
   });
 });
 

@@ -5,12 +5,14 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { SIDEBAR_WIDTH } from '../../app/config/constants';
 import { ErrorScreen } from '../../app/errorHandling/ErrorScreen';
+import { hiddenFromAccessibility } from '../accessibility';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { MainMenu } from '../menu/MainMenu';
 import { SupportBannerFrame } from '../supportBanner';
 import { colors } from '../theme';
 import { KeyboardAwareContent } from './KeyboardAwareContent';
 import { MenuIcon } from './MenuIcon';
+import { useMenuFocus } from './useMenuFocus';
 
 export interface ScreenTemplateProps {
   children?: ReactNode;
@@ -37,14 +39,22 @@ export function ScreenTemplate({
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const toggleDrawer = useCallback(() => setDrawerOpen((open) => !open), []);
+  const { menuRef, menuButtonRef, leaveFocus } = useMenuFocus(drawerOpen);
+  const closeForRow = useCallback(() => {
+    leaveFocus();
+    setDrawerOpen(false);
+  }, [leaveFocus]);
 
   // Before the first paint, so the header never shows a menu button that belongs to no drawer.
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <MenuIcon drawerOpen={drawerOpen} toggleDrawer={toggleDrawer} />,
+      headerRight: () => (
+        <MenuIcon ref={menuButtonRef} drawerOpen={drawerOpen} toggleDrawer={toggleDrawer} />
+      ),
     });
-  }, [navigation, drawerOpen, toggleDrawer]);
+  }, [navigation, drawerOpen, toggleDrawer, menuButtonRef]);
 
+  // Only one of the menu and the page is there for screen readers and the keyboard at a time.
   return (
     <Drawer
       open={drawerOpen}
@@ -55,14 +65,27 @@ export function ScreenTemplate({
       drawerStyle={
         backgroundColor === undefined ? styles.panel : [styles.panel, { backgroundColor }]
       }
+      // The closed panel waits beside the page: clipped, it never widens the page.
+      style={styles.frame}
+      overlayAccessibilityLabel="Close menu"
       swipeEnabled={false}
       keyboardDismissMode="on-drag"
-      renderDrawerContent={() => <MainMenu drawerOpen={drawerOpen} closeDrawer={closeDrawer} />}
+      renderDrawerContent={() => (
+        <View
+          ref={menuRef}
+          style={styles.menu}
+          testID="main-menu-panel"
+          {...hiddenFromAccessibility(!drawerOpen)}
+        >
+          <MainMenu drawerOpen={drawerOpen} closeDrawer={closeForRow} />
+        </View>
+      )}
     >
       <StatusBar barStyle="light-content" backgroundColor={colors.headerBackground} />
       <View
         style={[styles.page, { backgroundColor: backgroundColor ?? colors.background }]}
         testID="screen-template-page"
+        {...hiddenFromAccessibility(drawerOpen)}
       >
         <ErrorBoundary displayComponent={<ErrorScreen fullPage={false} />}>
           <SupportBannerFrame
@@ -79,6 +102,8 @@ export function ScreenTemplate({
 }
 
 const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
   panel: { width: SIDEBAR_WIDTH },
+  menu: { flex: 1 },
   page: { flex: 1 },
 });

@@ -47,9 +47,10 @@ describe('AlertModal', () => {
     expect(screen.getByText("We're getting things ready for you.")).toBeOnTheScreen();
   });
 
-  it('is off screen while not visible', () => {
-    render(<AlertModal visible={false} title="Hidden" />);
-    expect(screen.queryByText('Hidden')).toBeNull();
+  it('leaves nothing to read or focus while not visible', () => {
+    render(<AlertModal visible={false} title="Hidden" actionLabel="OK" onAction={jest.fn()} />);
+    expect(screen.queryByText('Hidden', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByRole('button', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([

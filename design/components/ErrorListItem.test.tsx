@@ -11,7 +11,7 @@ describe('ErrorListItem', () => {
         `An unexpected error occurred. Please try visiting another page and returning to this one, or call Mirtane Support at ${SUPPORT_NUMBER.label} for assistance.`,
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: 'Press to call support' })).toHaveTextContent(
+    expect(screen.getByRole('link', { name: 'Call 800-555-0100' })).toHaveTextContent(
       SUPPORT_NUMBER.label,
     );
   });

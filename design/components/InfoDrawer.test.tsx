@@ -87,11 +87,20 @@ describe('InfoDrawer', () => {
       const { rerender } = render(<InfoDrawer title="Update" showClose actionButtonTitle="Go" />);
       expect(screen.queryByRole('button', { name: 'Go' })).toBeNull();
       expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-      expect(drawer().props.pointerEvents).toBe('none');
+      expect(screen.queryByText('Update')).toBeNull();
+      expect(drawer().props).toMatchObject({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+        pointerEvents: 'none',
+      });
 
       rerender(<InfoDrawer showDrawer title="Update" showClose actionButtonTitle="Go" />);
       expect(screen.getByRole('button', { name: 'Go' })).toBeOnTheScreen();
-      expect(drawer().props.pointerEvents).toBe('auto');
+      expect(drawer().props).toMatchObject({
+        accessibilityElementsHidden: false,
+        importantForAccessibility: 'auto',
+        pointerEvents: 'auto',
+      });
     });
   });
 

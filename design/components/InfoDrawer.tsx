@@ -12,6 +12,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { hiddenFromAccessibility } from '../accessibility';
 import { PrimaryButton } from '../buttons';
 import { images } from '../images';
 import { Text } from '../text';
@@ -92,9 +93,8 @@ export function InfoDrawer({
       )}
       <Animated.View
         onLayout={measure}
-        // Down, the drawer still sits in the tree: keep screen readers and touches out of it.
-        aria-hidden={!showDrawer}
-        importantForAccessibility={showDrawer ? 'auto' : 'no-hide-descendants'}
+        // Down, the drawer still sits in the tree: keep screen readers, focus and touches out of it.
+        {...hiddenFromAccessibility(!showDrawer)}
         pointerEvents={showDrawer ? 'auto' : 'none'}
         testID="info-drawer"
         style={[

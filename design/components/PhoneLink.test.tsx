@@ -11,11 +11,11 @@ describe('PhoneLink', () => {
   it.each<[string, PhoneNumber | undefined, PhoneNumber]>([
     ['the support number by default', undefined, SUPPORT_NUMBER],
     ['the number it is given', FRONT_DESK_NUMBER, FRONT_DESK_NUMBER],
-  ])('shows and dials %s', (_case, phoneNumber, expected) => {
+  ])('shows, names and dials %s', (_case, phoneNumber, expected) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<PhoneLink phoneNumber={phoneNumber} />);
 
-    const link = screen.getByRole('link', { name: 'Press to call support' });
+    const link = screen.getByRole('link', { name: `Call ${expected.label}` });
     expect(link).toHaveTextContent(expected.label);
     expect(link.props.testID).toBe('call-support-number-link');
     fireEvent.press(link);

@@ -29,7 +29,8 @@ export function PhoneLink({ phoneNumber = SUPPORT_NUMBER, style }: PhoneLinkProp
   return (
     <NativeText
       accessibilityRole="link"
-      accessibilityLabel="Press to call support"
+      // Read out with the number it dials, whichever number that is.
+      accessibilityLabel={`Call ${phoneNumber.label}`}
       testID="call-support-number-link"
       onPress={call}
       style={[styles.link, style]}

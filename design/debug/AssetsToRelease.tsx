@@ -46,7 +46,7 @@ export function AssetsToRelease() {
 }
 
 const styles = StyleSheet.create({
-  assets: { marginTop: 30 },
+  assets: { alignSelf: 'stretch', marginTop: 30 },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: 10 },
   asset: { width: ASSET_SIZE, height: ASSET_SIZE, margin: 4 },
 });

@@ -10,7 +10,8 @@ export interface DebugInfoTableProps {
 
 export function DebugInfoTable({ info }: DebugInfoTableProps) {
   return (
-    <View>
+    // The window's width, not the longest value's: a long value wraps instead of being cut off.
+    <View style={styles.table}>
       {Object.entries(info).map(([label, value]) => (
         <View key={label} testID={`debug-info-${label}`} style={styles.row}>
           <Text style={styles.label}>{label}</Text>
@@ -22,6 +23,7 @@ export function DebugInfoTable({ info }: DebugInfoTableProps) {
 }
 
 const styles = StyleSheet.create({
+  table: { alignSelf: 'stretch' },
   row: { marginBottom: 8 },
   label: typography.nunitoSansBold,
 });

@@ -8,12 +8,8 @@ import { useDebugLongPress } from './useDebugLongPress';
 function Start() {
   const openDebug = useDebugLongPress();
   return (
-    <DebugLongPress
-      onLongPress={openDebug}
-      accessibilityLabel="Welcome to Mirtane"
-      testID="debugTouchable"
-    >
-      <Text>Welcome to</Text>
+    <DebugLongPress onLongPress={openDebug} testID="debugTouchable">
+      <Text role="heading">Welcome to</Text>
     </DebugLongPress>
   );
 }
@@ -24,11 +20,18 @@ afterEach(() => jest.useRealTimers());
 function renderStart() {
   const bed = renderScreenTestbed({ screens: { Start, Debug: null } });
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  const logo = screen.getByRole('button', { name: 'Welcome to Mirtane' });
+  const logo = screen.getByTestId('debugTouchable');
   return { ...bed, user, logo };
 }
 
 describe('the long press that opens Debug', () => {
+  it('is no button for screen readers, which read the content it wraps', () => {
+    renderStart();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('debugTouchable')).toHaveProp('accessible', false);
+    expect(screen.getByRole('heading', { name: 'Welcome to' })).toBeOnTheScreen();
+  });
+
   it.each([
     ['a tap', 100],
     ['a press of 4.9 s', 4900],
@@ -48,7 +51,7 @@ describe('the long press that opens Debug', () => {
     const { routeNames } = renderScreenTestbed({
       screens: {
         Start: () => (
-          <DebugLongPress accessibilityLabel="Avatar">
+          <DebugLongPress testID="avatar">
             <Text>PD</Text>
           </DebugLongPress>
         ),
@@ -56,7 +59,7 @@ describe('the long press that opens Debug', () => {
       },
     });
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    await user.longPress(screen.getByRole('button', { name: 'Avatar' }), { duration: 6000 });
+    await user.longPress(screen.getByTestId('avatar'), { duration: 6000 });
     expect(routeNames()).toEqual(['Start']);
   });
 });

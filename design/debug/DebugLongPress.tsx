@@ -10,25 +10,21 @@ export interface DebugLongPressProps {
   children: ReactNode;
   /** Called once the press has been held for 5000 ms; without it nothing happens. */
   onLongPress?: () => void;
-  /** What the wrapped content says, since the wrapper is what screen readers meet. */
-  accessibilityLabel: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A hidden door: short presses do nothing, a press held for 5000 ms calls `onLongPress`. */
-export function DebugLongPress({
-  children,
-  onLongPress,
-  accessibilityLabel,
-  testID,
-  style,
-}: DebugLongPressProps) {
+/**
+ * A hidden door: short presses do nothing, a press held for 5000 ms calls `onLongPress`. It is no
+ * control for screen readers or the keyboard, which meet the wrapped content as it is.
+ */
+export function DebugLongPress({ children, onLongPress, testID, style }: DebugLongPressProps) {
   return (
     <Pressable
       {...pressStartDelay}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
       delayLongPress={DEBUG_LONG_PRESS_MS}
       onLongPress={onLongPress}
       testID={testID}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { Cursor, type RenderCellOptions } from 'react-native-confirmation-code-field';
 
 import { Text } from '../text';
@@ -22,6 +22,8 @@ export interface SixDigitCodeInputProps {
   cellsTestID?: string;
   /** Lets iOS offer the code from the last message. */
   offerCodeFromMessages?: boolean;
+  /** Enter on web: the screen's main action. */
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
 }
 
 /** Six digit cells over one hidden input; the field gives up focus once all six are filled. */
@@ -34,6 +36,7 @@ export function SixDigitCodeInput({
   testID,
   cellsTestID,
   offerCodeFromMessages = false,
+  onSubmitEditing,
 }: SixDigitCodeInputProps) {
   const cellStyles = look === 'signIn' ? signInStyles : formStyles;
   const renderCell = ({ index, symbol, isFocused }: RenderCellOptions) => (
@@ -60,6 +63,7 @@ export function SixDigitCodeInput({
       onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_DIGITS))}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      onSubmitEditing={onSubmitEditing}
       RootProps={cellsTestID ? { testID: cellsTestID } : undefined}
       rootStyle={[styles.cells, look === 'signIn' ? signInStyles.cells : formStyles.cells]}
       renderCell={renderCell}

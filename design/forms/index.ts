@@ -18,6 +18,7 @@ export { ScoreSlider, type ScoreSliderProps } from './ScoreSlider';
 export { SelectInput, type SelectInputProps } from './SelectInput';
 export { CODE_DIGITS, SixDigitCodeInput, type SixDigitCodeInputProps } from './SixDigitCodeInput';
 export { filterSelectItems, type SelectItem } from './selectItems';
+export { submitOnEnter } from './submitOnEnter';
 export { TEXT_INPUT_ACCESSORY_ID, TextInput, type TextInputProps } from './TextInput';
 export {
   type FieldRule,

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenFromAccessibility } from '../accessibility';
 import { CloseButton } from './CloseButton';
 import { calculateSharedPadding, OVERLAY_PADDING } from './constants';
 import { usePanelFade } from './usePanelFade';
@@ -39,7 +40,9 @@ export function Overlay({
 
   const innerPadding = Math.max(calculateSharedPadding(width) - OVERLAY_PADDING, 0);
   return (
+    // While it fades out it is already closed: nothing in it may still be read or focused.
     <Animated.View
+      {...hiddenFromAccessibility(!visible)}
       accessibilityState={accessibilityState}
       style={[styles.panel, style, { padding: innerPadding, opacity }]}
     >

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { getPreferredFullName } from '../../../app/models';
-import { getUserAccessibilityLabel, UserInitialsAvatar } from '../../../design/avatars';
+import { UserInitialsAvatar } from '../../../design/avatars';
 import { DebugLongPress } from '../../../design/debug';
 import { Text } from '../../../design/text';
 import { colors } from '../../../design/theme';
@@ -37,11 +37,7 @@ export const AccountDisplay = observer(function AccountDisplay({
   };
   return (
     <View style={styles.column}>
-      <DebugLongPress
-        onLongPress={onDebugOpen}
-        accessibilityLabel={getUserAccessibilityLabel(avatarUser)}
-        style={styles.avatar}
-      >
+      <DebugLongPress onLongPress={onDebugOpen} style={styles.avatar}>
         <UserInitialsAvatar user={avatarUser} style={styles.initials} testID="patientIcon" />
       </DebugLongPress>
       <Text style={styles.name} testID="patientName">

@@ -112,7 +112,9 @@ describe('Account', () => {
 
   it('opens the debug screen on a long press of the avatar, not on a tap', async () => {
     const { navigationRef, settle } = await renderAccount();
-    const avatar = screen.getByRole('button', { name: 'Pat Demo' });
+    // The avatar is a picture, not a button: its long press is a door for staff only.
+    expect(screen.queryByRole('button', { name: 'Pat Demo' })).toBeNull();
+    const avatar = screen.getByRole('image', { name: 'Pat Demo' });
     fireEvent.press(avatar);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
     fireEvent(avatar, 'longPress');

@@ -9,7 +9,7 @@ import type { AppStackParamList } from '../../../app/navigation/AppStack';
 import { reporting } from '../../../app/reporting/reporting';
 import { useStore } from '../../../app/store/useStore';
 import { PrimaryButton, SecondaryButton } from '../../../design/buttons';
-import { CODE_DIGITS, SixDigitCodeInput } from '../../../design/forms';
+import { CODE_DIGITS, SixDigitCodeInput, submitOnEnter } from '../../../design/forms';
 import { useSingleFlight } from '../../../design/hooks/useSingleFlight';
 import { ScreenTemplate } from '../../../design/chrome';
 import { removeScreensFromStack } from '../../../design/navigation';
@@ -93,6 +93,8 @@ export const ChangeAccountConfirmation = observer(function ChangeAccountConfirma
     navigation.navigate(AccountRoutes.CHANGE_INFO_ERROR, params);
   };
 
+  const canConfirm = digits.length === CODE_DIGITS && !confirming.busy;
+
   return (
     <ScreenTemplate>
       <ScrollView
@@ -112,13 +114,14 @@ export const ChangeAccountConfirmation = observer(function ChangeAccountConfirma
             accessibilityLabel={TEXTS.passcodeLabel}
             cellsTestID="code-input"
             offerCodeFromMessages
+            {...submitOnEnter(() => void confirm(), canConfirm)}
           />
         </View>
         <View style={accountScreenStyles.actions}>
           <PrimaryButton
             label={TEXTS.confirm}
             onPress={confirm}
-            disabled={digits.length < CODE_DIGITS || confirming.busy}
+            disabled={!canConfirm}
             isLoading={confirming.busy}
             style={styles.button}
             testID="change-account-confirmation-submit"

@@ -7,7 +7,7 @@ import type { AppStackParamList } from '../../../app/navigation/AppStack';
 import { useStore } from '../../../app/store/useStore';
 import { PrimaryButton } from '../../../design/buttons';
 import { ScreenTemplate } from '../../../design/chrome';
-import { TextInput } from '../../../design/forms';
+import { submitOnEnter, TextInput } from '../../../design/forms';
 import { Text } from '../../../design/text';
 import { typography } from '../../../design/theme';
 import {
@@ -90,6 +90,7 @@ function EntryForm({ info, requesting, onSubmit }: EntryFormProps) {
   const blur = () => {
     if (entry) setShowError(!info.validator(entry));
   };
+  const canSubmit = valid && !requesting;
 
   return (
     <>
@@ -123,6 +124,7 @@ function EntryForm({ info, requesting, onSubmit }: EntryFormProps) {
           errorMessage={showError ? info.errorMessage : undefined}
           containerStyle={styles.input}
           testID="change-account-info-text-input"
+          {...submitOnEnter(() => onSubmit(entry), canSubmit)}
         />
         <Text style={accountScreenStyles.line} testID="change-account-info-next-steps">
           {TEXTS.nextSteps(word)}
@@ -132,7 +134,7 @@ function EntryForm({ info, requesting, onSubmit }: EntryFormProps) {
         <PrimaryButton
           label={TEXTS.next}
           onPress={() => onSubmit(entry)}
-          disabled={!valid || requesting}
+          disabled={!canSubmit}
           isLoading={requesting}
           style={styles.submit}
           testID="change-account-info-submit"

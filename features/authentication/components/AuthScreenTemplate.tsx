@@ -24,7 +24,13 @@ export function AuthScreenTemplate({
   enableBackgroundOverlay = false,
 }: AuthScreenTemplateProps) {
   return (
-    <ImageBackground source={images.blueBg} resizeMode="repeat" style={styles.background}>
+    <ImageBackground
+      source={images.blueBg}
+      resizeMode="repeat"
+      style={styles.background}
+      // The browser would size the picture to the tile's own 512 points and draw it only once.
+      imageStyle={styles.tiles}
+    >
       {enableBackgroundOverlay ? (
         <Image
           source={images.cairnOverlay}
@@ -52,6 +58,7 @@ export function AuthScreenTemplate({
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: colors.loginBackground },
+  tiles: { width: '100%', height: '100%' },
   overlay: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   fill: { flex: 1 },
   scrollContent: { flexGrow: 1 },

@@ -18,22 +18,26 @@ export interface CodeRequestActionsProps {
   /** the other way of signing in */
   switchRoute: typeof AuthenticationRoutes.EMAIL_LOGIN | typeof AuthenticationRoutes.SMS_LOGIN;
   identifierType: LoginIdentifierKind;
-  /** something is typed: until then "Continue" stays off */
-  hasInput: boolean;
-  /** the identifier to send, or null when the input is not valid (the screen shows why) */
-  validIdentifier: () => SignInIdentifier | null;
+  /** the screen's code request, from `useCodeRequest` */
+  request: CodeRequest;
 }
 
-/** The sign-in screens' buttons: ask for a code once at a time, or take another way in. */
-export function CodeRequestActions({
-  continueLabel,
-  switchLabel,
-  cantSignInLabel,
-  switchRoute,
-  identifierType,
-  hasInput,
-  validIdentifier,
-}: CodeRequestActionsProps) {
+export interface CodeRequest {
+  busy: boolean;
+  /** "Continue" is on: something is typed and no request runs */
+  canContinue: boolean;
+  /** what "Continue" (and Enter in the field) does */
+  submit: () => void;
+}
+
+/**
+ * Asks for a code for the identifier once at a time. `validIdentifier` gives the identifier to
+ * send, or null when the input is not valid (the screen shows why).
+ */
+export function useCodeRequest(
+  hasInput: boolean,
+  validIdentifier: () => SignInIdentifier | null,
+): CodeRequest {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { auth } = useStore();
   const { busy, run } = useSingleFlight();
@@ -51,13 +55,27 @@ export function CodeRequestActions({
     });
   };
 
+  return { busy, canContinue: hasInput && !busy, submit };
+}
+
+/** The sign-in screens' buttons: ask for a code, or take another way in. */
+export function CodeRequestActions({
+  continueLabel,
+  switchLabel,
+  cantSignInLabel,
+  switchRoute,
+  identifierType,
+  request,
+}: CodeRequestActionsProps) {
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+
   return (
     <View style={signInButtonStyles.buttonContainer}>
       <PrimaryButton
         label={continueLabel}
-        onPress={submit}
-        disabled={busy || !hasInput}
-        isLoading={busy}
+        onPress={request.submit}
+        disabled={!request.canContinue}
+        isLoading={request.busy}
         style={[signInButtonStyles.button, signInButtonStyles.actionButton]}
         textStyle={signInButtonStyles.primaryButtonText}
       />

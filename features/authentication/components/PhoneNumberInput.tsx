@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { Text } from '../../../design/text';
 import { colors, typography } from '../../../design/theme';
@@ -10,6 +10,7 @@ export interface PhoneNumberInputProps {
   value: string;
   onChangeText?: (text: string) => void;
   showError?: boolean;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
 }
 
 function ignoreChange(): void {}
@@ -18,6 +19,7 @@ export function PhoneNumberInput({
   value,
   onChangeText = ignoreChange,
   showError = false,
+  onSubmitEditing,
 }: PhoneNumberInputProps) {
   const errorShown = showError && value.length !== FORMATTED_PHONE_LENGTH;
   const noticeShown = value !== '' && !errorShown;
@@ -34,6 +36,7 @@ export function PhoneNumberInput({
         value={value}
         onChangeText={(text) => onChangeText(format(text, value.length))}
         hasError={errorShown}
+        onSubmitEditing={onSubmitEditing}
       />
       {errorShown ? <Text style={styles.error}>{PHONE_INPUT_TEXTS.error}</Text> : null}
       <Text

@@ -35,7 +35,7 @@ describe('ConfirmError', () => {
         "If you're having trouble logging in, please contact Mirtane Support at 800-555-0100.",
       ),
     ).toBeOnTheScreen();
-    await user.press(screen.getByRole('link', { name: 'Press to call support' }));
+    await user.press(screen.getByRole('link', { name: 'Call 800-555-0100' }));
     expect(Linking.openURL).toHaveBeenCalledWith('tel:8005550100');
 
     await user.press(button('Back'));

@@ -9,7 +9,7 @@ import type { AppStackParamList } from '../../../app/navigation/AppStack';
 import { reporting } from '../../../app/reporting/reporting';
 import { useStore } from '../../../app/store/useStore';
 import { PrimaryButton, SecondaryButton } from '../../../design/buttons';
-import { CODE_DIGITS, SixDigitCodeInput } from '../../../design/forms';
+import { CODE_DIGITS, SixDigitCodeInput, submitOnEnter } from '../../../design/forms';
 import { Text } from '../../../design/text';
 import { colors, typography } from '../../../design/theme';
 import { AuthScreenTemplate } from '../components/AuthScreenTemplate';
@@ -85,6 +85,8 @@ function CodeEntry({ navigation, loginIdentifier }: CodeEntryProps) {
       }
     });
 
+  const canConfirm = !wrongCode && !signIn.busy && code.length === CODE_DIGITS;
+
   return (
     <AuthScreenTemplate>
       <View>
@@ -100,6 +102,7 @@ function CodeEntry({ navigation, loginIdentifier }: CodeEntryProps) {
           hasError={wrongCode}
           accessibilityLabel={CONFIRM_LOGIN_TEXTS.codeLabel}
           testID="code-input"
+          {...submitOnEnter(confirm, canConfirm)}
         />
         {wrongCode ? <Text style={styles.wrongCode}>{CONFIRM_LOGIN_TEXTS.wrongCode}</Text> : null}
       </View>
@@ -107,7 +110,7 @@ function CodeEntry({ navigation, loginIdentifier }: CodeEntryProps) {
         <PrimaryButton
           label={CONFIRM_LOGIN_TEXTS.confirm}
           onPress={confirm}
-          disabled={wrongCode || signIn.busy || code.length !== CODE_DIGITS}
+          disabled={!canConfirm}
           isLoading={signIn.busy}
           style={[signInButtonStyles.button, signInButtonStyles.actionButton]}
           textStyle={signInButtonStyles.primaryButtonText}

@@ -7,9 +7,11 @@ import type { AppStackParamList } from '../../../app/navigation/AppStack';
 import { reporting } from '../../../app/reporting/reporting';
 import { useStore } from '../../../app/store/useStore';
 import { PrimaryButton, SecondaryButton } from '../../../design/buttons';
+import { submitOnEnter } from '../../../design/forms';
 import { Text } from '../../../design/text';
 import { colors, typography } from '../../../design/theme';
 import { AuthScreenTemplate } from '../components/AuthScreenTemplate';
+import { birthDateAutofill } from '../components/birthDateAutofill';
 import { FloatingLabelInput } from '../components/FloatingLabelInput';
 import { AuthenticationRoutes } from '../routes';
 import { DOB_LENGTH, checkValidDob, formatDate, verifyDob } from './dobFormat';
@@ -66,12 +68,12 @@ export const DobConfirmation = observer(function DobConfirmation({
           itemTestID="dob-input-item"
           testID="dob-input"
           keyboardType="phone-pad"
-          autoComplete="birthdate-full"
-          textContentType="birthdate"
+          {...birthDateAutofill}
           maxLength={DOB_LENGTH}
           value={dob}
           onChangeText={changeDob}
           hasError={message !== ''}
+          {...submitOnEnter(submit, dob.length === DOB_LENGTH)}
         />
         <Text style={styles.help}>{DOB_TEXTS.help}</Text>
         <Text style={styles.message}>{message}</Text>

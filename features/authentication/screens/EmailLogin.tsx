@@ -1,11 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hasControlCharacters, isValidEmail, MAX_EMAIL_LENGTH } from '../../../design/forms';
+import {
+  hasControlCharacters,
+  isValidEmail,
+  MAX_EMAIL_LENGTH,
+  submitOnEnter,
+} from '../../../design/forms';
 import { Text } from '../../../design/text';
 import { colors, typography } from '../../../design/theme';
 import { AuthScreenTemplate } from '../components/AuthScreenTemplate';
-import { CodeRequestActions } from '../components/CodeRequestActions';
+import { CodeRequestActions, useCodeRequest } from '../components/CodeRequestActions';
 import { FloatingLabelInput } from '../components/FloatingLabelInput';
 import { ADMIN_PATIENT_PREFIX, LoginIdentifier, type SignInIdentifier } from '../loginIdentifier';
 import { AuthenticationRoutes } from '../routes';
@@ -32,6 +37,8 @@ export function EmailLogin() {
     return { value: email, type: LoginIdentifier.EmailAddress, formattedValue: email };
   };
 
+  const request = useCodeRequest(email !== '', validIdentifier);
+
   return (
     <AuthScreenTemplate>
       <View>
@@ -44,6 +51,7 @@ export function EmailLogin() {
           value={email}
           onChangeText={changeEmail}
           hasError={hasError}
+          {...submitOnEnter(request.submit, request.canContinue)}
         />
         {hasError ? <Text style={styles.error}>{EMAIL_LOGIN_TEXTS.error}</Text> : null}
       </View>
@@ -53,8 +61,7 @@ export function EmailLogin() {
         cantSignInLabel={EMAIL_LOGIN_TEXTS.cantSignIn}
         switchRoute={AuthenticationRoutes.SMS_LOGIN}
         identifierType={LoginIdentifier.EmailAddress}
-        hasInput={email !== ''}
-        validIdentifier={validIdentifier}
+        request={request}
       />
     </AuthScreenTemplate>
   );

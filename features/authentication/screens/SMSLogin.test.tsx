@@ -141,7 +141,7 @@ describe('SMSLogin', () => {
 
   it.each([
     ['Sign in with email', 'Email address'],
-    ["I can't sign in", 'Press to call support'],
+    ["I can't sign in", 'Call 800-555-0100'],
   ])('"%s" opens its screen', async (name, landmark) => {
     const { user } = await phoneScreen();
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { submitOnEnter } from '../../../design/forms';
 import { AuthScreenTemplate } from '../components/AuthScreenTemplate';
-import { CodeRequestActions } from '../components/CodeRequestActions';
+import { CodeRequestActions, useCodeRequest } from '../components/CodeRequestActions';
 import { FORMATTED_PHONE_LENGTH } from '../components/formatPhoneInput';
 import { PhoneNumberInput } from '../components/PhoneNumberInput';
 import { LoginIdentifier, type SignInIdentifier } from '../loginIdentifier';
@@ -26,10 +27,17 @@ export function SMSLogin() {
     };
   };
 
+  const request = useCodeRequest(phone !== '', validIdentifier);
+
   return (
     <AuthScreenTemplate>
       <View testID="sms-login-screen">
-        <PhoneNumberInput value={phone} onChangeText={setPhone} showError={showError} />
+        <PhoneNumberInput
+          value={phone}
+          onChangeText={setPhone}
+          showError={showError}
+          {...submitOnEnter(request.submit, request.canContinue)}
+        />
       </View>
       <CodeRequestActions
         continueLabel={SMS_LOGIN_TEXTS.continue}
@@ -37,8 +45,7 @@ export function SMSLogin() {
         cantSignInLabel={SMS_LOGIN_TEXTS.cantSignIn}
         switchRoute={AuthenticationRoutes.EMAIL_LOGIN}
         identifierType={LoginIdentifier.PhoneNumber}
-        hasInput={phone !== ''}
-        validIdentifier={validIdentifier}
+        request={request}
       />
     </AuthScreenTemplate>
   );

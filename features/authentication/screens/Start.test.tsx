@@ -14,7 +14,10 @@ describe('Start', () => {
     const { checkForUpdate } = await renderSignIn();
 
     expect(screen.getByText('Welcome to')).toBeOnTheScreen();
-    expect(screen.getByTestId('debugTouchable')).toHaveAccessibleName('Welcome to Mirtane');
+    // The hidden long press is no control: screen readers meet the heading and the logo.
+    expect(screen.getByRole('heading', { name: 'Welcome to' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Mirtane' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Welcome/ })).toBeNull();
     expect(checkForUpdate).toHaveBeenCalledTimes(1);
   });
 

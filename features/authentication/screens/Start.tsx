@@ -30,12 +30,7 @@ export function Start({ navigation }: StartProps) {
 
   return (
     <AuthScreenTemplate enableBackgroundOverlay>
-      <DebugLongPress
-        onLongPress={openDebug}
-        accessibilityLabel={`${START_TEXTS.welcome} ${START_TEXTS.logo}`}
-        testID="debugTouchable"
-        style={styles.welcome}
-      >
+      <DebugLongPress onLongPress={openDebug} testID="debugTouchable" style={styles.welcome}>
         <Text role="heading" allowFontScaling={false} style={styles.heading}>
           {START_TEXTS.welcome}
         </Text>
@@ -43,6 +38,7 @@ export function Start({ navigation }: StartProps) {
           source={images.logoWhite}
           resizeMode="contain"
           style={styles.logo}
+          accessible
           accessibilityRole="image"
           accessibilityLabel={START_TEXTS.logo}
         />

@@ -1,0 +1,2 @@
+export { hiddenFromAccessibility } from './hiddenFromAccessibility';
+export { moveFocusInto } from './moveFocusInto';
