@@ -60,6 +60,12 @@ export const LEARN_MORE_URL = 'https://www.mirtane.example/program';
 /** The service's terms, privacy and legal page. */
 export const LEGAL_URL = 'https://www.mirtane.example/legal';
 
+/** The outside form where someone who cannot enroll yet joins the waitlist. */
+export const WAITLIST_FORM_URL = 'https://www.mirtane.example/waitlist';
+
+/** The maker's terms for SMS and e-mail communication, which the consent controls link to. */
+export const COMMUNICATIONS_TERMS_URL = 'https://www.mirtane.example/communication-terms';
+
 // The app's page in each platform's store, where the update task sends the patient.
 export const APP_STORE_URL = 'https://apps.apple.com/us/app/mirtane/id6400000000';
 export const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=com.mirtane.patient';

@@ -10,7 +10,7 @@ import {
 
 import { AuthenticationStore } from '../../features/authentication/AuthenticationStore';
 import { Calendar } from '../../features/calendar/model';
-import { EnrollmentStore } from '../../features/enrollment/EnrollmentStore';
+import { EnrollmentStore } from '../../features/enrollment/model';
 import { HomeData } from '../../features/home/model';
 import { FeatureFlagStore } from '../featureFlags/FeatureFlagStore';
 import type { StoreEnvironment } from './environment';
@@ -26,6 +26,9 @@ export const RootStore = types
   })
   .actions((self) => ({
     initializeAppPatient() {
+      // Whoever signs in takes over the device: an enrollment's answers and card photos must not
+      // enter the patient's persisted tree.
+      self.enrollment.clear();
       Sentry.setTag('mirtane.patientId', self.auth.user?.id);
       Sentry.setTag('mirtane.deviceId', self.auth.deviceId ?? undefined);
     },

@@ -7,6 +7,7 @@ import { authenticationResolvers } from './authentication';
 import { chartPropertyResolvers } from './chartProperties';
 import { conversationResolvers } from './conversations';
 import { demoResolvers } from './demo';
+import { enrollmentResolvers } from './enrollment';
 import { eventResolvers } from './events';
 import { flowBasedTaskResolvers } from './flowBasedTasks';
 import { homeResolvers } from './home';
@@ -28,6 +29,7 @@ export const resolvers: Resolvers = [
   chartPropertyResolvers,
   conversationResolvers,
   demoResolvers,
+  enrollmentResolvers,
   eventResolvers,
   flowBasedTaskResolvers,
   homeResolvers,
