@@ -15,7 +15,11 @@ const config: CodegenConfig = {
     'app/content/generated/': {
       preset: 'client',
       presetConfig: { fragmentMasking: false, gqlTagName: 'datoGraphql' },
-      config: { useTypeImports: true, enumsAsTypes: true },
+      config: {
+        useTypeImports: true,
+        enumsAsTypes: true,
+        scalars: { IntType: 'number', ItemId: 'string', Date: 'string' },
+      },
     },
   },
 };

@@ -1,10 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { setPayorCount } from './content';
 import { lastLoginChangeCodeSentTo } from './resolvers/account';
 import { issueStaffCode, sentCodeTo } from './resolvers/authentication';
 import { setPatientBulletins, type BulletinRecord } from './resolvers/bulletins';
 import { setChartProperty, setChartPropertyDefinitionsText } from './resolvers/chartProperties';
 import { setActiveRequest, type DropInRequestRecord } from './resolvers/dropInClinic';
+import { enrollmentSubmissions } from './resolvers/enrollment';
 import { replacePatientEvents, type EventSeed } from './resolvers/events';
 import { replaceTaskSources, setLatestAppVersion, type TaskSourceChanges } from './resolvers/home';
 import { setTreatmentMotivation, type TreatmentMotivationRecord } from './resolvers/motivations';
@@ -115,6 +117,16 @@ export async function handleControl(
         }
         if (typeof definitionsText === 'string')
           setChartPropertyDefinitionsText(state, definitionsText);
+        return reply(res, 200, { ok: true });
+      }
+      case 'GET /enrollment-submissions':
+        return reply(res, 200, enrollmentSubmissions(state));
+      case 'POST /content': {
+        const { payorCount } = (await readJson(req)) as { payorCount?: number };
+        if (typeof payorCount !== 'number' || payorCount < 0) {
+          return reply(res, 400, { error: 'payorCount must be a number from 0' });
+        }
+        setPayorCount(state, payorCount);
         return reply(res, 200, { ok: true });
       }
       default:

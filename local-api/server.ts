@@ -162,7 +162,7 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     graphiql: false,
     context: ({ token }) => ({ state, token }),
   });
-  const content = createContentYoga(CONTENT_PATH);
+  const content = createContentYoga(CONTENT_PATH, state);
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://local');
@@ -200,7 +200,7 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
       res.writeHead(404, CORS_HEADERS).end();
       return;
     }
-    const failure = handler === yoga ? state.takeFailure(described.operationName) : undefined;
+    const failure = state.takeFailure(described.operationName);
     if (failure && failure.kind !== 'delay' && failure.kind !== 'field') {
       sendFailure(res, failure, state);
       return;

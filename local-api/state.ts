@@ -41,6 +41,8 @@ export interface FailureRule {
   failure: ScriptedFailure;
   /** how many requests to fail; undefined fails until reset */
   times?: number;
+  /** how many matching requests to answer before the first failure (1 fails the second page) */
+  after?: number;
 }
 
 /** A one-time code as the last-code control gives it. */
@@ -103,6 +105,10 @@ export class LocalApiState {
     );
     const rule = this.failures[index];
     if (!rule) return undefined;
+    if (rule.after) {
+      rule.after -= 1;
+      return undefined;
+    }
     if (rule.times !== undefined) {
       rule.times -= 1;
       if (rule.times <= 0) this.failures.splice(index, 1);

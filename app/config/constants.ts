@@ -60,6 +60,12 @@ export const LEARN_MORE_URL = 'https://www.mirtane.example/program';
 /** The service's terms, privacy and legal page. */
 export const LEGAL_URL = 'https://www.mirtane.example/legal';
 
+/** The outside form where someone who cannot enroll yet joins the waitlist. */
+export const WAITLIST_FORM_URL = 'https://www.mirtane.example/waitlist';
+
+/** The maker's terms for SMS and e-mail communication, which the consent controls link to. */
+export const COMMUNICATIONS_TERMS_URL = 'https://www.mirtane.example/communication-terms';
+
 /** The service's public web address, the one a patient shares with a friend. */
 export const MIRTANE_PUBLIC_URL = 'https://www.mirtane.example';
 

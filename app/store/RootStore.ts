@@ -26,6 +26,9 @@ export const RootStore = types
   })
   .actions((self) => ({
     initializeAppPatient() {
+      // Whoever signs in takes over the device: an enrollment's answers and card photos must not
+      // enter the patient's persisted tree.
+      self.enrollment.clear();
       reporting.setTag('mirtane.patientId', self.auth.user?.id);
       reporting.setTag('mirtane.deviceId', self.auth.deviceId ?? undefined);
     },

@@ -1,4 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { AppStack } from '../../app/navigation/AppStack';
 import { withHeaderTitle } from '../../app/navigation/withHeaderTitle';
@@ -34,6 +35,11 @@ const SCREENS: readonly (readonly [name: EnrollmentRoute, headerTitle: string])[
   [EnrollmentRoutes.EXISTING_ACCOUNT_VALIDATION, 'Welcome'],
 ];
 
+// Each screen's module loads when its route first opens.
+const LAZY_SCREENS: Partial<Record<EnrollmentRoute, () => ComponentType>> = {
+  [EnrollmentRoutes.ELIGIBILITY]: () => require('./screens/Eligibility').Eligibility,
+};
+
 export function EnrollmentNavigationGroup({ mainScreenOptions }: EnrollmentNavigationGroupProps) {
   return (
     <AppStack.Group>
@@ -41,7 +47,7 @@ export function EnrollmentNavigationGroup({ mainScreenOptions }: EnrollmentNavig
         <AppStack.Screen
           key={name}
           name={name}
-          getComponent={placeholder}
+          getComponent={() => LAZY_SCREENS[name]?.() ?? placeholder()}
           options={withHeaderTitle(mainScreenOptions, headerTitle)}
         />
       ))}

@@ -114,6 +114,12 @@ export type DropInClinicRequestReason = {
   reason?: Maybe<Scalars['String']['output']>;
 };
 
+/** The enrollment event that a submitted in-app enrollment form opened. */
+export type EnrollmentInappEvent = {
+  __typename?: 'EnrollmentInappEvent';
+  id: Scalars['ID']['output'];
+};
+
 export type Event = {
   __typename?: 'Event';
   /** the patient and the care-team members of the visit */
@@ -232,6 +238,8 @@ export type Mutation = {
   completeTask?: Maybe<Scalars['Boolean']['output']>;
   /** Switches the login to the identifier when the code is the one last sent to it; false otherwise. */
   confirmPatientLoginIdentifierChange?: Maybe<Scalars['Boolean']['output']>;
+  /** Opens an enrollment event from the in-app form; the card photos travel as file parts. */
+  createEnrollmentInappEvent?: Maybe<EnrollmentInappEvent>;
   createPatient?: Maybe<Patient>;
   createTreatmentMotivation?: Maybe<TreatmentMotivationContent>;
   deletePatient?: Maybe<Patient>;
@@ -248,6 +256,8 @@ export type Mutation = {
   loginParticipant?: Maybe<LoginResult>;
   /** Ends the session of the bearer token; false when there was none. */
   logout?: Maybe<Scalars['Boolean']['output']>;
+  /** The newer enrollment intake of the in-app form; true once it is stored. */
+  patient_createInappEnrollment?: Maybe<Scalars['Boolean']['output']>;
   /** Asks the care team to delete the signed-in patient's account; true once asked. */
   patient_deleteMyAccount?: Maybe<Scalars['Boolean']['output']>;
   /** The id of the signed-in patient's open task of that kind, created if need be. */
@@ -285,6 +295,15 @@ export type MutationCompleteTaskArgs = {
 export type MutationConfirmPatientLoginIdentifierChangeArgs = {
   loginIdentifier: LoginIdentifier;
   passcode: Scalars['String']['input'];
+};
+
+
+export type MutationCreateEnrollmentInappEventArgs = {
+  createdVia?: InputMaybe<Scalars['String']['input']>;
+  duration?: InputMaybe<Scalars['Int']['input']>;
+  formDetails?: InputMaybe<Scalars['JSON']['input']>;
+  formFiles?: InputMaybe<Array<Scalars['Upload']['input']>>;
+  requestType?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -333,6 +352,14 @@ export type MutationLoginParticipantArgs = {
   deviceInfo?: InputMaybe<DeviceInfo>;
   loginIdentifier: LoginIdentifier;
   passcode: Scalars['String']['input'];
+};
+
+
+export type MutationPatient_CreateInappEnrollmentArgs = {
+  createdVia?: InputMaybe<Scalars['String']['input']>;
+  formDetails?: InputMaybe<Scalars['JSON']['input']>;
+  formFiles?: InputMaybe<Array<Scalars['Upload']['input']>>;
+  requestType?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -789,6 +816,7 @@ export type ResolversTypes = {
   Document: ResolverTypeWrapper<Partial<Document>>;
   DropInClinicRequest: ResolverTypeWrapper<Partial<DropInClinicRequest>>;
   DropInClinicRequestReason: ResolverTypeWrapper<Partial<DropInClinicRequestReason>>;
+  EnrollmentInappEvent: ResolverTypeWrapper<Partial<EnrollmentInappEvent>>;
   Event: ResolverTypeWrapper<EventRecord>;
   EventInput: ResolverTypeWrapper<Partial<EventInput>>;
   File: ResolverTypeWrapper<FileRecord>;
@@ -848,6 +876,7 @@ export type ResolversParentTypes = {
   Document: Partial<Document>;
   DropInClinicRequest: Partial<DropInClinicRequest>;
   DropInClinicRequestReason: Partial<DropInClinicRequestReason>;
+  EnrollmentInappEvent: Partial<EnrollmentInappEvent>;
   Event: EventRecord;
   EventInput: Partial<EventInput>;
   File: FileRecord;
@@ -943,6 +972,10 @@ export type DropInClinicRequestReasonResolvers<ContextType = LocalApiContext, Pa
   reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type EnrollmentInappEventResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['EnrollmentInappEvent'] = ResolversParentTypes['EnrollmentInappEvent']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
 export type EventResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Event'] = ResolversParentTypes['Event']> = {
   attendees?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
@@ -1011,6 +1044,7 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   clearTreatmentMotivation?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationClearTreatmentMotivationArgs, 'treatmentMotivationContentId'>>;
   completeTask?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCompleteTaskArgs, 'id'>>;
   confirmPatientLoginIdentifierChange?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationConfirmPatientLoginIdentifierChangeArgs, 'loginIdentifier' | 'passcode'>>;
+  createEnrollmentInappEvent?: Resolver<Maybe<ResolversTypes['EnrollmentInappEvent']>, ParentType, ContextType, Partial<MutationCreateEnrollmentInappEventArgs>>;
   createPatient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, RequireFields<MutationCreatePatientArgs, 'data'>>;
   createTreatmentMotivation?: Resolver<Maybe<ResolversTypes['TreatmentMotivationContent']>, ParentType, ContextType, RequireFields<MutationCreateTreatmentMotivationArgs, 'input'>>;
   deletePatient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, RequireFields<MutationDeletePatientArgs, 'id'>>;
@@ -1021,6 +1055,7 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   generatePatientSmsPasscode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationGeneratePatientSmsPasscodeArgs, 'phone'>>;
   loginParticipant?: Resolver<Maybe<ResolversTypes['LoginResult']>, ParentType, ContextType, RequireFields<MutationLoginParticipantArgs, 'loginIdentifier' | 'passcode'>>;
   logout?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  patient_createInappEnrollment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<MutationPatient_CreateInappEnrollmentArgs>>;
   patient_deleteMyAccount?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   patient_getOrCreatePatientInitiatedTask?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationPatient_GetOrCreatePatientInitiatedTaskArgs, 'interactionKey'>>;
   patient_savePatientAppState?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_SavePatientAppStateArgs, 'patientAppState'>>;
@@ -1175,6 +1210,7 @@ export type Resolvers<ContextType = LocalApiContext> = {
   Document?: DocumentResolvers<ContextType>;
   DropInClinicRequest?: DropInClinicRequestResolvers<ContextType>;
   DropInClinicRequestReason?: DropInClinicRequestReasonResolvers<ContextType>;
+  EnrollmentInappEvent?: EnrollmentInappEventResolvers<ContextType>;
   Event?: EventResolvers<ContextType>;
   File?: FileResolvers<ContextType>;
   FlowCondition?: FlowConditionResolvers<ContextType>;

@@ -4,6 +4,7 @@ import type { LocalApiContext } from '../context';
 import type { LocalApiState } from '../state';
 import { signedInPatientId } from './authentication';
 import { DEMO_TASK_DEFINITIONS } from './flowDefinitions';
+import { isFilePart } from './fileParts';
 import type { ResolverMap } from './index';
 import { requireSession } from './requireSession';
 
@@ -40,16 +41,6 @@ interface FileUploadWithMetadata {
   file: unknown;
   uploadType: string;
   description?: string | null;
-}
-
-// A part that arrived as text instead of a file (a client that could not read its photo).
-function isFilePart(value: unknown): value is File {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as File).name === 'string' &&
-    typeof (value as File).arrayBuffer === 'function'
-  );
 }
 
 export const flowBasedTaskResolvers: ResolverMap = {

@@ -10,6 +10,7 @@ import { chartPropertyResolvers } from './chartProperties';
 import { conversationResolvers } from './conversations';
 import { demoResolvers } from './demo';
 import { dropInClinicResolvers } from './dropInClinic';
+import { enrollmentResolvers } from './enrollment';
 import { eventResolvers } from './events';
 import { flowBasedTaskResolvers } from './flowBasedTasks';
 import { homeResolvers } from './home';
@@ -34,6 +35,7 @@ export const resolvers: Resolvers = [
   conversationResolvers,
   demoResolvers,
   dropInClinicResolvers,
+  enrollmentResolvers,
   eventResolvers,
   flowBasedTaskResolvers,
   homeResolvers,
