@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { AppStackParamList } from '../../../app/navigation/AppStack';
 import { useStore } from '../../../app/store/useStore';
 import { PrimaryButton, SecondaryButton } from '../../../design/buttons';
-import { useSingleFlight } from '../hooks/useSingleFlight';
+import { useSingleFlight } from '../../../design/hooks/useSingleFlight';
 import type { LoginIdentifierKind, SignInIdentifier } from '../loginIdentifier';
 import { AuthenticationRoutes } from '../routes';
 import { requestCode } from '../screens/requestCode';

@@ -13,7 +13,7 @@ import { Text } from '../../../design/text';
 import { colors, typography } from '../../../design/theme';
 import { AuthScreenTemplate } from '../components/AuthScreenTemplate';
 import { CODE_LENGTH, ConfirmationCodeInput } from '../components/ConfirmationCodeInput';
-import { useSingleFlight } from '../hooks/useSingleFlight';
+import { useSingleFlight } from '../../../design/hooks/useSingleFlight';
 import type { SignInIdentifier } from '../loginIdentifier';
 import { AuthenticationRoutes } from '../routes';
 import { handleNavigateToConfirmDobOnLogin } from './handleNavigateToConfirmDobOnLogin';
