@@ -48,7 +48,10 @@ export function withEntry<T>(
 }
 
 /** The entry under `key`, never one of `Object.prototype`'s. */
-export function ownEntry<T>(map: Readonly<Record<string, T>> | undefined, key: string): T | undefined {
+export function ownEntry<T>(
+  map: Readonly<Record<string, T>> | undefined,
+  key: string,
+): T | undefined {
   return map && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 }
 

@@ -1,3 +1,4 @@
+export { BannerProgress, type BannerProgressProps } from './BannerProgress';
 export * from './model';
 export { TaskTemplate, type TaskTemplateProps } from './TaskTemplate';
 export { taskStyles } from './taskStyles';

@@ -225,8 +225,9 @@ const wellbeingSurvey: DemoTaskDefinition = {
   elements: [
     {
       id: 'wb-today',
-      label: 'How are you today, {{ preferredName }}?',
-      inlineHelp: '{{ length($chartElement.properties) }} questions about your week.',
+      label: 'How are you today?',
+      inlineHelp:
+        'Hi {{ preferredName }}, {{ length($chartElement.properties) }} questions about your week.',
       properties: [
         { id: 'wb-cravings', name: 'wbCravings', label: 'Have you had cravings?', type: 'BOOLEAN' },
         {

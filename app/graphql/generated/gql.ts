@@ -33,12 +33,15 @@ type Documents = {
     "\n  query GetPatientConversations {\n    getPatientConversations {\n      id\n      conversationType\n      lastUpdatedAt\n      lastMessagePreview\n      numUnreadMessages\n    }\n  }\n": typeof types.GetPatientConversationsDocument,
     "\n  fragment EventAll on Event {\n    id\n    title\n    type\n    start\n    duration\n    timezone\n    status\n    subType\n    attendees {\n      id\n      firstName\n      lastName\n      avatar {\n        url\n      }\n      ... on Provider {\n        patientFacingDisplayName\n      }\n    }\n    vc {\n      sessionId\n      token\n      testSession {\n        testSessionId\n        testToken\n      }\n    }\n    createdAt\n  }\n": typeof types.EventAllFragmentDoc,
     "\n  query LoadEvent($eventId: ID) {\n    event(id: $eventId) {\n      ...EventAll\n    }\n  }\n": typeof types.LoadEventDocument,
+    "\n  mutation UploadImage($formFiles: [FileUploadWithMetadata!]) {\n    uploadImages(formFiles: $formFiles)\n  }\n": typeof types.UploadImageDocument,
+    "\n  mutation CompleteTaskOverride($taskId: ID!) {\n    completeTask(id: $taskId)\n  }\n": typeof types.CompleteTaskOverrideDocument,
     "\n  mutation CompleteFlowBasedTask($taskId: ID!, $properties: [ChartPropertyValueInput!]!) {\n    completeTask(id: $taskId)\n    savePatientChartProperties(properties: $properties, interactionReferenceId: $taskId)\n  }\n": typeof types.CompleteFlowBasedTaskDocument,
     "\n  mutation GetOrCreateTask($interactionKey: String!, $flow: JSON) {\n    patient_getOrCreatePatientInitiatedTask(interactionKey: $interactionKey, flow: $flow)\n  }\n": typeof types.GetOrCreateTaskDocument,
     "\n  query GetTaskDefinition($interactionKey: String!) {\n    patient_getTaskDefinition(interactionKey: $interactionKey) {\n      elements\n      conditions {\n        displayIf\n        target {\n          id\n        }\n      }\n      taskOverride\n      header\n      label\n      name\n      id\n    }\n  }\n": typeof types.GetTaskDefinitionDocument,
     "\n  query PatientChartProperties {\n    patientChartProperties {\n      propertyName\n      value\n      isEmpty\n    }\n    chartPropertyDefinitionsJson: getAllPatientChartPropertiesJson\n  }\n": typeof types.PatientChartPropertiesDocument,
     "\n  query LOAD_HOME_DATA($user: ID!, $after: DateTime!, $before: DateTime!, $doctype: String!) {\n    patientCalendar(start: $after, end: $before) {\n      ...EventAll\n    }\n    unsignedDocuments(user: $user, doctype: $doctype) {\n      key\n      name\n      version\n      content\n      doctype\n    }\n    hasSignedDocuments(user: $user, doctype: $doctype)\n    metadata {\n      latestNativeAppVersion\n    }\n    incompleteNpsSurvey {\n      surveyId\n    }\n    incompleteInsuranceRoiRequest(includeEmptyRecipients: true) {\n      requestId\n      recipient {\n        key\n        name\n      }\n      documentVersion\n    }\n    patient(id: $user) {\n      id\n      firstName\n      lastName\n      dob\n    }\n    incompleteHrqolSurveys {\n      id\n    }\n    patient(id: $user) {\n      estimatedEnrollmentDate\n      consentsToSmsNotifications\n    }\n    patient(id: $user) {\n      treatmentAgreement {\n        documentVersion\n        completedAt\n      }\n    }\n  }\n": typeof types.Load_Home_DataDocument,
     "\n  mutation UpdateEvent($id: ID!, $data: EventInput!) {\n    updateEvent(data: $data, id: $id) {\n      ...EventAll\n    }\n  }\n": typeof types.UpdateEventDocument,
+    "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": typeof types.IncompleteTasksDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": typeof types.RescheduleEventFromPatientAppDocument,
 };
 const documents: Documents = {
@@ -61,12 +64,15 @@ const documents: Documents = {
     "\n  query GetPatientConversations {\n    getPatientConversations {\n      id\n      conversationType\n      lastUpdatedAt\n      lastMessagePreview\n      numUnreadMessages\n    }\n  }\n": types.GetPatientConversationsDocument,
     "\n  fragment EventAll on Event {\n    id\n    title\n    type\n    start\n    duration\n    timezone\n    status\n    subType\n    attendees {\n      id\n      firstName\n      lastName\n      avatar {\n        url\n      }\n      ... on Provider {\n        patientFacingDisplayName\n      }\n    }\n    vc {\n      sessionId\n      token\n      testSession {\n        testSessionId\n        testToken\n      }\n    }\n    createdAt\n  }\n": types.EventAllFragmentDoc,
     "\n  query LoadEvent($eventId: ID) {\n    event(id: $eventId) {\n      ...EventAll\n    }\n  }\n": types.LoadEventDocument,
+    "\n  mutation UploadImage($formFiles: [FileUploadWithMetadata!]) {\n    uploadImages(formFiles: $formFiles)\n  }\n": types.UploadImageDocument,
+    "\n  mutation CompleteTaskOverride($taskId: ID!) {\n    completeTask(id: $taskId)\n  }\n": types.CompleteTaskOverrideDocument,
     "\n  mutation CompleteFlowBasedTask($taskId: ID!, $properties: [ChartPropertyValueInput!]!) {\n    completeTask(id: $taskId)\n    savePatientChartProperties(properties: $properties, interactionReferenceId: $taskId)\n  }\n": types.CompleteFlowBasedTaskDocument,
     "\n  mutation GetOrCreateTask($interactionKey: String!, $flow: JSON) {\n    patient_getOrCreatePatientInitiatedTask(interactionKey: $interactionKey, flow: $flow)\n  }\n": types.GetOrCreateTaskDocument,
     "\n  query GetTaskDefinition($interactionKey: String!) {\n    patient_getTaskDefinition(interactionKey: $interactionKey) {\n      elements\n      conditions {\n        displayIf\n        target {\n          id\n        }\n      }\n      taskOverride\n      header\n      label\n      name\n      id\n    }\n  }\n": types.GetTaskDefinitionDocument,
     "\n  query PatientChartProperties {\n    patientChartProperties {\n      propertyName\n      value\n      isEmpty\n    }\n    chartPropertyDefinitionsJson: getAllPatientChartPropertiesJson\n  }\n": types.PatientChartPropertiesDocument,
     "\n  query LOAD_HOME_DATA($user: ID!, $after: DateTime!, $before: DateTime!, $doctype: String!) {\n    patientCalendar(start: $after, end: $before) {\n      ...EventAll\n    }\n    unsignedDocuments(user: $user, doctype: $doctype) {\n      key\n      name\n      version\n      content\n      doctype\n    }\n    hasSignedDocuments(user: $user, doctype: $doctype)\n    metadata {\n      latestNativeAppVersion\n    }\n    incompleteNpsSurvey {\n      surveyId\n    }\n    incompleteInsuranceRoiRequest(includeEmptyRecipients: true) {\n      requestId\n      recipient {\n        key\n        name\n      }\n      documentVersion\n    }\n    patient(id: $user) {\n      id\n      firstName\n      lastName\n      dob\n    }\n    incompleteHrqolSurveys {\n      id\n    }\n    patient(id: $user) {\n      estimatedEnrollmentDate\n      consentsToSmsNotifications\n    }\n    patient(id: $user) {\n      treatmentAgreement {\n        documentVersion\n        completedAt\n      }\n    }\n  }\n": types.Load_Home_DataDocument,
     "\n  mutation UpdateEvent($id: ID!, $data: EventInput!) {\n    updateEvent(data: $data, id: $id) {\n      ...EventAll\n    }\n  }\n": types.UpdateEventDocument,
+    "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": types.IncompleteTasksDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": types.RescheduleEventFromPatientAppDocument,
 };
 
@@ -163,6 +169,14 @@ export function graphql(source: "\n  query LoadEvent($eventId: ID) {\n    event(
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation UploadImage($formFiles: [FileUploadWithMetadata!]) {\n    uploadImages(formFiles: $formFiles)\n  }\n"): (typeof documents)["\n  mutation UploadImage($formFiles: [FileUploadWithMetadata!]) {\n    uploadImages(formFiles: $formFiles)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CompleteTaskOverride($taskId: ID!) {\n    completeTask(id: $taskId)\n  }\n"): (typeof documents)["\n  mutation CompleteTaskOverride($taskId: ID!) {\n    completeTask(id: $taskId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  mutation CompleteFlowBasedTask($taskId: ID!, $properties: [ChartPropertyValueInput!]!) {\n    completeTask(id: $taskId)\n    savePatientChartProperties(properties: $properties, interactionReferenceId: $taskId)\n  }\n"): (typeof documents)["\n  mutation CompleteFlowBasedTask($taskId: ID!, $properties: [ChartPropertyValueInput!]!) {\n    completeTask(id: $taskId)\n    savePatientChartProperties(properties: $properties, interactionReferenceId: $taskId)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -184,6 +198,10 @@ export function graphql(source: "\n  query LOAD_HOME_DATA($user: ID!, $after: Da
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation UpdateEvent($id: ID!, $data: EventInput!) {\n    updateEvent(data: $data, id: $id) {\n      ...EventAll\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateEvent($id: ID!, $data: EventInput!) {\n    updateEvent(data: $data, id: $id) {\n      ...EventAll\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
