@@ -12,7 +12,7 @@ export function PatientInitiatedTasksNavigationGroup() {
       />
       <AppStack.Screen
         name={PatientInitiatedTasksRoutes.HELP_ITEM_LOADER}
-        component={PlaceholderScreen}
+        getComponent={() => require('./screens/HelpItemLoader').HelpItemLoader}
         options={{ title: 'Loading...' }}
       />
     </AppStack.Group>
