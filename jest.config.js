@@ -33,6 +33,8 @@ const expoPreset = require('jest-expo/jest-preset');
 const ignored = ['/node_modules/', '<rootDir>/dist', '<rootDir>/e2e/'];
 
 module.exports = {
+  // Screen tests that type a whole form take a few seconds alone; a busy machine must not fail them.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

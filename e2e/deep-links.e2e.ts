@@ -15,3 +15,11 @@ test('a signed-in address while signed out shows no signed-in screen', async ({ 
   await expect(page).toHaveTitle('Start');
   await expect(page.getByRole('heading', { name: 'Loading...' })).toHaveCount(0);
 });
+
+test('an address that begins with two slashes opens "Not Found" too', async ({ page, baseURL }) => {
+  // Given whole: Playwright would read "//x" as an address on the host "x".
+  await page.goto(`${baseURL}//x`);
+  await expect(page.getByRole('heading', { name: 'Not Found' })).toBeVisible();
+  await expect(page.getByTestId('error-screen')).toHaveCount(0);
+  expect(new URL(page.url()).host).toBe(new URL(baseURL ?? '').host);
+});

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { lastLoginChangeCodeSentTo } from './resolvers/account';
-import { issueStaffCode, lastCodeSentTo } from './resolvers/authentication';
+import { issueStaffCode, sentCodeTo } from './resolvers/authentication';
 import { setChartProperty, setChartPropertyDefinitionsText } from './resolvers/chartProperties';
 import { replacePatientEvents, type EventSeed } from './resolvers/events';
 import { replaceTaskSources, setLatestAppVersion, type TaskSourceChanges } from './resolvers/home';
@@ -49,7 +49,10 @@ export async function handleControl(
         return reply(res, 200, state.connections);
       case 'GET /last-code': {
         const to = new URL(req.url ?? '', 'http://local').searchParams.get('to') ?? '';
-        const code = lastLoginChangeCodeSentTo(state, to) ?? lastCodeSentTo(state, to);
+        // After a login change the same value may hold both kinds of code: the newer one counts.
+        const code = [lastLoginChangeCodeSentTo(state, to), sentCodeTo(state, to)]
+          .filter((sent) => sent !== null)
+          .sort((a, b) => b.sentAt - a.sentAt)[0]?.code;
         return code ? reply(res, 200, { code }) : reply(res, 404, { error: 'no code sent there' });
       }
       case 'POST /staff-code': {

@@ -107,11 +107,38 @@ async function describeGraphQLRequest(req: Request) {
   }
 }
 
-function sendFailure(
-  res: ServerResponse,
-  failure: Exclude<ScriptedFailure, { kind: 'delay' }>,
-): void {
+/** Replaces the value at a dotted path inside an answer's data; a path that is not there is left. */
+export function replaceAtPath(data: unknown, path: string, value: unknown): void {
+  const members = path.split('.');
+  const last = members.pop();
+  let node: unknown = data;
+  for (const member of members) {
+    if (typeof node !== 'object' || node === null) return;
+    node = (node as Record<string, unknown>)[member];
+  }
+  if (last !== undefined && typeof node === 'object' && node !== null) {
+    (node as Record<string, unknown>)[last] = value;
+  }
+}
+
+type AnswerFailure = Extract<
+  ScriptedFailure,
+  { kind: 'network' | 'status' | 'graphql' | 'hang' | 'invalidJson' }
+>;
+
+function sendFailure(res: ServerResponse, failure: AnswerFailure, state: LocalApiState): void {
   switch (failure.kind) {
+    case 'hang': {
+      const socket = res.socket;
+      if (!socket) return;
+      state.hanging.add(socket);
+      socket.once('close', () => state.hanging.delete(socket));
+      return;
+    }
+    case 'invalidJson':
+      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
+      res.end('{"data": {"unterminated');
+      return;
     case 'network':
       res.socket?.destroy();
       return;
@@ -185,14 +212,22 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
       return;
     }
     const failure = handler === yoga ? state.takeFailure(described.operationName) : undefined;
-    if (failure?.kind === 'delay') {
-      await new Promise((resolve) => setTimeout(resolve, failure.ms));
-    } else if (failure) {
-      sendFailure(res, failure);
+    if (failure && failure.kind !== 'delay' && failure.kind !== 'field') {
+      sendFailure(res, failure, state);
       return;
     }
+    if (failure?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, failure.ms));
     const response = await handler.fetch(request, { token: bearer(req.headers.authorization) });
-    res.writeHead(response.status, Object.fromEntries(response.headers));
+    const headers = Object.fromEntries(response.headers);
+    if (failure?.kind === 'field') {
+      const answer = (await response.json()) as { data?: unknown };
+      replaceAtPath(answer.data, failure.path, failure.value);
+      delete headers['content-length'];
+      res.writeHead(response.status, headers);
+      res.end(JSON.stringify(answer));
+      return;
+    }
+    res.writeHead(response.status, headers);
     res.end(Buffer.from(await response.arrayBuffer()));
   });
 

@@ -32,8 +32,17 @@ export type ScriptedFailure =
   | { kind: 'network' }
   | { kind: 'status'; status: number; body?: string; contentType?: string }
   | { kind: 'graphql'; message: string; code?: string }
-  /** answers normally, but only after the delay */
-  | { kind: 'delay'; ms: number };
+  /** never answers; the request stays open until the client gives up or the API resets */
+  | { kind: 'hang' }
+  /** answers as usual, but only after `ms` */
+  | { kind: 'delay'; ms: number }
+  /** a 200 JSON answer whose body is not JSON */
+  | { kind: 'invalidJson' }
+  /**
+   * runs the operation, then replaces the value at `path` inside `data` (members joined by dots,
+   * list positions as numbers): null, or a value of the wrong type
+   */
+  | { kind: 'field'; path: string; value: unknown };
 
 export interface FailureRule {
   /** operation to fail; undefined fails every operation */
@@ -41,6 +50,12 @@ export interface FailureRule {
   failure: ScriptedFailure;
   /** how many requests to fail; undefined fails until reset */
   times?: number;
+}
+
+/** A one-time code as the last-code control gives it. */
+export interface SentCode {
+  code: string;
+  sentAt: number;
 }
 
 export type FlagValue = boolean | string | number;
@@ -54,6 +69,8 @@ export class LocalApiState {
   flagRevision = 1;
   /** in-memory records by type name, each keyed by id; a resolver module seeds its own table */
   records = new Map<string, Map<string, object>>();
+  /** requests held open by a "hang" failure, ended at reset */
+  hanging = new Set<{ destroy(): void }>();
   /** when the data was last reset; demo data lies relative to it */
   resetAt = Date.now();
 
@@ -72,6 +89,8 @@ export class LocalApiState {
     this.requests = [];
     this.connections = [];
     this.failures = [];
+    for (const request of this.hanging) request.destroy();
+    this.hanging.clear();
     this.flags.clear();
     this.records.clear();
     this.flagRevision += 1;

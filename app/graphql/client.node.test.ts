@@ -1,16 +1,19 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/react-native';
+import type { AddressInfo } from 'node:net';
+import { WebSocketServer } from 'ws';
 
 import { startLocalApi, type LocalApi } from '../../local-api/server';
 import { notifyNewMessage } from '../../local-api/resolvers/conversations';
 import type { ScriptedFailure } from '../../local-api/state';
 import { reporting } from '../reporting/reporting';
 import { cache } from './cache';
-import { apiEndpoint } from './client';
+import { apiEndpoint, createGraphQLClient } from './client';
 import { reachabilityUrl } from './connectivity';
-import { isGraphQLError, isGraphQLForbidden } from './errors';
+import { isGraphQLError, isGraphQLForbidden, operationFailureKind } from './errors';
 import { createMainApiClient, type MainApiSession } from './mainApiClient';
+import { RequestTimeoutError } from './timeoutLink';
 import { getLastTraceId } from './traceId';
 
 const VERSION = gql`
@@ -238,6 +241,96 @@ describe('error questions on real failures', () => {
       expect(isGraphQLError(error)).toBe(false);
       expect(isGraphQLForbidden(error)).toBe(false);
     }
+  });
+});
+
+describe('time limit', () => {
+  const LIMIT = 200;
+  const limited = () =>
+    createMainApiClient(getters, {
+      host: `127.0.0.1:${api.port}`,
+      secure: false,
+      timeouts: { request: LIMIT, upload: LIMIT * 10 },
+    });
+
+  it('aborts a request that never answers and fails it as a transport failure', async () => {
+    const signals: (AbortSignal | null | undefined)[] = [];
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      signals.push(init?.signal);
+      return realFetch(input, init);
+    });
+    api.state.scriptFailure({ operationName: 'Version', failure: { kind: 'hang' }, times: 1 });
+    const slow = limited();
+
+    const error: unknown = await slow.query({ query: VERSION }).catch((e: unknown) => e);
+
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(operationFailureKind(error)).toBe('network');
+    expect(signals[0]?.aborted).toBe(true);
+    // The next request is answered as usual.
+    await expect(slow.query({ query: VERSION })).resolves.toMatchObject({
+      data: { apiVersion: expect.any(String) },
+    });
+    slow.stop();
+  });
+
+  it('drops an answer that arrives after the limit', async () => {
+    api.state.scriptFailure({
+      operationName: 'Version',
+      failure: { kind: 'delay', ms: LIMIT * 2 },
+      times: 1,
+    });
+    const slow = limited();
+
+    const error: unknown = await slow.query({ query: VERSION }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    await new Promise((resolve) => setTimeout(resolve, LIMIT * 3));
+
+    const stored = slow.cache.extract() as { ROOT_QUERY?: Record<string, unknown> };
+    expect(stored.ROOT_QUERY?.apiVersion).toBeUndefined();
+    slow.stop();
+  });
+});
+
+describe('a WebSocket that goes silent', () => {
+  it.each([
+    ['never acknowledges the connection', false],
+    ['acknowledges it but never answers a ping', true],
+  ])('is closed and opened again when the server %s', async (_case, acknowledges) => {
+    // A bare server that speaks just enough of the protocol, and then nothing.
+    const server = new WebSocketServer({
+      port: 0,
+      host: '127.0.0.1',
+      handleProtocols: () => 'graphql-transport-ws',
+    });
+    let connections = 0;
+    server.on('connection', (socket) => {
+      connections += 1;
+      socket.on('message', (message) => {
+        const { type } = JSON.parse(String(message)) as { type: string };
+        if (type === 'connection_init' && acknowledges) {
+          socket.send(JSON.stringify({ type: 'connection_ack' }));
+        }
+      });
+    });
+    await new Promise((resolve) => server.once('listening', resolve));
+    const { port } = server.address() as AddressInfo;
+    const silent = createGraphQLClient({
+      host: `127.0.0.1:${port}`,
+      secure: false,
+      timeouts: { pingInterval: 100, socketAnswerWait: 100 },
+    });
+
+    const subscription = silent
+      .subscribe({ query: MESSAGES, variables: { conversationIds: ['c1'] } })
+      .subscribe({ error: () => undefined });
+    await until(() => connections >= 2);
+
+    subscription.unsubscribe();
+    silent.stop();
+    for (const socket of server.clients) socket.terminate();
+    await new Promise((resolve) => server.close(resolve));
   });
 });
 

@@ -5,11 +5,18 @@ import { OperationTypeNode } from 'graphql';
 import { createClient } from 'graphql-ws';
 
 import { API_HOST, API_SECURE } from '../config/buildSettings';
+import {
+  REQUEST_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
+  WEBSOCKET_ANSWER_WAIT_MS,
+  WEBSOCKET_PING_INTERVAL_MS,
+} from '../config/timeouts';
 import { cache } from './cache';
 import { configureReachability, createConnectivityLink, type ApiEndpoint } from './connectivity';
 import { splitOperationFailure } from './errors';
 import { createHeaderLink, type ValueGetter } from './headerLink';
 import type { LinkFailure } from './linkErrorCallback';
+import { createTimeoutLink, type RequestTimeouts } from './timeoutLink';
 import { createUploadHttpLink } from './upload';
 
 export type { ApiEndpoint } from './connectivity';
@@ -29,7 +36,23 @@ export interface GraphQLClientOptions extends ApiEndpoint {
   getClientCommit?: ValueGetter;
   /** told of every failed operation; nothing is retried */
   onError?: (failure: LinkFailure) => void;
+  /** time limits of operations over HTTP, and of the WebSocket's answers; each has a default */
+  timeouts?: Partial<ClientTimeouts>;
 }
+
+export interface ClientTimeouts extends RequestTimeouts {
+  /** how often an open WebSocket pings the server */
+  pingInterval: number;
+  /** how long the WebSocket waits for an acknowledgement or a pong before it reconnects */
+  socketAnswerWait: number;
+}
+
+const DEFAULT_TIMEOUTS: ClientTimeouts = {
+  request: REQUEST_TIMEOUT_MS,
+  upload: UPLOAD_TIMEOUT_MS,
+  pingInterval: WEBSOCKET_PING_INTERVAL_MS,
+  socketAnswerWait: WEBSOCKET_ANSWER_WAIT_MS,
+};
 
 function valueOf(getter: ValueGetter | undefined): string {
   return getter?.() ?? '';
@@ -46,7 +69,9 @@ export function createGraphQLClient({
   getUserId,
   getClientCommit,
   onError = () => undefined,
+  timeouts: timeoutOptions,
 }: GraphQLClientOptions): ApolloClient {
+  const timeouts: ClientTimeouts = { ...DEFAULT_TIMEOUTS, ...timeoutOptions };
   const connectivity = createConnectivityLink();
 
   const errors = new ErrorLink(({ error, operation }) => {
@@ -67,11 +92,35 @@ export function createGraphQLClient({
   });
 
   // Opens with the first subscription and comes back by itself after every drop; the parameters
-  // are read afresh at each connect, so a reconnect carries the current session.
+  // are read afresh at each connect, so a reconnect carries the current session. A connection that
+  // goes silent (no acknowledgement, no pong) is closed, which starts the reconnect.
+  let openSocket: WebSocket | null = null;
+  let pongWait: ReturnType<typeof setTimeout> | undefined;
   const webSocket = createClient({
     url: `${secure ? 'wss' : 'ws'}://${host}`,
     lazy: true,
     retryAttempts: Infinity,
+    connectionAckWaitTimeout: timeouts.socketAnswerWait,
+    keepAlive: timeouts.pingInterval,
+    on: {
+      connected: (socket) => {
+        openSocket = socket as WebSocket;
+      },
+      closed: () => {
+        openSocket = null;
+        clearTimeout(pongWait);
+      },
+      ping: (received) => {
+        if (received) return;
+        clearTimeout(pongWait);
+        pongWait = setTimeout(() => {
+          if (openSocket?.readyState === WebSocket.OPEN) openSocket.close(4408, 'Request Timeout');
+        }, timeouts.socketAnswerWait);
+      },
+      pong: (received) => {
+        if (received) clearTimeout(pongWait);
+      },
+    },
     connectionParams: () => ({
       auth: valueOf(getToken),
       traceId: valueOf(getRequestId),
@@ -85,7 +134,9 @@ export function createGraphQLClient({
   const transport = ApolloLink.split(
     ({ operationType }) => operationType === OperationTypeNode.SUBSCRIPTION,
     new GraphQLWsLink(webSocket),
-    createUploadHttpLink(`${secure ? 'https' : 'http'}://${host}`),
+    createTimeoutLink(timeouts).concat(
+      createUploadHttpLink(`${secure ? 'https' : 'http'}://${host}`),
+    ),
   );
 
   return new ApolloClient({

@@ -1,7 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { buildInfo } from '../config/buildInfo';
-import { apiEndpoint, createGraphQLClient, type ApiEndpoint, type ValueGetter } from './client';
+import {
+  apiEndpoint,
+  createGraphQLClient,
+  type ApiEndpoint,
+  type GraphQLClientOptions,
+  type ValueGetter,
+} from './client';
 import { linkErrorCallback } from './linkErrorCallback';
 import { createTraceId } from './traceId';
 
@@ -18,7 +24,7 @@ const clientCommit = buildInfo.commit.slice(0, 8);
 /** The client of the service's API that stores and screens use for the whole run. */
 export function createMainApiClient(
   session: MainApiSession,
-  endpoint: ApiEndpoint = apiEndpoint,
+  endpoint: ApiEndpoint & Pick<GraphQLClientOptions, 'timeouts'> = apiEndpoint,
 ): ApolloClient {
   return createGraphQLClient({
     ...endpoint,

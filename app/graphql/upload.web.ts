@@ -2,23 +2,10 @@ import { ApolloLink, type OperationVariables } from '@apollo/client';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { from, mergeMap } from 'rxjs';
 
-import { UploadFile } from './uploadFile';
+import { holdsUpload, isPlainContainer, UploadFile } from './uploadFile';
 
 // In the browser a photo's URI (blob: or data:) is not a file the form can carry, so each upload
 // value is read into a File before the request is built.
-
-function isPlainContainer(value: unknown): value is Record<string, unknown> | unknown[] {
-  if (Array.isArray(value)) return true;
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
-function holdsUpload(value: unknown): boolean {
-  if (value instanceof UploadFile) return true;
-  if (!isPlainContainer(value)) return false;
-  return Object.values(value).some(holdsUpload);
-}
 
 async function readFile({ uri, name, type }: UploadFile): Promise<File> {
   const blob = await (await fetch(uri)).blob();

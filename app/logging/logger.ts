@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { redactSecrets } from './secrets';
+import { redactSecrets, withholdSnapshots } from './secrets';
 
 type Level = 'info' | 'warn' | 'error';
 
@@ -20,7 +20,9 @@ function describe(value: unknown): string {
 function write(level: Level, message: string, details: unknown[]): void {
   try {
     const prefix = state.appName ? `[${state.appName}]` : '[app]';
-    const line = [message, ...details.map(describe)].map(redactSecrets).join(' ');
+    const line = [message, ...details.map(describe)]
+      .map((text) => redactSecrets(withholdSnapshots(text)))
+      .join(' ');
     console[level](`${prefix} ${line}`);
   } catch {
     // The log must never throw into its caller.

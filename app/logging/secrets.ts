@@ -22,3 +22,18 @@ export function redactSecrets(text: string): string {
   }
   return result;
 }
+
+const STATE_TREE_MARK = '[mobx-state-tree]';
+const MEMBER_PATH = /at path "([^"]*)"/;
+
+/**
+ * The state tree's errors quote the snapshot they could not take (a session's token, a patient's
+ * details): such a message keeps only the library's mark and the path of the first failing member.
+ */
+export function withholdSnapshots(text: string): string {
+  const start = text.indexOf(STATE_TREE_MARK);
+  if (start < 0) return text;
+  const path = MEMBER_PATH.exec(text.slice(start))?.[1];
+  const where = path ? ` at ${path}` : '';
+  return `${text.slice(0, start)}${STATE_TREE_MARK} a value did not fit its type${where} (values withheld)`;
+}

@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { StoreContext } from '../store/useStore';
 import { AppStack } from './AppStack';
 import { mainScreenOptions, signedOutScreenOptions } from './screenOptions';
+import { SignedInScreenLayout } from './SignedInScreenLayout';
 import { signedInScreens } from './signedInScreens';
 import { signedOutScreens } from './signedOutScreens';
 
@@ -16,7 +17,10 @@ export const StackNav = observer(function StackNav() {
   const signedIn = store?.auth.isAuthenticated ?? false;
 
   return (
-    <AppStack.Navigator screenOptions={signedIn ? mainScreenOptions : signedOutScreenOptions}>
+    <AppStack.Navigator
+      screenOptions={signedIn ? mainScreenOptions : signedOutScreenOptions}
+      screenLayout={signedIn ? SignedInScreenLayout : undefined}
+    >
       {signedIn ? signedInScreens() : signedOutScreens()}
     </AppStack.Navigator>
   );

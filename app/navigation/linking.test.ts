@@ -39,6 +39,15 @@ describe('web addresses of navigation states', () => {
     ]);
   });
 
+  it.each(['//x', '///x/y', '//Conversations'])(
+    'folds the leading slashes of %j, so its path stays on this site',
+    (address) => {
+      const state = linking.getStateFromPath?.(address, linking.config);
+      const route = state?.routes[0] as { path?: string } | undefined;
+      expect(route?.path).toMatch(/^\/[^/]/);
+    },
+  );
+
   it('opens the first screen for the root address', () => {
     expect(getStateFromPath('/', linking.config)).toBeUndefined();
   });

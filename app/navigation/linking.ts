@@ -1,6 +1,7 @@
 import {
   findFocusedRoute,
   getPathFromState as getStandardPathFromState,
+  getStateFromPath as getStandardStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
 
@@ -55,8 +56,21 @@ export function getPathFromState(
   return getStandardPathFromState({ routes: [{ name: route.name, params }] }, options);
 }
 
+/**
+ * The navigation state of an address. Leading slashes are folded into one: the address "//x"
+ * would otherwise be written back to the browser history as a link to the host "x", which the
+ * browser refuses; it leads to "Not Found" like any unknown path.
+ */
+export function getStateFromPath(
+  path: string,
+  options?: Parameters<typeof getStandardStateFromPath>[1],
+): ReturnType<typeof getStandardStateFromPath> {
+  return getStandardStateFromPath(path.replace(/^\/{2,}/, '/'), options);
+}
+
 export const linking: LinkingOptions<AppStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
   config,
   getPathFromState,
+  getStateFromPath,
 };

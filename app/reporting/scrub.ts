@@ -3,7 +3,7 @@
 // breadcrumb's data may be the app's own values); it returns cleaned copies.
 import type { Breadcrumb, Event } from '@sentry/react-native';
 
-import { redactSecrets } from '../logging/secrets';
+import { redactSecrets, withholdSnapshots } from '../logging/secrets';
 import { ORG_PREFIX } from './reporting';
 
 const FILTERED = '[Filtered]';
@@ -35,7 +35,7 @@ const AUTH_HEADER = /(authorization\s*[:=]\s*)(?:(?:bearer|basic|token)\s+)?[^\s
 
 /** Registered secrets and sensitive fields written inside a text, replaced. */
 export function scrubText(text: string): string {
-  return redactSecrets(text)
+  return redactSecrets(withholdSnapshots(text))
     .replace(QUERY_PARAM, `$1${FILTERED}`)
     .replace(JSON_FIELD, `$1"${FILTERED}"`)
     .replace(AUTH_HEADER, `$1${FILTERED}`);

@@ -42,6 +42,8 @@ type Modules = {
   setup: typeof import('../initializeApp').setupRootStoreConfigurations;
   createMainApiClient: typeof import('../graphql/mainApiClient').createMainApiClient;
   decryptData: typeof import('../storage/encryption').decryptData;
+  encryptData: typeof import('../storage/encryption').encryptData;
+  sentry: typeof import('@sentry/react-native');
   logger: typeof import('../logging/logger').logger;
 };
 type Tree = Awaited<ReturnType<Modules['setup']>>;
@@ -69,6 +71,8 @@ async function start(): Promise<{ tree: Tree; modules: Modules }> {
       setup: require('../initializeApp').setupRootStoreConfigurations,
       createMainApiClient: require('../graphql/mainApiClient').createMainApiClient,
       decryptData: require('../storage/encryption').decryptData,
+      encryptData: require('../storage/encryption').encryptData,
+      sentry: require('@sentry/react-native'),
       logger: require('../logging/logger').logger,
     };
   });
@@ -174,6 +178,78 @@ describe('the persisted tree', () => {
     expect(info.mock.calls.map(([line]) => String(line))).toContainEqual(
       expect.stringContaining('Unable to rehydrate store'),
     );
+    info.mockRestore();
+  });
+});
+
+describe('a stored tree that cannot be used', () => {
+  // A late save of an earlier test's tree may land under that tree's key: it counts as unread.
+  const readableSnapshot = (modules: Modules) => storedSnapshot(modules).catch(() => null);
+
+  it('is restored as nothing, and no log line or report quotes a value of it', async () => {
+    const first = await start();
+    await signIn(first.tree);
+    await until(async () => (await readableSnapshot(first.modules))?.snapshot.auth.user != null);
+    const record = await readableSnapshot(first.modules);
+    const key = mockSecure.get('PersistedStore') ?? '';
+    const user = record?.snapshot.auth.user;
+    const secrets = [
+      record?.snapshot.auth.authToken,
+      user?.dob,
+      user?.phone,
+      user?.email,
+      user?.firstName,
+      user?.lastName,
+    ];
+    expect(secrets.every((secret) => typeof secret === 'string' && secret.length > 0)).toBe(true);
+    const broken = JSON.parse(JSON.stringify(record));
+    broken.snapshot.auth.user.isOnPayorWaitlist = 'maybe';
+    mockItems.set('PersistedStore', await first.modules.encryptData(JSON.stringify(broken), key));
+
+    const lines: string[] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+        lines.push(parts.map(String).join(' '));
+      });
+    }
+    const { tree, modules } = await start();
+    const { captureException, captureMessage } = jest.mocked(modules.sentry);
+    const reports = [...captureException.mock.calls, ...captureMessage.mock.calls].map((call) =>
+      call
+        .map((part) =>
+          part instanceof Error ? `${part.message} ${part.stack}` : JSON.stringify(part),
+        )
+        .join(' '),
+    );
+    jest.restoreAllMocks();
+
+    expect(tree.auth.user).toBeNull();
+    expect(tree.auth.isAuthenticated).toBe(false);
+    expect(lines).toContainEqual(
+      expect.stringContaining(
+        'Unable to rehydrate store The stored tree fails its type check at /auth/user',
+      ),
+    );
+    for (const text of [...lines, ...reports]) {
+      for (const secret of secrets) expect(text).not.toContain(secret);
+    }
+  });
+
+  it('discards a malformed stored key: starts signed out, and the next sign-in stores a new one', async () => {
+    mockSecure.set('PersistedStore', 'not a key');
+    mockItems.set('PersistedStore', '{"cipher":"AAAA","iv":"00"}');
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+
+    const { tree, modules } = await start();
+    expect(tree.auth.isAuthenticated).toBe(false);
+    expect(mockSecure.has('PersistedStore')).toBe(false);
+    expect(info.mock.calls.map(([line]) => String(line))).toContainEqual(
+      expect.stringContaining('The stored key is malformed and was discarded'),
+    );
+    await signIn(tree);
+
+    await until(async () => (await readableSnapshot(modules))?.snapshot.auth.user != null);
+    expect(mockSecure.get('PersistedStore')).toBe(tree.auth.rand);
     info.mockRestore();
   });
 });

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applySnapshot, getEnv, getType, onSnapshot, typecheck } from 'mobx-state-tree';
+import { applySnapshot, getEnv, getType, onSnapshot } from 'mobx-state-tree';
 
 import { logger } from '../logging/logger';
 import { ENCRYPTION_KEY_ID } from '../storage/constants';
 import { latestOnly } from '../storage/latestOnly';
 import { decryptData, encryptData } from '../storage/encryption';
+import { isKeyText } from '../storage/key';
 import { deleteKeyText, getKeyText, setKeyText } from '../storage/secureStore';
 import { getJSBundleVersionId } from './bundleVersion';
 import type { StoreEnvironment } from './environment';
@@ -33,8 +34,36 @@ function track<T>(write: Promise<T>): Promise<T> {
   return write;
 }
 
+/**
+ * Why the stored tree was not restored. Its message names the kind of failure and at most the
+ * path of a member, never a value: the record holds the token and the patient's details.
+ */
+class RestoreFailure extends Error {
+  override name = 'RestoreFailure';
+}
+
+function describeRestoreFailure(error: unknown): string {
+  if (error instanceof RestoreFailure) return error.message;
+  // Other messages may quote the decrypted text (a JSON parser's does) or a snapshot.
+  return error instanceof Error ? error.name : typeof error;
+}
+
+/** The path of the first member of a snapshot that does not fit the tree's type; none if all fit. */
+function firstMisfit(tree: RootStoreInstance, snapshot: unknown): string | null {
+  const type = getType(tree);
+  const [misfit] = type.validate(snapshot, [{ path: '', type }]);
+  if (!misfit) return null;
+  return misfit.context.map(({ path }) => path).join('/') || '/';
+}
+
 async function restore(tree: RootStoreInstance, version: string): Promise<void> {
-  held.key = await getKeyText();
+  const keyText = await getKeyText();
+  if (keyText !== null && !isKeyText(keyText)) {
+    // Nothing can be read or written under it: start signed out; the next sign-in brings a key.
+    await Promise.all([deleteKeyText(), AsyncStorage.removeItem(ENCRYPTION_KEY_ID)]);
+    throw new RestoreFailure('The stored key is malformed and was discarded');
+  }
+  held.key = keyText;
   if (!held.key) return;
   const envelope = await AsyncStorage.getItem(ENCRYPTION_KEY_ID);
   if (!envelope) return;
@@ -44,7 +73,9 @@ async function restore(tree: RootStoreInstance, version: string): Promise<void> 
   }
   if (!record.snapshot) return;
   if (record.version === version) {
-    typecheck(getType(tree), record.snapshot);
+    const misfit = firstMisfit(tree, record.snapshot);
+    if (misfit !== null)
+      throw new RestoreFailure(`The stored tree fails its type check at ${misfit}`);
     applySnapshot(tree, record.snapshot);
     return;
   }
@@ -79,7 +110,7 @@ export async function persistStore(tree: RootStoreInstance): Promise<RootStoreIn
   try {
     await restore(tree, version);
   } catch (error) {
-    logger.info('Unable to rehydrate store', error);
+    logger.info('Unable to rehydrate store', describeRestoreFailure(error));
   }
   onSnapshot(tree, createSaver(tree, version));
   return tree;

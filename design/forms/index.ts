@@ -19,8 +19,10 @@ export { filterSelectItems, type SelectItem } from './selectItems';
 export { TEXT_INPUT_ACCESSORY_ID, TextInput, type TextInputProps } from './TextInput';
 export {
   type FieldRule,
+  hasControlCharacters,
   isValidEmail,
   isValidPhoneNumber,
+  MAX_EMAIL_LENGTH,
   isValidZipCode,
   validateFields,
   validateSignatureMatch,

@@ -21,6 +21,8 @@ describe('RULES', () => {
     ['emailAddress', 'pat@example.com', undefined],
     ['emailAddress', 'pat.example.com', 'Please enter a valid email.'],
     ['emailAddress', 'pat@example', 'Please enter a valid email.'],
+    ['emailAddress', 'pat\u0000@example.com', 'Please enter a valid email.'],
+    ['emailAddress', `${'p'.repeat(243)}@example.com`, 'Please enter a valid email.'],
   ] as const)('%s of %j: %s', (rule, value, message) => {
     expect(firstMessage(RULES[rule], value)).toBe(message);
   });

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { hasControlCharacters, MAX_EMAIL_LENGTH } from './validation';
+
 type TextTest = readonly [passes: (value: string) => boolean, message: string];
 
 const emailCheck = z.email();
@@ -33,6 +35,12 @@ export const RULES = {
     [atMost(10), 'Please enter exactly 10 digits'],
   ]),
   emailAddress: textRule([
-    [(value) => emailCheck.safeParse(value).success, 'Please enter a valid email.'],
+    [
+      (value) =>
+        value.length <= MAX_EMAIL_LENGTH &&
+        !hasControlCharacters(value) &&
+        emailCheck.safeParse(value).success,
+      'Please enter a valid email.',
+    ],
   ]),
 };

@@ -24,6 +24,11 @@ describe('isValidEmail', () => {
     ['pat@[1000.0.0.1]', false],
     ['pat@example.com ', false],
     ['', false],
+    ['pat\u0000@example.com', false],
+    ['"pat\u0000"@example.com', false],
+    ['"pat\nsmith"@example.com', false],
+    [`${'p'.repeat(242)}@example.com`, true],
+    [`${'p'.repeat(243)}@example.com`, false],
   ])('%j is %s', (text, expected) => {
     expect(isValidEmail(text)).toBe(expected);
   });
@@ -43,6 +48,8 @@ describe('isValidPhoneNumber', () => {
     ['+123 555 123 4567', false],
     ['555-1234', false],
     ['555  123 4567', false],
+    ['555\t123\t4567', false],
+    ['5551234567\u0000', false],
     ['', false],
     [null, false],
     [undefined, false],

@@ -7,6 +7,18 @@ const ZIP_CODE_PATTERN = /^[0-9]{5}$/;
 
 const WHITESPACE = /\s/g;
 
+/** The longest e-mail address a mail path can carry. */
+export const MAX_EMAIL_LENGTH = 254;
+
+/** C0 and C1 control characters (NUL, line breaks, escape...) are never part of a typed entry. */
+export function hasControlCharacters(text: string): boolean {
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
+  }
+  return false;
+}
+
 export interface FieldRule<T = unknown> {
   field: string;
   /** Without one, the rule asks for a truthy value. */
@@ -15,11 +27,12 @@ export interface FieldRule<T = unknown> {
 }
 
 export function isValidEmail(text: string): boolean {
+  if (text.length > MAX_EMAIL_LENGTH || hasControlCharacters(text)) return false;
   return EMAIL_PATTERN.test(text);
 }
 
 export function isValidPhoneNumber(text: string | null | undefined): boolean {
-  if (!text || text.startsWith('000')) return false;
+  if (!text || text.startsWith('000') || hasControlCharacters(text)) return false;
   return PHONE_PATTERN.test(text);
 }
 

@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Observable, type Subscriber } from 'rxjs';
 
 import type { FlagMap } from '../../app/featureFlags/FeatureFlagStore';
@@ -39,6 +39,8 @@ export interface TestbedOptions {
   signedIn?: boolean;
   /** Given to every request at once; without it requests wait for `answerNext`. */
   answer?: Answer;
+  /** What each screen is drawn inside, as the signed-in stack has it. */
+  screenLayout?: ComponentType<{ children: ReactNode }>;
 }
 
 export interface Testbed {
@@ -60,6 +62,7 @@ export function renderTestbed(
     isOnPayorWaitlist = false,
     signedIn = true,
     answer,
+    screenLayout: ScreenLayout,
   }: TestbedOptions = {},
 ): Testbed {
   const requests: string[] = [];
@@ -92,7 +95,12 @@ export function renderTestbed(
         <FeatureFlagContext.Provider value={given.flags ?? {}}>
           <UnreadCountContext.Provider value={{ ...NO_UNREAD_COUNTS, ...given.counts }}>
             <NavigationContainer ref={navigationRef}>
-              <AppStack.Navigator screenOptions={mainScreenOptions}>
+              <AppStack.Navigator
+                screenOptions={mainScreenOptions}
+                screenLayout={
+                  ScreenLayout && (({ children }) => <ScreenLayout>{children}</ScreenLayout>)
+                }
+              >
                 <AppStack.Screen name="Mirtane" component={HomeScreen} />
                 {OTHER_SCREENS.map((name) => (
                   <AppStack.Screen key={name} name={name} component={PlaceholderScreen} />

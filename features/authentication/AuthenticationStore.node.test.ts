@@ -11,6 +11,7 @@ import { cache } from '../../app/graphql/cache';
 import { createMainApiClient } from '../../app/graphql/mainApiClient';
 import { createCrudService } from '../../app/services/crudService';
 import { RootStore, type RootStoreInstance } from '../../app/store/RootStore';
+import { UnusableSessionAnswerError } from './AuthenticationStore';
 import { LoginIdentifier, type SignInIdentifier } from './loginIdentifier';
 
 // Native modules, replaced at their module boundary.
@@ -277,6 +278,44 @@ describe('login', () => {
     expect(store.auth.rand).toBeNull();
   });
 
+  it.each<[string, string, unknown]>([
+    ['no user', 'loginParticipant.user', null],
+    ['a user without an id', 'loginParticipant.user.id', null],
+    ['a first name of the wrong type', 'loginParticipant.user.firstName', 42],
+    ['a user of the wrong type', 'loginParticipant.user', 'patient-demo-1'],
+    ['a key of the wrong type', 'loginParticipant.rand', { key: 1 }],
+    ['a key text that is no key', 'loginParticipant.rand', 'not-a-key'],
+  ])(
+    'takes an answer with a token and %s as a failure: the session is ended, nothing is stored',
+    async (_case, path, value) => {
+      for (const dobConfirmOnLogin of [false, true]) {
+        store.featureFlags.setFlags({ [DOB_CONFIRM_ON_LOGIN]: dobConfirmOnLogin });
+        await store.auth.generatePasscode(PAT_PHONE);
+        const passcode = await lastCode(PAT_PHONE.value);
+        const before = getSnapshot(store.auth);
+        api.state.scriptFailure({
+          failure: { kind: 'field', path, value },
+          times: 1,
+        });
+
+        await expect(store.auth.login({ passcode, loginIdentifier: PAT_PHONE })).rejects.toThrow(
+          UnusableSessionAnswerError,
+        );
+
+        expect(getSnapshot(store.auth)).toEqual(before);
+        expect(store.auth.rand).toBeNull();
+        expect(store.auth.unconfirmedAuthToken).toBeNull();
+        const logout = requestsOf('Logout').at(-1);
+        const token = /^Bearer (.+)$/.exec(String(logout?.headers.authorization))?.[1] ?? '';
+        expect(token).not.toBe('');
+        // The server no longer knows the session the answer opened.
+        createStore({ auth: { deviceId: DEVICE_ID } });
+        await expect(store.auth.refreshLogin(token)).rejects.toThrow();
+        createStore({ auth: { deviceId: DEVICE_ID } });
+      }
+    },
+  );
+
   it('holds the token back while the date of birth is to be confirmed', async () => {
     store.featureFlags.setFlags({ [DOB_CONFIRM_ON_LOGIN]: true });
 
@@ -348,14 +387,25 @@ describe('refreshLogin', () => {
     ['the server refuses the token', null],
     ['a GraphQL error', { kind: 'graphql', message: 'Try later' }],
     ['no answer', { kind: 'network' }],
+    ['no user', { kind: 'field', path: 'refreshLogin.user', value: null }],
+    [
+      'a last name of the wrong type',
+      { kind: 'field', path: 'refreshLogin.user.lastName', value: [] },
+    ],
   ])('rejects when %s, keeping the new token and the old user', async (_case, failure) => {
     const user = { id: 'patient-demo-1', firstName: 'Pat', lastName: 'Before' };
     createStore({ auth: { deviceId: DEVICE_ID, authToken: 'old-token', user } });
-    if (failure) api.state.scriptFailure({ failure, times: 1 });
+    let token = 'not-a-session';
+    if (failure) {
+      await signIn();
+      token = store.auth.authToken ?? '';
+      createStore({ auth: { deviceId: DEVICE_ID, authToken: 'old-token', user } });
+      api.state.scriptFailure({ failure, times: 1 });
+    }
 
-    await expect(store.auth.refreshLogin('not-a-session')).rejects.toThrow();
+    await expect(store.auth.refreshLogin(token)).rejects.toThrow();
 
-    expect(store.auth.authToken).toBe('not-a-session');
+    expect(store.auth.authToken).toBe(token);
     expect(store.auth.user).toMatchObject(user);
   });
 });

@@ -16,6 +16,7 @@ import { getDeviceInfo } from '../../app/device/getDeviceInfo';
 import type { FlagMap } from '../../app/featureFlags/FeatureFlagStore';
 import type { RefreshLoginMutation } from '../../app/graphql/generated/graphql';
 import { logger } from '../../app/logging/logger';
+import { isKeyText } from '../../app/storage/key';
 import type { StoreEnvironment } from '../../app/store/environment';
 import { ADMIN_PATIENT_PREFIX, LoginIdentifier, type SignInIdentifier } from './loginIdentifier';
 import { rethrowTransportFailure } from './rethrowTransportFailure';
@@ -28,7 +29,7 @@ import {
   type DeviceInfoInput,
   type LoginParticipantAnswer,
 } from './sessionDocuments';
-import { SessionPatient, sessionPatientSnapshot } from './SessionPatient';
+import { readSessionPatient, SessionPatient } from './SessionPatient';
 
 export { USER_FRAGMENT } from './sessionDocuments';
 
@@ -41,6 +42,15 @@ interface AuthRoot extends IStateTreeNode {
 
 function clientOf(self: IStateTreeNode): ApolloClient {
   return getEnv<StoreEnvironment>(self).graphQLClient;
+}
+
+/** A sign-in or refresh answer that the session cannot be built from. */
+export class UnusableSessionAnswerError extends Error {
+  override name = 'UnusableSessionAnswerError';
+}
+
+function isTextOrNull(value: unknown): value is string | null {
+  return value === null || typeof value === 'string';
 }
 
 export interface LoginArguments {
@@ -102,6 +112,20 @@ export const AuthenticationStore = types
       return { id: self.deviceId, ...(await getDeviceInfo()) };
     }
 
+    /** Ends a session on the server whose token the app holds nowhere; failures are logged only. */
+    async function revoke(token: string): Promise<void> {
+      try {
+        const { error } = await client().mutate({
+          mutation: LOGOUT,
+          errorPolicy: 'all',
+          context: { headers: { Authorization: `Bearer ${token}` } },
+        });
+        if (error) logger.info('Logout request failed', error.name);
+      } catch (error) {
+        logger.info('Logout request failed', error instanceof Error ? error.name : typeof error);
+      }
+    }
+
     // The root's forbidden handler may start a sign-out while one is under way: that call joins
     // the running one instead of sending a second request.
     let signingOut: Promise<void> | null = null;
@@ -147,7 +171,19 @@ export const AuthenticationStore = types
         const answer = result.data?.loginParticipant;
         if (!answer) return false;
 
-        self.user = answer.user ? cast(sessionPatientSnapshot(answer.user)) : null;
+        const token = answer.authToken;
+        const user = readSessionPatient(answer.user);
+        // The key text encrypts everything the session stores: one that is no key is no session.
+        const keyFits =
+          answer.rand === null || (typeof answer.rand === 'string' && isKeyText(answer.rand));
+        const fits = isTextOrNull(token) && keyFits && isTextOrNull(answer.pseudoUserId);
+        if (!fits || (token && !user)) {
+          // The server opened a session the app cannot use: end it before dropping the token.
+          if (typeof token === 'string' && token) yield revoke(token);
+          throw new UnusableSessionAnswerError('The sign-in answer holds no usable session');
+        }
+
+        self.user = user ? cast(user) : null;
         self.rand = answer.rand;
         self.pseudoUserId = answer.pseudoUserId;
         if (root().featureFlags.flags[DOB_CONFIRM_ON_LOGIN]) {
@@ -178,8 +214,11 @@ export const AuthenticationStore = types
           variables: { deviceInfo: device },
         });
         const answer = data?.refreshLogin;
-        if (!answer?.user) throw new Error('The refreshed login holds no user');
-        self.user = cast(sessionPatientSnapshot(answer.user));
+        const user = readSessionPatient(answer?.user);
+        if (!answer || !user || !isTextOrNull(answer.pseudoUserId)) {
+          throw new UnusableSessionAnswerError('The refreshed login holds no usable patient');
+        }
+        self.user = cast(user);
         self.pseudoUserId = answer.pseudoUserId;
         root().initializeAppPatient();
       }),

@@ -83,6 +83,10 @@ export const SessionPatient = types
       updateConsentsToSmsNotifications(value: string | null) {
         self.consentsToSmsNotifications = value;
       },
+      /** The phone number or address the server confirmed as the new login. */
+      setLogin(field: 'phone' | 'email', value: string) {
+        self[field] = value;
+      },
       refreshIsOnPayorWaitlist: flow(function* refreshIsOnPayorWaitlist() {
         const { data }: ApolloClient.QueryResult<GetPatientWaitlistStatusQuery> =
           yield client().query({ query: GET_PATIENT_WAITLIST_STATUS, variables: { id: self.id } });
@@ -112,4 +116,15 @@ export function sessionPatientSnapshot(user: UserFieldsFragment): SessionPatient
     consentsToSmsNotifications: patientFields?.consentsToSmsNotifications ?? null,
     isOnPayorWaitlist: patientFields?.isOnPayorWaitlist ?? false,
   };
+}
+
+/**
+ * The session patient of an answer's user, or null when the answer holds none or one that does
+ * not fit the model (a missing id, a value of the wrong type): such a user must never reach the
+ * tree, where a production build would not check it.
+ */
+export function readSessionPatient(user: unknown): SessionPatientSnapshotIn | null {
+  if (typeof user !== 'object' || user === null) return null;
+  const snapshot = sessionPatientSnapshot(user as UserFieldsFragment);
+  return SessionPatient.is(snapshot) ? snapshot : null;
 }

@@ -6,6 +6,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Pressable, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
+import { toast } from '../../app/errorHandling/toast';
 import { reporting } from '../../app/reporting/reporting';
 import { NO_UNREAD_COUNTS, UnreadCountContext } from './UnreadCountContextProvider';
 import { useContactMirtaneSupport } from './useContactMirtaneSupport';
@@ -40,12 +41,16 @@ function Home() {
 }
 
 /** The hook on a screen, over a server that lists these conversations once asked. */
-function renderContact(list: Conversation[] | 'pending') {
+function renderContact(list: Conversation[] | 'pending', { failFirst = false } = {}) {
   const requests: string[] = [];
   const link = new ApolloLink((operation) => {
     requests.push(operation.operationName ?? '');
     return new Observable((subscriber) => {
       if (list === 'pending') return;
+      if (failFirst && requests.length === 1) {
+        subscriber.error(new TypeError('Failed to fetch'));
+        return;
+      }
       subscriber.next({ data: { getPatientConversations: list.map(conversation) } });
       subscriber.complete();
     });
@@ -108,6 +113,21 @@ describe('useContactMirtaneSupport', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Contact' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(warning).not.toHaveBeenCalled();
+  });
+
+  it('shows a list that failed to load, and opens the chat once it loads at the next press', async () => {
+    const showNetworkError = jest.spyOn(toast, 'showNetworkError').mockReturnValue(undefined);
+    const { navigationRef, requests } = renderContact(
+      [{ id: 'support-1', conversationType: 'mirtaneSupport' }],
+      { failFirst: true },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Contact' }));
+    await waitFor(() => expect(showNetworkError).toHaveBeenCalledTimes(1));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    await waitFor(() => expect(requests).toHaveLength(2));
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Contact' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Chat'));
   });
 
   it('only reports a warning while the list is loading', async () => {

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
+import { displayErrorMessage } from '../../app/errorHandling';
+
 import type { AppStackParamList } from '../../app/navigation/AppStack';
 import { reporting } from '../../app/reporting/reporting';
 import { ChatRoutes } from '../chat';
@@ -19,7 +21,7 @@ export interface SupportMessageOptions {
 /** Opens the chat of the patient's support conversation; without one nothing opens. */
 export function useContactMirtaneSupport() {
   const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
-  const { supportConversation, loading } = usePatientConversations();
+  const { supportConversation, loading, error, refetch } = usePatientConversations();
 
   const initiateMirtaneSupportMessage = useCallback(
     (options?: SupportMessageOptions) => {
@@ -27,14 +29,21 @@ export function useContactMirtaneSupport() {
         reporting.warning(PRESSED_WHILE_LOADING);
         return;
       }
-      if (!supportConversation) return;
+      if (!supportConversation) {
+        // The list could not be loaded: say so, and ask again for the next press.
+        if (error) {
+          void displayErrorMessage(error);
+          refetch().catch(() => undefined);
+        }
+        return;
+      }
       navigation.push(ChatRoutes.CHAT, {
         conversationId: supportConversation.id,
         conversationName: getConversationTitleFromType(supportConversation.conversationType),
         presetMessage: options?.presetMessage,
       });
     },
-    [loading, supportConversation, navigation],
+    [loading, supportConversation, error, refetch, navigation],
   );
 
   return { loadingMirtaneSupportType: loading, initiateMirtaneSupportMessage };

@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import type { LocalApiContext } from '../context';
-import type { LocalApiState } from '../state';
+import type { LocalApiState, SentCode } from '../state';
 import { DEMO_ACCOUNTS, PASSCODE_LIFETIME_MS, signedInPatient } from './authentication';
 import type { ResolverMap } from './index';
 import { patientTable } from './records';
@@ -37,10 +37,11 @@ function destinationKey(type: IdentifierType, value: string): string {
   return type === 'phoneNumber' ? value.replace(/\D/g, '') : value.trim().toLowerCase();
 }
 
-/** The last login-change code sent to a phone number or e-mail address. */
-export function lastLoginChangeCodeSentTo(state: LocalApiState, to: string): string | null {
+/** The last login-change code sent to a phone number or e-mail address, and when. */
+export function lastLoginChangeCodeSentTo(state: LocalApiState, to: string): SentCode | null {
   const type: IdentifierType = to.includes('@') ? 'emailAddress' : 'phoneNumber';
-  return changeCodes(state).get(destinationKey(type, to))?.code ?? null;
+  const record = changeCodes(state).get(destinationKey(type, to));
+  return record ? { code: record.code, sentAt: record.sentAt } : null;
 }
 
 /** The patients who asked for their account's deletion, in the order they asked. */

@@ -3,7 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import type { LocalApiContext } from '../context';
-import type { LocalApiState } from '../state';
+import type { LocalApiState, SentCode } from '../state';
 import type { ResolverMap } from './index';
 import { patientTable, type PatientRecord } from './records';
 
@@ -189,14 +189,26 @@ function accountById(id: string): LoginAccount | undefined {
   return DEMO_ACCOUNTS.find((account) => account.patient.id === id);
 }
 
-function accountByEmail(email: string): LoginAccount | undefined {
-  const key = emailKey(email);
-  return DEMO_ACCOUNTS.find((account) => account.patient.email === key);
+/** The patient's phone number or address as it stands now: a login change replaces the demo one. */
+function currentLogin(state: LocalApiState, account: LoginAccount, field: 'email' | 'phone') {
+  const record = patientTable(state).get(account.patient.id);
+  return (record ?? account.patient)[field];
 }
 
-function accountByPhone(phone: string): LoginAccount | undefined {
+function accountByEmail(state: LocalApiState, email: string): LoginAccount | undefined {
+  const key = emailKey(email);
+  return DEMO_ACCOUNTS.find((account) => {
+    const current = currentLogin(state, account, 'email');
+    return current !== null && current !== undefined && emailKey(current) === key;
+  });
+}
+
+function accountByPhone(state: LocalApiState, phone: string): LoginAccount | undefined {
   const key = phoneKey(phone);
-  return DEMO_ACCOUNTS.find((account) => account.patient.phone === key);
+  return DEMO_ACCOUNTS.find((account) => {
+    const current = currentLogin(state, account, 'phone');
+    return current !== null && current !== undefined && phoneKey(current) === key;
+  });
 }
 
 function sendCode(state: LocalApiState, destination: string, account: LoginAccount): string {
@@ -212,12 +224,18 @@ function sendCode(state: LocalApiState, destination: string, account: LoginAccou
 
 /** The last code sent to a phone number or e-mail address (or issued for "staff:" and one). */
 export function lastCodeSentTo(state: LocalApiState, to: string): string | null {
-  return passcodes(state).get(destinationKey(to))?.code ?? null;
+  return sentCodeTo(state, to)?.code ?? null;
+}
+
+/** The last sign-in code sent to a phone number or address, and when. */
+export function sentCodeTo(state: LocalApiState, to: string): SentCode | null {
+  const record = passcodes(state).get(destinationKey(to));
+  return record ? { code: record.code, sentAt: record.sentAt } : null;
 }
 
 /** A staff member's code for signing in as the patient with this address, as the staff tool gives. */
 export function issueStaffCode(state: LocalApiState, email: string): string | null {
-  const account = accountByEmail(email);
+  const account = accountByEmail(state, email);
   return account ? sendCode(state, STAFF_PREFIX + emailKey(email), account) : null;
 }
 
@@ -304,7 +322,7 @@ export const authenticationResolvers: ResolverMap = {
       { email }: { email: string },
       context: LocalApiContext,
     ) => {
-      const account = accountByEmail(email);
+      const account = accountByEmail(context.state, email);
       if (!account) throw notFound('No patient with this e-mail address');
       sendCode(context.state, emailKey(email), account);
       return true;
@@ -314,7 +332,7 @@ export const authenticationResolvers: ResolverMap = {
       { phone }: { phone: string },
       context: LocalApiContext,
     ) => {
-      const account = accountByPhone(phone);
+      const account = accountByPhone(context.state, phone);
       if (!account) throw notFound('No patient with this phone number');
       sendCode(context.state, phoneKey(phone), account);
       return true;

@@ -35,6 +35,11 @@ const REQUEST_SIGN_IN_CODE = gql`
     generatePatientSmsPasscode(phone: $phone)
   }
 `;
+const REQUEST_SIGN_IN_EMAIL_CODE = gql`
+  mutation ($email: String!) {
+    generatePatientPasscode(email: $email)
+  }
+`;
 const SIGN_IN = gql`
   mutation ($loginIdentifier: LoginIdentifier!, $passcode: String!) {
     loginParticipant(loginIdentifier: $loginIdentifier, passcode: $passcode) {
@@ -87,6 +92,12 @@ async function signIn(phone = PAT_PHONE): Promise<void> {
     },
   });
   session.token = data?.loginParticipant.authToken ?? null;
+}
+
+function requestSignInCode(type: 'phoneNumber' | 'emailAddress', value: string) {
+  return type === 'phoneNumber'
+    ? client.mutate({ mutation: REQUEST_SIGN_IN_CODE, variables: { phone: value } })
+    : client.mutate({ mutation: REQUEST_SIGN_IN_EMAIL_CODE, variables: { email: value } });
 }
 
 async function currentLogin() {
@@ -160,6 +171,33 @@ describe('login change against the local API', () => {
     await expect(confirm('phoneNumber', NEW_PHONE, await passcode())).resolves.toBe(false);
     await expect(currentLogin()).resolves.toMatchObject({ phone: PAT_PHONE });
   });
+
+  it.each([
+    ['phone number', 'phoneNumber', NEW_PHONE, PAT_PHONE],
+    ['e-mail address', 'emailAddress', 'new.pat@example.com', 'pat.demo@example.com'],
+  ] as const)(
+    'signs the patient in with the new %s after the change, and no longer with the old one',
+    async (_what, type, newValue, oldValue) => {
+      if (type === 'phoneNumber') {
+        await client.mutate({ mutation: GENERATE_SMS_CODE, variables: { phone: newValue } });
+      } else {
+        await client.mutate({ mutation: GENERATE_EMAIL_CODE, variables: { email: newValue } });
+      }
+      await confirm(type, newValue, (await lastCode(newValue)) ?? '');
+      session.token = null;
+
+      await requestSignInCode(type, newValue);
+      const { data } = await client.mutate<{ loginParticipant: { authToken: string } }>({
+        mutation: SIGN_IN,
+        variables: {
+          loginIdentifier: { type, value: newValue },
+          passcode: await lastCode(newValue),
+        },
+      });
+      expect(data?.loginParticipant.authToken).toEqual(expect.any(String));
+      expect(await failureOf(requestSignInCode(type, oldValue))).toBeInstanceOf(Error);
+    },
+  );
 
   it('takes a code once', async () => {
     await client.mutate({ mutation: GENERATE_SMS_CODE, variables: { phone: NEW_PHONE } });

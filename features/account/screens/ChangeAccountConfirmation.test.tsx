@@ -122,7 +122,7 @@ describe('ChangeAccountConfirmation', () => {
     expect(sentNames()).toEqual(['ConfirmPatientLoginChange']);
   });
 
-  it('reports a change that stood as done when the refresh after it fails', async () => {
+  it('shows the confirmed value as current when the refresh after the change fails', async () => {
     const showNetwork = jest.spyOn(toast, 'showNetworkError').mockReturnValue(undefined);
     const { routeNames, store } = await renderConfirmation({
       server: {
@@ -134,7 +134,8 @@ describe('ChangeAccountConfirmation', () => {
     fireEvent.press(confirm());
     await waitFor(() => expect(routeNames()).toEqual(['Mirtane', 'Account']));
     await waitFor(() => expect(showNetwork).toHaveBeenCalledTimes(1));
-    expect(store.auth.user?.phone).toBe('5550100100');
+    expect(store.auth.user?.phone).toBe(NEW_PHONE);
+    expect(await screen.findByText('(555) 010-0199')).toBeTruthy();
     expect(store.auth.isAuthenticated).toBe(true);
   });
 

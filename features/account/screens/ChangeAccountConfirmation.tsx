@@ -69,7 +69,9 @@ export const ChangeAccountConfirmation = observer(function ChangeAccountConfirma
       showFailure();
       return;
     }
-    // The server has switched the login: the change stands even if the refresh fails.
+    // The server has switched the login: the change stands even if the refresh fails, and the
+    // account shows the confirmed value until a later refresh brings the whole user.
+    auth.user?.setLogin(type, value);
     const refresh = await refreshUser();
     removeScreensFromStack(navigation, ACCOUNT_ROUTE_NAMES);
     navigation.navigate(AccountRoutes.INFO);

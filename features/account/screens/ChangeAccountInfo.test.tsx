@@ -59,6 +59,8 @@ describe('ChangeAccountInfo', () => {
     ['phone', '555-010-01', false],
     ['email', 'new.pat@example.com', true],
     ['email', 'new.pat@', false],
+    ['email', 'new\u0000pat@example.com', false],
+    ['email', `${'n'.repeat(243)}@example.com`, false],
   ])('for a %s entry %j enables "next": %s', async (property, entry, valid) => {
     await renderChange(property);
     expect(next()).toBeDisabled();

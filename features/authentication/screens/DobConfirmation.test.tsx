@@ -98,6 +98,20 @@ describe('DobConfirmation', () => {
     expect(testbed.server.sent('logout')).toEqual([]);
   });
 
+  it('counts presses on the same date shown as one try, and the date typed again as another', async () => {
+    const testbed = await dobScreen();
+
+    await submitDob(testbed, WRONG);
+    for (let press = 0; press < 2; press += 1) await testbed.user.press(button('continue'));
+    expect(reportedMismatches()).toBe(1);
+    for (let attempt = 0; attempt < 4; attempt += 1) await submitDob(testbed, WRONG);
+
+    expect(reportedMismatches()).toBe(5);
+    expect(screen.getByText(MISMATCH)).toBeOnTheScreen();
+    expect(testbed.server.sent('logout')).toEqual([]);
+    expect(testbed.store.auth.isUnconfirmedAuthenticated).toBe(true);
+  });
+
   it('signs out at the sixth mismatch, ending the held-back session, and opens the help', async () => {
     const testbed = await dobScreen();
 

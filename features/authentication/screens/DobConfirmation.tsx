@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '../../../app/navigation/AppStack';
@@ -29,8 +29,11 @@ export const DobConfirmation = observer(function DobConfirmation({
   const [dob, setDob] = useState('');
   const [message, setMessage] = useState('');
   const { handleDobLoginSuccess, handleDobLoginError } = useDobConfirmation(navigation);
+  // The mismatched date still shown: pressing again without changing it is the same try.
+  const countedDob = useRef<string | null>(null);
 
   const changeDob = (text: string) => {
+    countedDob.current = null;
     setMessage('');
     // Deleting keeps the text as it is; typing rebuilds it from its digits.
     setDob(text.length < dob.length ? text : formatDate(text));
@@ -46,8 +49,11 @@ export const DobConfirmation = observer(function DobConfirmation({
       handleDobLoginSuccess();
       return;
     }
-    reporting.error(new Error(DOB_TEXTS.verifyFailed));
-    handleDobLoginError();
+    if (countedDob.current !== dob) {
+      countedDob.current = dob;
+      reporting.error(new Error(DOB_TEXTS.verifyFailed));
+      handleDobLoginError();
+    }
     setMessage(DOB_TEXTS.mismatch);
   };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isValidEmail } from '../../../design/forms';
+import { hasControlCharacters, isValidEmail, MAX_EMAIL_LENGTH } from '../../../design/forms';
 import { Text } from '../../../design/text';
 import { colors, typography } from '../../../design/theme';
 import { AuthScreenTemplate } from '../components/AuthScreenTemplate';
@@ -21,7 +21,11 @@ export function EmailLogin() {
   };
 
   const validIdentifier = (): SignInIdentifier | null => {
-    if (!isValidEmail(email) && !email.startsWith(ADMIN_PATIENT_PREFIX)) {
+    const staffPath =
+      email.startsWith(ADMIN_PATIENT_PREFIX) &&
+      email.length <= ADMIN_PATIENT_PREFIX.length + MAX_EMAIL_LENGTH &&
+      !hasControlCharacters(email);
+    if (!isValidEmail(email) && !staffPath) {
       setHasError(true);
       return null;
     }

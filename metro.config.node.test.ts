@@ -1,0 +1,26 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+interface CacheStore {
+  set(key: Buffer, value: unknown): Promise<void>;
+}
+
+// Two exports at once from different checkouts must never read each other's transformed files
+// (a build would carry the other's API host): the bundler's only cache is inside the project.
+it("keeps the bundler's only cache inside the project", async () => {
+  const { cacheStores } = require('./metro.config.js') as { cacheStores: CacheStore[] };
+  expect(cacheStores).toHaveLength(1);
+  const key = randomBytes(20);
+  const written = join(
+    __dirname,
+    '.metro-cache',
+    key.subarray(0, 1).toString('hex'),
+    key.subarray(1).toString('hex'),
+  );
+
+  await cacheStores[0]?.set(key, { probe: true });
+
+  expect(existsSync(written)).toBe(true);
+  rmSync(written);
+});
