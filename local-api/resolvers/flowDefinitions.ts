@@ -262,7 +262,6 @@ const wellbeingSurvey: DemoTaskDefinition = {
       label: 'Your week',
       inlineHelp: 'Texts reach you while **{{ smsConsent }}** is on file.',
       properties: [
-        { id: 'wb-sleep', name: 'wbSleepHours', label: 'Hours of sleep a night', type: 'INT' },
         {
           id: 'wb-activities',
           name: 'wbActivities',
@@ -313,6 +312,7 @@ const wellbeingSurvey: DemoTaskDefinition = {
       label: 'Your goals',
       properties: [
         { id: 'wb-goal', name: 'wbGoal', label: 'One goal for next week', type: 'TEXT' },
+        { id: 'wb-sleep', name: 'wbSleepHours', label: 'Hours of sleep a night', type: 'INT' },
       ],
     },
   ],

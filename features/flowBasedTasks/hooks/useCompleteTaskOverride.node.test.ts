@@ -16,8 +16,6 @@ jest.mock('../../../app/graphql/upload', () =>
   jest.requireActual('../../../app/graphql/upload.web'),
 );
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const ID_TASK_KEY = 'patient_submitted_id_card_upload_task';
 const EPHEMERAL: FlowBasedTaskItem = {
   taskId: ID_TASK_KEY,

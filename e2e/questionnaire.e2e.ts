@@ -1,0 +1,104 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { LOCAL_API, expect, test } from './fixtures';
+import { button, receivedRequests, signIn } from './patient';
+
+// The questionnaire screen, signed in as Pat Demo, from the home list and from a help-item link.
+
+const nextButton = (page: Page) => page.getByTestId('chart-element-next-button').last();
+const headline = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).last();
+
+/** The filled part of the step's progress bar. */
+async function expectProgress(page: Page, width: string) {
+  const filled = page.getByTestId('banner-progress').last().locator('div').first();
+  await expect(filled).toHaveAttribute('style', new RegExp(`width: ${width}`));
+}
+
+async function requestsNamed(request: APIRequestContext, name: string) {
+  return (await receivedRequests(request)).filter(({ operationName }) => operationName === name);
+}
+
+async function failNextTimes(request: APIRequestContext, operationName: string, kind = 'network') {
+  await request.post(`${LOCAL_API}/__control/fail`, {
+    data: { operationName, failure: { kind, message: 'Not now' }, times: 1 },
+  });
+}
+
+test('a flow task from the home list runs step by step and leaves the list when complete', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await button(page, 'Complete Wellbeing Survey').click();
+
+  await expect(headline(page, 'How are you today?')).toBeVisible();
+  await expect(page.getByText('Hi Pat, 4 questions about your week.')).toBeVisible();
+  await expectProgress(page, '0%');
+
+  // A question comes with "yes" and loses its answer when it hides again.
+  const help = page.getByLabel('What helps you with them?');
+  await expect(help).toHaveCount(0);
+  await button(page, 'yes').last().click();
+  await help.fill('Calling my sister');
+  await button(page, 'no').last().click();
+  await expect(help).toHaveCount(0);
+  await button(page, 'yes').last().click();
+  await expect(help).toHaveValue('');
+
+  // An unanswered question blocks the step until an answer changes.
+  await nextButton(page).click();
+  await expect(page.getByText('This is a required field').first()).toBeVisible();
+  await expect(page.getByText('validation error')).toBeVisible();
+  await expect(nextButton(page)).toHaveAccessibleName('retry?');
+  await expect(nextButton(page)).toBeDisabled();
+  await help.fill('Calling my sister');
+  await expect(nextButton(page)).toBeEnabled();
+  await button(page, 'Okay').last().click();
+  await nextButton(page).click();
+
+  await expect(headline(page, 'Your week')).toBeVisible();
+  await expectProgress(page, '20%');
+  await page.getByRole('checkbox', { name: 'Went for a walk' }).last().click();
+  await page.getByLabel('When did you last see your clinician?').last().fill('12152026');
+  await nextButton(page).click();
+
+  // "Celebrate a good week" is skipped; "Reaching out" shows after cravings.
+  await expect(headline(page, 'Reaching out')).toBeVisible();
+  await expectProgress(page, '60%');
+  await page.getByRole('combobox', { name: 'Who should reach out to you?' }).last().click();
+  await button(page, 'A peer').last().click();
+
+  // Back to the second step and on again clears what the third step held.
+  await button(page, 'Back').filter({ visible: true }).click();
+  await expect(headline(page, 'Your week')).toBeVisible();
+  await nextButton(page).click();
+  await expect(headline(page, 'Reaching out')).toBeVisible();
+  await nextButton(page).click();
+  await expect(page.getByText('This is a required field')).toBeVisible();
+  await page.getByRole('combobox', { name: 'Who should reach out to you?' }).last().click();
+  await button(page, 'A peer').last().click();
+
+  // Nothing shows after "Reaching out" on this road, so its button completes the task.
+  await nextButton(page).click();
+  await expect(page.getByText("Thanks! You're all set.")).toBeVisible();
+  await button(page, 'Done').click();
+  await expect(page.getByTestId('task-task-wellbeing')).toHaveCount(0);
+
+  const [completion, ...more] = await requestsNamed(request, 'CompleteFlowBasedTask');
+  expect(more).toEqual([]);
+  expect(completion?.variables).toMatchObject({ taskId: 'task-wellbeing' });
+  const sent = (completion?.variables?.properties ?? []) as { propertyName: string }[];
+  const byName = Object.fromEntries(sent.map((property) => [property.propertyName, property]));
+  expect(Object.keys(byName).sort()).toEqual(
+    ['wbActivities', 'wbContact', 'wbCravings', 'wbCravingsHelp', 'wbLastVisit', 'wbMood'].sort(),
+  );
+  expect(byName).toMatchObject({
+    wbCravings: { value: true, isEmpty: false },
+    wbCravingsHelp: { value: 'Calling my sister' },
+    wbMood: { value: { value: 'okay', label: 'Okay' } },
+    wbActivities: { value: [{ value: 'walk', label: 'Went for a walk' }] },
+    wbLastVisit: { value: expect.stringMatching(/2026-12-15/) },
+    wbContact: { value: { value: 'peer', label: 'A peer' } },
+  });
+});
