@@ -102,3 +102,89 @@ test('a flow task from the home list runs step by step and leaves the list when 
     wbContact: { value: { value: 'peer', label: 'A peer' } },
   });
 });
+
+/** Follows an app link inside the running page, as the platform hands one to the app. */
+async function followAppLink(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+async function answerKitRequest(page: Page) {
+  await expect(headline(page, 'Where should we send your kit?')).toBeVisible();
+  await button(page, 'yes').last().click();
+  await nextButton(page).click();
+  await expect(headline(page, 'A few more details')).toBeVisible();
+  await button(page, 'I ran out').last().click();
+  await page.getByLabel('When did you last test at home?').last().fill('12012026');
+}
+
+test('a help item opens its task, which the server creates only when it is completed', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await followAppLink(page, '/HelpItem/requestDrugScreeningKit');
+  await answerKitRequest(page);
+  expect(await requestsNamed(request, 'GetOrCreateTask')).toEqual([]);
+
+  // A failure to get the task's id leaves the patient on the step with the answers.
+  await failNextTimes(request, 'GetOrCreateTask', 'graphql');
+  await nextButton(page).click();
+  await expect(headline(page, 'A few more details')).toBeVisible();
+  await expect(nextButton(page)).toHaveAccessibleName('next');
+  await expect(nextButton(page)).toBeEnabled();
+  expect(await requestsNamed(request, 'CompleteFlowBasedTask')).toEqual([]);
+
+  await nextButton(page).click();
+  await expect(page.getByText("Thanks! You're all set.")).toBeVisible();
+  const created = await requestsNamed(request, 'GetOrCreateTask');
+  expect(created).toHaveLength(2);
+  const [completion] = await requestsNamed(request, 'CompleteFlowBasedTask');
+  expect(completion?.variables).toMatchObject({ taskId: expect.stringMatching(/^flow-task-/) });
+  expect(completion?.variables?.properties).toEqual([
+    { propertyName: 'poctShippingAddressConfirmed', value: true, isEmpty: false },
+    {
+      propertyName: 'poctKitReason',
+      value: { value: 'ran_out', label: 'I ran out' },
+      isEmpty: false,
+    },
+    { propertyName: 'drugScreeningLastTest', value: expect.any(String), isEmpty: false },
+  ]);
+});
+
+test('a failed completion shows its message and "retry?", keeps the answers, and the next press saves', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await button(page, 'Complete Mood Check').click();
+  await button(page, 'Not at all').first().click();
+  await button(page, 'Several days').last().click();
+  await failNextTimes(request, 'CompleteFlowBasedTask', 'graphql');
+  await nextButton(page).click();
+
+  await expect(
+    page.getByText('An unexpected error has occured. Please try again, or come back later.'),
+  ).toBeVisible();
+  await expect(nextButton(page)).toHaveAccessibleName('retry?');
+  await expect(nextButton(page)).toBeEnabled();
+  await nextButton(page).click();
+  await expect(page.getByText("Thanks! You're all set.")).toBeVisible();
+  const completions = await requestsNamed(request, 'CompleteFlowBasedTask');
+  expect(completions).toHaveLength(2);
+  expect(completions[1]?.variables).toEqual(completions[0]?.variables);
+});
+
+test('a flow the app cannot run shows the in-page error with the menu usable', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await button(page, 'Complete Broken Questions').click();
+  await expect(page.getByText('An unexpected error has occurred.').last()).toBeVisible();
+  await button(page, 'Open menu').filter({ visible: true }).click();
+  await button(page, 'Home').filter({ visible: true }).click();
+  await expect(page.getByTestId('task-task-malformed').last()).toBeVisible();
+});
