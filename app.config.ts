@@ -101,6 +101,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     '@sentry/react-native',
+    [
+      'expo-image-picker',
+      { photosPermission: 'Mirtane lets you choose a picture of what motivates you.' },
+    ],
   ],
   extra: {
     buildSettings: suppliedSettings(),

@@ -2,9 +2,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { lastLoginChangeCodeSentTo } from './resolvers/account';
 import { issueStaffCode, sentCodeTo } from './resolvers/authentication';
+import { setPatientBulletins, type BulletinRecord } from './resolvers/bulletins';
 import { setChartProperty, setChartPropertyDefinitionsText } from './resolvers/chartProperties';
+import { setActiveRequest, type DropInRequestRecord } from './resolvers/dropInClinic';
 import { replacePatientEvents, type EventSeed } from './resolvers/events';
 import { replaceTaskSources, setLatestAppVersion, type TaskSourceChanges } from './resolvers/home';
+import { setTreatmentMotivation, type TreatmentMotivationRecord } from './resolvers/motivations';
 import type { LocalApi } from './server';
 import type { FailureRule, FlagValue, LocalApiState } from './state';
 
@@ -21,6 +24,24 @@ function reply(res: ServerResponse, status: number, body: unknown): void {
   res.end(JSON.stringify(body));
 }
 
+type PatientBody = { patientId: string } & Record<string, unknown>;
+
+// Controls that replace one patient's data: the body names the patient and holds the new value.
+const PATIENT_DATA_CONTROLS: Readonly<
+  Record<string, (state: LocalApiState, patientId: string, body: PatientBody) => void>
+> = {
+  'POST /bulletins': (state, patientId, { bulletins }) =>
+    setPatientBulletins(state, patientId, bulletins as BulletinRecord[] | null),
+  'POST /motivation': (state, patientId, { motivation }) =>
+    setTreatmentMotivation(
+      state,
+      patientId,
+      motivation as Partial<TreatmentMotivationRecord> | null,
+    ),
+  'POST /active-request': (state, patientId, { request }) =>
+    setActiveRequest(state, patientId, request as Partial<DropInRequestRecord> | null),
+};
+
 export async function handleControl(
   req: IncomingMessage,
   res: ServerResponse,
@@ -30,6 +51,12 @@ export async function handleControl(
 ): Promise<void> {
   try {
     const command = `${req.method} ${path.slice('/__control'.length)}`;
+    const patientControl = PATIENT_DATA_CONTROLS[command];
+    if (patientControl) {
+      const body = (await readJson(req)) as PatientBody;
+      patientControl(state, body.patientId, body);
+      return reply(res, 200, { ok: true });
+    }
     switch (command) {
       case 'POST /reset':
         state.reset();

@@ -60,6 +60,12 @@ export const LEARN_MORE_URL = 'https://www.mirtane.example/program';
 /** The service's terms, privacy and legal page. */
 export const LEGAL_URL = 'https://www.mirtane.example/legal';
 
+/** The service's public web address, the one a patient shares with a friend. */
+export const MIRTANE_PUBLIC_URL = 'https://www.mirtane.example';
+
+/** The resource site for patients waiting for a place, with tools to support them meanwhile. */
+export const RESOURCES_SITE_URL = 'https://resources.mirtane.example';
+
 // The app's page in each platform's store, where the update task sends the patient.
 export const APP_STORE_URL = 'https://apps.apple.com/us/app/mirtane/id6400000000';
 export const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=com.mirtane.patient';

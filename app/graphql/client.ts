@@ -58,6 +58,12 @@ function valueOf(getter: ValueGetter | undefined): string {
   return getter?.() ?? '';
 }
 
+/** Watched queries read the cache first and stay quiet during refetches; one-off queries ask. */
+export const CLIENT_DEFAULT_OPTIONS = {
+  watchQuery: { fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: false },
+  query: { fetchPolicy: 'network-only' },
+} as const satisfies ApolloClient.DefaultOptions;
+
 /** A client of the shared cache: subscriptions over a WebSocket, everything else over HTTP. */
 export function createGraphQLClient({
   host,
@@ -145,9 +151,6 @@ export function createGraphQLClient({
     // The browser extension cannot reach a phone; without it the client also builds where a
     // `window` has no `navigator` (the component tests).
     devtools: { enabled: false },
-    defaultOptions: {
-      watchQuery: { fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: false },
-      query: { fetchPolicy: 'network-only' },
-    },
+    defaultOptions: CLIENT_DEFAULT_OPTIONS,
   });
 }

@@ -1,7 +1,22 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ExternalLink, InfoBubble, Logo, Sparkles, type IconProps } from '.';
+import {
+  ClinicalDarkMode,
+  ExternalLink,
+  IconCheckPeach,
+  IconPeersPeach,
+  IconSupportGray,
+  IconSupportWhite,
+  InfoBubble,
+  Logo,
+  PaperworkDarkMode,
+  PhoneDarkMode,
+  PrescriptionDarkMode,
+  Sparkles,
+  TimerDarkMode,
+  type IconProps,
+} from '.';
 
 describe('icon drawings', () => {
   it.each<[string, ComponentType<IconProps>, number, number]>([
@@ -9,6 +24,16 @@ describe('icon drawings', () => {
     ['InfoBubble', InfoBubble, 18, 18],
     ['ExternalLink', ExternalLink, 24, 24],
     ['Logo', Logo, 209, 321],
+    // The card pictures are square: drawn 48 on a bulletin card and 79 in its modal.
+    ['ClinicalDarkMode', ClinicalDarkMode, 48, 48],
+    ['PhoneDarkMode', PhoneDarkMode, 79, 79],
+    ['TimerDarkMode', TimerDarkMode, 48, 48],
+    ['PaperworkDarkMode', PaperworkDarkMode, 48, 48],
+    ['PrescriptionDarkMode', PrescriptionDarkMode, 48, 48],
+    ['IconSupportGray', IconSupportGray, 48, 48],
+    ['IconPeersPeach', IconPeersPeach, 48, 48],
+    ['IconCheckPeach', IconCheckPeach, 32, 32],
+    ['IconSupportWhite', IconSupportWhite, 40, 40],
   ])('%s takes its height from its width unless given one', (_name, Icon, width, height) => {
     const { rerender } = render(<Icon width={width} testID="icon" />);
     expect(screen.getByTestId('icon').props).toMatchObject({ width, height });

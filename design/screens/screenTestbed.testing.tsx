@@ -20,8 +20,14 @@ import {
 import { createCrudService } from '../../app/services/crudService';
 import { StoreContext } from '../../app/store/useStore';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import {
+  createScriptedClient,
+  type ScriptedServer,
+  type SentOperation,
+} from './scriptedServer.testing';
 
-// Renders the app's stack over a fresh store; the server never answers.
+// Renders the app's stack over a fresh store; the server never answers unless a test gives it
+// answers by operation name.
 
 // Screens take the props of their own route; the testbed registers them under any name.
 type ScreenComponent = ComponentType<never> | NamedExoticComponent<never>;
@@ -33,12 +39,16 @@ export interface ScreenTestbedOptions {
   store?: RootStoreSnapshotIn;
   /** Contexts the screens read, around the navigation container. */
   wrapper?: ComponentType<{ children: ReactNode }>;
+  /** Answers by operation name; without it no request is ever answered. */
+  server?: ScriptedServer;
 }
 
 export interface ScreenTestbed {
   store: RootStoreInstance;
   navigationRef: ReturnType<typeof createNavigationContainerRef<AppStackParamList>>;
   routeNames: () => string[];
+  /** The operations sent to a scripted server, in order; empty without one. */
+  sent: SentOperation[];
 }
 
 function Passthrough({ children }: { children: ReactNode }) {
@@ -50,13 +60,16 @@ export function renderScreenTestbed({
   initialState,
   store: snapshot = {},
   wrapper: Wrapper = Passthrough,
+  server,
 }: ScreenTestbedOptions): ScreenTestbed {
-  const link = new ApolloLink(() => new Observable(() => undefined));
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
+  const scripted = server ? createScriptedClient(server) : undefined;
+  const client =
+    scripted?.client ??
+    new ApolloClient({
+      link: new ApolloLink(() => new Observable(() => undefined)),
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+    });
   const store = RootStore.create(snapshot, {
     crudService: createCrudService(client),
     graphQLClient: client,
@@ -87,5 +100,6 @@ export function renderScreenTestbed({
     store,
     navigationRef,
     routeNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+    sent: scripted?.sent ?? [],
   };
 }

@@ -1,4 +1,3 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import {
   createNavigationContainerRef,
@@ -7,32 +6,27 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { Observable } from 'rxjs';
 
 import type { FlagMap } from '../../app/featureFlags/FeatureFlagStore';
 import { FeatureFlagContext } from '../../app/featureFlags';
-import { createCache } from '../../app/graphql/cache';
 import { AppStack, type AppStackParamList } from '../../app/navigation/AppStack';
 import { mainScreenOptions } from '../../app/navigation/screenOptions';
 import { RootStore, type RootStoreInstance } from '../../app/store/RootStore';
 import { StoreContext } from '../../app/store/useStore';
 import { createCrudService } from '../../app/services/crudService';
 import { PlaceholderScreen } from '../../design/placeholder/PlaceholderScreen';
+import {
+  createScriptedClient,
+  type Respond,
+  type SentOperation,
+} from '../../design/screens/scriptedServer.testing';
 import type { SessionPatientSnapshotIn } from '../authentication';
 import { AccountNavigationGroup } from './AccountNavigationGroup';
 
 // The account screens on the app's stack, over a fresh store and a server whose answers each test
 // gives per operation.
 
-export type Answer = { data: Record<string, unknown> } | { error: Error };
-
-/** An answer now, or a promise of one (to hold a request in flight). */
-export type Respond = (variables: Record<string, unknown>) => Answer | Promise<Answer>;
-
-export interface SentOperation {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
+export { deferred, type Answer, type Respond } from '../../design/screens/scriptedServer.testing';
 
 export interface AccountTestbedOptions {
   flags?: FlagMap;
@@ -83,32 +77,7 @@ export function renderAccountTestbed({
   routes = [{ name: 'Mirtane' }, { name: 'Account' }],
   server = {},
 }: AccountTestbedOptions = {}): AccountTestbed {
-  const sent: SentOperation[] = [];
-  const respond = { ...BACKGROUND, ...server };
-  const link = new ApolloLink((operation) => {
-    const operationName = operation.operationName ?? '';
-    sent.push({ operationName, variables: operation.variables });
-    return new Observable((subscriber) => {
-      const handler = respond[operationName];
-      if (!handler) {
-        subscriber.error(new Error(`No answer for ${operationName}`));
-        return;
-      }
-      void Promise.resolve(handler(operation.variables)).then((answer) => {
-        if ('error' in answer) {
-          subscriber.error(answer.error);
-        } else {
-          subscriber.next({ data: answer.data });
-          subscriber.complete();
-        }
-      });
-    });
-  });
-  const client = new ApolloClient({
-    link,
-    cache: createCache(),
-    devtools: { enabled: false },
-  });
+  const { client, sent } = createScriptedClient({ ...BACKGROUND, ...server });
   const store = RootStore.create(
     { auth: { authToken: 'token-1', user } },
     { graphQLClient: client, crudService: createCrudService(client) },
@@ -143,13 +112,4 @@ export function renderAccountTestbed({
     navigationRef,
     routeNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
   };
-}
-
-/** A promise and the functions that settle it, to hold an answer back. */
-export function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
 }

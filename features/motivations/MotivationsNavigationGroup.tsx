@@ -1,5 +1,4 @@
 import { AppStack } from '../../app/navigation/AppStack';
-import { PlaceholderScreen } from '../../design/placeholder/PlaceholderScreen';
 import { MotivationsRoutes } from './routes';
 
 export function MotivationsNavigationGroup() {
@@ -7,7 +6,7 @@ export function MotivationsNavigationGroup() {
     <AppStack.Group>
       <AppStack.Screen
         name={MotivationsRoutes.TREATMENT_MOTIVATION_MODAL}
-        component={PlaceholderScreen}
+        getComponent={() => require('./screens/TreatmentMotivationModal').TreatmentMotivationModal}
         options={{ headerShown: false, presentation: 'modal' }}
       />
     </AppStack.Group>

@@ -4,12 +4,15 @@ import type { LocalApiContext } from '../context';
 import { accountResolvers } from './account';
 import { appStateResolvers } from './appState';
 import { authenticationResolvers } from './authentication';
+import { bulletinResolvers } from './bulletins';
 import { chartPropertyResolvers } from './chartProperties';
 import { conversationResolvers } from './conversations';
 import { demoResolvers } from './demo';
+import { dropInClinicResolvers } from './dropInClinic';
 import { eventResolvers } from './events';
 import { flowBasedTaskResolvers } from './flowBasedTasks';
 import { homeResolvers } from './home';
+import { motivationResolvers } from './motivations';
 import { recordResolvers } from './records';
 
 export type Resolvers = NonNullable<
@@ -25,11 +28,14 @@ export const resolvers: Resolvers = [
   accountResolvers,
   appStateResolvers,
   authenticationResolvers,
+  bulletinResolvers,
   chartPropertyResolvers,
   conversationResolvers,
   demoResolvers,
+  dropInClinicResolvers,
   eventResolvers,
   flowBasedTaskResolvers,
   homeResolvers,
+  motivationResolvers,
   recordResolvers,
 ];

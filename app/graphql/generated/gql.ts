@@ -28,9 +28,11 @@ type Documents = {
     "\n  fragment ProviderFields on Provider {\n    id\n    firstName\n    lastName\n    pronouns\n    avatar {\n      id\n      url\n    }\n    bio\n    patientFacingDisplayName\n  }\n": typeof types.ProviderFieldsFragmentDoc,
     "\n  query GetTeam($id: ID!) {\n    patient(id: $id) {\n      peer {\n        ...ProviderFields\n      }\n      prescriber {\n        ...ProviderFields\n      }\n      coordinator {\n        ...ProviderFields\n      }\n    }\n  }\n": typeof types.GetTeamDocument,
     "\n  query GetPatientWaitlistStatus($id: ID!) {\n    patient(id: $id) {\n      isOnPayorWaitlist\n    }\n  }\n": typeof types.GetPatientWaitlistStatusDocument,
+    "\n  query GetCards {\n    getPatientBulletins {\n      type\n      payload\n    }\n  }\n": typeof types.GetCardsDocument,
     "\n  query LoadCalendar($start: DateTime!, $end: DateTime!) {\n    patientCalendar(start: $start, end: $end) {\n      ...EventAll\n    }\n  }\n": typeof types.LoadCalendarDocument,
     "\n  mutation SetupEventVideoConference($id: ID!) {\n    setupEventVideoConference(id: $id) {\n      vc {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n    }\n  }\n": typeof types.SetupEventVideoConferenceDocument,
     "\n  query GetPatientConversations {\n    getPatientConversations {\n      id\n      conversationType\n      lastUpdatedAt\n      lastMessagePreview\n      numUnreadMessages\n    }\n  }\n": typeof types.GetPatientConversationsDocument,
+    "\n  query DropInActiveRequest($requestType: String) {\n    latestActiveRequest: getLatestPatientRequest(requestType: $requestType) {\n      id\n      eventId\n      videoConference {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n      requestType\n      sessionId\n      sessionJoinableAt\n    }\n  }\n": typeof types.DropInActiveRequestDocument,
     "\n  fragment EventAll on Event {\n    id\n    title\n    type\n    start\n    duration\n    timezone\n    status\n    subType\n    attendees {\n      id\n      firstName\n      lastName\n      avatar {\n        url\n      }\n      ... on Provider {\n        patientFacingDisplayName\n      }\n    }\n    vc {\n      sessionId\n      token\n      testSession {\n        testSessionId\n        testToken\n      }\n    }\n    createdAt\n  }\n": typeof types.EventAllFragmentDoc,
     "\n  query LoadEvent($eventId: ID) {\n    event(id: $eventId) {\n      ...EventAll\n    }\n  }\n": typeof types.LoadEventDocument,
     "\n  mutation UploadImage($formFiles: [FileUploadWithMetadata!]) {\n    uploadImages(formFiles: $formFiles)\n  }\n": typeof types.UploadImageDocument,
@@ -41,6 +43,10 @@ type Documents = {
     "\n  query PatientChartProperties {\n    patientChartProperties {\n      propertyName\n      value\n      isEmpty\n    }\n    chartPropertyDefinitionsJson: getAllPatientChartPropertiesJson\n  }\n": typeof types.PatientChartPropertiesDocument,
     "\n  query LOAD_HOME_DATA($user: ID!, $after: DateTime!, $before: DateTime!, $doctype: String!) {\n    patientCalendar(start: $after, end: $before) {\n      ...EventAll\n    }\n    unsignedDocuments(user: $user, doctype: $doctype) {\n      key\n      name\n      version\n      content\n      doctype\n    }\n    hasSignedDocuments(user: $user, doctype: $doctype)\n    metadata {\n      latestNativeAppVersion\n    }\n    incompleteNpsSurvey {\n      surveyId\n    }\n    incompleteInsuranceRoiRequest(includeEmptyRecipients: true) {\n      requestId\n      recipient {\n        key\n        name\n      }\n      documentVersion\n    }\n    patient(id: $user) {\n      id\n      firstName\n      lastName\n      dob\n    }\n    incompleteHrqolSurveys {\n      id\n    }\n    patient(id: $user) {\n      estimatedEnrollmentDate\n      consentsToSmsNotifications\n    }\n    patient(id: $user) {\n      treatmentAgreement {\n        documentVersion\n        completedAt\n      }\n    }\n  }\n": typeof types.Load_Home_DataDocument,
     "\n  mutation UpdateEvent($id: ID!, $data: EventInput!) {\n    updateEvent(data: $data, id: $id) {\n      ...EventAll\n    }\n  }\n": typeof types.UpdateEventDocument,
+    "\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.TreatmentMotivationDocument,
+    "\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.CreateTreatmentMotivationDocument,
+    "\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.EditTreatmentMotivationDocument,
+    "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n": typeof types.ClearTreatmentMotivationDocument,
     "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": typeof types.IncompleteTasksDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": typeof types.RescheduleEventFromPatientAppDocument,
 };
@@ -59,9 +65,11 @@ const documents: Documents = {
     "\n  fragment ProviderFields on Provider {\n    id\n    firstName\n    lastName\n    pronouns\n    avatar {\n      id\n      url\n    }\n    bio\n    patientFacingDisplayName\n  }\n": types.ProviderFieldsFragmentDoc,
     "\n  query GetTeam($id: ID!) {\n    patient(id: $id) {\n      peer {\n        ...ProviderFields\n      }\n      prescriber {\n        ...ProviderFields\n      }\n      coordinator {\n        ...ProviderFields\n      }\n    }\n  }\n": types.GetTeamDocument,
     "\n  query GetPatientWaitlistStatus($id: ID!) {\n    patient(id: $id) {\n      isOnPayorWaitlist\n    }\n  }\n": types.GetPatientWaitlistStatusDocument,
+    "\n  query GetCards {\n    getPatientBulletins {\n      type\n      payload\n    }\n  }\n": types.GetCardsDocument,
     "\n  query LoadCalendar($start: DateTime!, $end: DateTime!) {\n    patientCalendar(start: $start, end: $end) {\n      ...EventAll\n    }\n  }\n": types.LoadCalendarDocument,
     "\n  mutation SetupEventVideoConference($id: ID!) {\n    setupEventVideoConference(id: $id) {\n      vc {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n    }\n  }\n": types.SetupEventVideoConferenceDocument,
     "\n  query GetPatientConversations {\n    getPatientConversations {\n      id\n      conversationType\n      lastUpdatedAt\n      lastMessagePreview\n      numUnreadMessages\n    }\n  }\n": types.GetPatientConversationsDocument,
+    "\n  query DropInActiveRequest($requestType: String) {\n    latestActiveRequest: getLatestPatientRequest(requestType: $requestType) {\n      id\n      eventId\n      videoConference {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n      requestType\n      sessionId\n      sessionJoinableAt\n    }\n  }\n": types.DropInActiveRequestDocument,
     "\n  fragment EventAll on Event {\n    id\n    title\n    type\n    start\n    duration\n    timezone\n    status\n    subType\n    attendees {\n      id\n      firstName\n      lastName\n      avatar {\n        url\n      }\n      ... on Provider {\n        patientFacingDisplayName\n      }\n    }\n    vc {\n      sessionId\n      token\n      testSession {\n        testSessionId\n        testToken\n      }\n    }\n    createdAt\n  }\n": types.EventAllFragmentDoc,
     "\n  query LoadEvent($eventId: ID) {\n    event(id: $eventId) {\n      ...EventAll\n    }\n  }\n": types.LoadEventDocument,
     "\n  mutation UploadImage($formFiles: [FileUploadWithMetadata!]) {\n    uploadImages(formFiles: $formFiles)\n  }\n": types.UploadImageDocument,
@@ -72,6 +80,10 @@ const documents: Documents = {
     "\n  query PatientChartProperties {\n    patientChartProperties {\n      propertyName\n      value\n      isEmpty\n    }\n    chartPropertyDefinitionsJson: getAllPatientChartPropertiesJson\n  }\n": types.PatientChartPropertiesDocument,
     "\n  query LOAD_HOME_DATA($user: ID!, $after: DateTime!, $before: DateTime!, $doctype: String!) {\n    patientCalendar(start: $after, end: $before) {\n      ...EventAll\n    }\n    unsignedDocuments(user: $user, doctype: $doctype) {\n      key\n      name\n      version\n      content\n      doctype\n    }\n    hasSignedDocuments(user: $user, doctype: $doctype)\n    metadata {\n      latestNativeAppVersion\n    }\n    incompleteNpsSurvey {\n      surveyId\n    }\n    incompleteInsuranceRoiRequest(includeEmptyRecipients: true) {\n      requestId\n      recipient {\n        key\n        name\n      }\n      documentVersion\n    }\n    patient(id: $user) {\n      id\n      firstName\n      lastName\n      dob\n    }\n    incompleteHrqolSurveys {\n      id\n    }\n    patient(id: $user) {\n      estimatedEnrollmentDate\n      consentsToSmsNotifications\n    }\n    patient(id: $user) {\n      treatmentAgreement {\n        documentVersion\n        completedAt\n      }\n    }\n  }\n": types.Load_Home_DataDocument,
     "\n  mutation UpdateEvent($id: ID!, $data: EventInput!) {\n    updateEvent(data: $data, id: $id) {\n      ...EventAll\n    }\n  }\n": types.UpdateEventDocument,
+    "\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.TreatmentMotivationDocument,
+    "\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.CreateTreatmentMotivationDocument,
+    "\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.EditTreatmentMotivationDocument,
+    "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n": types.ClearTreatmentMotivationDocument,
     "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": types.IncompleteTasksDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": types.RescheduleEventFromPatientAppDocument,
 };
@@ -149,6 +161,10 @@ export function graphql(source: "\n  query GetPatientWaitlistStatus($id: ID!) {\
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query GetCards {\n    getPatientBulletins {\n      type\n      payload\n    }\n  }\n"): (typeof documents)["\n  query GetCards {\n    getPatientBulletins {\n      type\n      payload\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query LoadCalendar($start: DateTime!, $end: DateTime!) {\n    patientCalendar(start: $start, end: $end) {\n      ...EventAll\n    }\n  }\n"): (typeof documents)["\n  query LoadCalendar($start: DateTime!, $end: DateTime!) {\n    patientCalendar(start: $start, end: $end) {\n      ...EventAll\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -158,6 +174,10 @@ export function graphql(source: "\n  mutation SetupEventVideoConference($id: ID!
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query GetPatientConversations {\n    getPatientConversations {\n      id\n      conversationType\n      lastUpdatedAt\n      lastMessagePreview\n      numUnreadMessages\n    }\n  }\n"): (typeof documents)["\n  query GetPatientConversations {\n    getPatientConversations {\n      id\n      conversationType\n      lastUpdatedAt\n      lastMessagePreview\n      numUnreadMessages\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query DropInActiveRequest($requestType: String) {\n    latestActiveRequest: getLatestPatientRequest(requestType: $requestType) {\n      id\n      eventId\n      videoConference {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n      requestType\n      sessionId\n      sessionJoinableAt\n    }\n  }\n"): (typeof documents)["\n  query DropInActiveRequest($requestType: String) {\n    latestActiveRequest: getLatestPatientRequest(requestType: $requestType) {\n      id\n      eventId\n      videoConference {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n      requestType\n      sessionId\n      sessionJoinableAt\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -198,6 +218,22 @@ export function graphql(source: "\n  query LOAD_HOME_DATA($user: ID!, $after: Da
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation UpdateEvent($id: ID!, $data: EventInput!) {\n    updateEvent(data: $data, id: $id) {\n      ...EventAll\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateEvent($id: ID!, $data: EventInput!) {\n    updateEvent(data: $data, id: $id) {\n      ...EventAll\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n"): (typeof documents)["\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n"): (typeof documents)["\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n"): (typeof documents)["\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n"): (typeof documents)["\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
