@@ -35,6 +35,8 @@ type Documents = {
     "\n  query DropInActiveRequest($requestType: String) {\n    latestActiveRequest: getLatestPatientRequest(requestType: $requestType) {\n      id\n      eventId\n      videoConference {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n      requestType\n      sessionId\n      sessionJoinableAt\n    }\n  }\n": typeof types.DropInActiveRequestDocument,
     "\n  fragment EventAll on Event {\n    id\n    title\n    type\n    start\n    duration\n    timezone\n    status\n    subType\n    attendees {\n      id\n      firstName\n      lastName\n      avatar {\n        url\n      }\n      ... on Provider {\n        patientFacingDisplayName\n      }\n    }\n    vc {\n      sessionId\n      token\n      testSession {\n        testSessionId\n        testToken\n      }\n    }\n    createdAt\n  }\n": typeof types.EventAllFragmentDoc,
     "\n  query LoadEvent($eventId: ID) {\n    event(id: $eventId) {\n      ...EventAll\n    }\n  }\n": typeof types.LoadEventDocument,
+    "\n  mutation UploadImage($formFiles: [FileUploadWithMetadata!]) {\n    uploadImages(formFiles: $formFiles)\n  }\n": typeof types.UploadImageDocument,
+    "\n  mutation CompleteTaskOverride($taskId: ID!) {\n    completeTask(id: $taskId)\n  }\n": typeof types.CompleteTaskOverrideDocument,
     "\n  mutation CompleteFlowBasedTask($taskId: ID!, $properties: [ChartPropertyValueInput!]!) {\n    completeTask(id: $taskId)\n    savePatientChartProperties(properties: $properties, interactionReferenceId: $taskId)\n  }\n": typeof types.CompleteFlowBasedTaskDocument,
     "\n  mutation GetOrCreateTask($interactionKey: String!, $flow: JSON) {\n    patient_getOrCreatePatientInitiatedTask(interactionKey: $interactionKey, flow: $flow)\n  }\n": typeof types.GetOrCreateTaskDocument,
     "\n  query GetTaskDefinition($interactionKey: String!) {\n    patient_getTaskDefinition(interactionKey: $interactionKey) {\n      elements\n      conditions {\n        displayIf\n        target {\n          id\n        }\n      }\n      taskOverride\n      header\n      label\n      name\n      id\n    }\n  }\n": typeof types.GetTaskDefinitionDocument,
@@ -45,6 +47,7 @@ type Documents = {
     "\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.CreateTreatmentMotivationDocument,
     "\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.EditTreatmentMotivationDocument,
     "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n": typeof types.ClearTreatmentMotivationDocument,
+    "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": typeof types.IncompleteTasksDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": typeof types.RescheduleEventFromPatientAppDocument,
 };
 const documents: Documents = {
@@ -69,6 +72,8 @@ const documents: Documents = {
     "\n  query DropInActiveRequest($requestType: String) {\n    latestActiveRequest: getLatestPatientRequest(requestType: $requestType) {\n      id\n      eventId\n      videoConference {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n      requestType\n      sessionId\n      sessionJoinableAt\n    }\n  }\n": types.DropInActiveRequestDocument,
     "\n  fragment EventAll on Event {\n    id\n    title\n    type\n    start\n    duration\n    timezone\n    status\n    subType\n    attendees {\n      id\n      firstName\n      lastName\n      avatar {\n        url\n      }\n      ... on Provider {\n        patientFacingDisplayName\n      }\n    }\n    vc {\n      sessionId\n      token\n      testSession {\n        testSessionId\n        testToken\n      }\n    }\n    createdAt\n  }\n": types.EventAllFragmentDoc,
     "\n  query LoadEvent($eventId: ID) {\n    event(id: $eventId) {\n      ...EventAll\n    }\n  }\n": types.LoadEventDocument,
+    "\n  mutation UploadImage($formFiles: [FileUploadWithMetadata!]) {\n    uploadImages(formFiles: $formFiles)\n  }\n": types.UploadImageDocument,
+    "\n  mutation CompleteTaskOverride($taskId: ID!) {\n    completeTask(id: $taskId)\n  }\n": types.CompleteTaskOverrideDocument,
     "\n  mutation CompleteFlowBasedTask($taskId: ID!, $properties: [ChartPropertyValueInput!]!) {\n    completeTask(id: $taskId)\n    savePatientChartProperties(properties: $properties, interactionReferenceId: $taskId)\n  }\n": types.CompleteFlowBasedTaskDocument,
     "\n  mutation GetOrCreateTask($interactionKey: String!, $flow: JSON) {\n    patient_getOrCreatePatientInitiatedTask(interactionKey: $interactionKey, flow: $flow)\n  }\n": types.GetOrCreateTaskDocument,
     "\n  query GetTaskDefinition($interactionKey: String!) {\n    patient_getTaskDefinition(interactionKey: $interactionKey) {\n      elements\n      conditions {\n        displayIf\n        target {\n          id\n        }\n      }\n      taskOverride\n      header\n      label\n      name\n      id\n    }\n  }\n": types.GetTaskDefinitionDocument,
@@ -79,6 +84,7 @@ const documents: Documents = {
     "\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.CreateTreatmentMotivationDocument,
     "\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.EditTreatmentMotivationDocument,
     "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n": types.ClearTreatmentMotivationDocument,
+    "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": types.IncompleteTasksDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": types.RescheduleEventFromPatientAppDocument,
 };
 
@@ -183,6 +189,14 @@ export function graphql(source: "\n  query LoadEvent($eventId: ID) {\n    event(
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation UploadImage($formFiles: [FileUploadWithMetadata!]) {\n    uploadImages(formFiles: $formFiles)\n  }\n"): (typeof documents)["\n  mutation UploadImage($formFiles: [FileUploadWithMetadata!]) {\n    uploadImages(formFiles: $formFiles)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CompleteTaskOverride($taskId: ID!) {\n    completeTask(id: $taskId)\n  }\n"): (typeof documents)["\n  mutation CompleteTaskOverride($taskId: ID!) {\n    completeTask(id: $taskId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  mutation CompleteFlowBasedTask($taskId: ID!, $properties: [ChartPropertyValueInput!]!) {\n    completeTask(id: $taskId)\n    savePatientChartProperties(properties: $properties, interactionReferenceId: $taskId)\n  }\n"): (typeof documents)["\n  mutation CompleteFlowBasedTask($taskId: ID!, $properties: [ChartPropertyValueInput!]!) {\n    completeTask(id: $taskId)\n    savePatientChartProperties(properties: $properties, interactionReferenceId: $taskId)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -220,6 +234,10 @@ export function graphql(source: "\n  mutation EditTreatmentMotivation($motivatio
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n"): (typeof documents)["\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
