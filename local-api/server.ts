@@ -12,7 +12,7 @@ import type { LocalApiContext } from './context';
 import { handleControl } from './controls';
 import { handleFeatureFlags } from './featureFlags';
 import { resolvers } from './resolvers';
-import { LocalApiState, type ScriptedFailure } from './state';
+import { LocalApiState, type ReceivedFile, type ScriptedFailure } from './state';
 
 export const GRAPHQL_PATH = '/';
 export const FEATURE_FLAGS_PATH = '/patient-proxy/feature-flags';
@@ -52,6 +52,16 @@ interface MultipartForm {
   keys(): IterableIterator<string>;
 }
 
+function describeFilePart(field: string, part: unknown): ReceivedFile {
+  const file = part as Partial<File> | null;
+  return {
+    field,
+    name: typeof file?.name === 'string' ? file.name : null,
+    type: typeof file?.type === 'string' ? file.type : null,
+    size: typeof file?.size === 'number' ? file.size : null,
+  };
+}
+
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -72,6 +82,7 @@ async function describeGraphQLRequest(req: Request) {
         query: operations.query ?? null,
         variables: operations.variables ?? null,
         fileFields,
+        files: fileFields.map((field) => describeFilePart(field, form.get(field))),
       };
     }
     if (req.method === 'POST') {

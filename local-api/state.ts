@@ -12,6 +12,15 @@ export interface ReceivedRequest {
   variables: Record<string, unknown> | null;
   /** multipart requests: the names of the file parts */
   fileFields: string[];
+  /** multipart requests: each file part's name, type and size in bytes */
+  files?: ReceivedFile[];
+}
+
+export interface ReceivedFile {
+  field: string;
+  name: string | null;
+  type: string | null;
+  size: number | null;
 }
 
 export interface ReceivedConnection {

@@ -56,7 +56,9 @@ describe('screen views', () => {
 
   it('names a flow-based task by its title', async () => {
     await renderNavigation({ signedIn: true });
-    act(() => navigationRef.navigate('FlowBasedTask', { title: 'Intake' }));
+    // A flow naming a built-in task the app lacks renders nothing, which is all this needs.
+    const task = { taskId: 't1', flow: { taskOverride: 'none', elements: [] } };
+    act(() => navigationRef.navigate('FlowBasedTask', { task, title: 'Intake' }));
     expect(screenViews()).toEqual([
       { screen_name: 'Intake', prev_route: 'Mirtane', route: 'FlowBasedTask' },
     ]);

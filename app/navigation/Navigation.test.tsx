@@ -188,7 +188,8 @@ const LINKS = [
   ['mirtane://LabsIntroduction', 'LabsIntroduction', {}],
   ['mirtane://DrugScreeningHub', 'DrugScreeningHub', {}],
   ['mirtane://GetHelp', 'GetHelp', {}],
-  ['mirtane://HelpItem/updatePhoneNumber', 'HelpItem', { helpItem: 'updatePhoneNumber' }],
+  // The help-item loader puts the item's screen in its own place.
+  ['mirtane://HelpItem/updatePhoneNumber', 'ChangeAccountInfo', { propertyToEdit: 'phone' }],
   ['mirtane://Account', 'DeepLinkNotFound', {}],
   ['mirtane://Mirtane', 'DeepLinkNotFound', {}],
   ['mirtane://Crisis', 'DeepLinkNotFound', {}],
@@ -206,8 +207,8 @@ describe('deep links while signed in', () => {
   it('opens the route of the link the app was started with', async () => {
     await renderNavigation({ signedIn: true, initialUrl: 'mirtane://HelpItem/updatePhoneNumber' });
     expect(focused()).toMatchObject({
-      name: 'HelpItem',
-      params: { helpItem: 'updatePhoneNumber' },
+      name: 'ChangeAccountInfo',
+      params: { propertyToEdit: 'phone' },
     });
   });
 

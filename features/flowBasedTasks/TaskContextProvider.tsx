@@ -1,5 +1,7 @@
 import {
   createContext,
+  useCallback,
+  useContext,
   useMemo,
   useState,
   type Dispatch,
@@ -28,7 +30,30 @@ export type TaskStateMap = Readonly<Record<string, TaskState>>;
 
 export type TaskContextValue = readonly [TaskStateMap, Dispatch<SetStateAction<TaskStateMap>>];
 
-const NO_TASK_STATES: TaskStateMap = Object.freeze({});
+const NO_TASK_STATES: TaskStateMap = Object.freeze(Object.create(null) as TaskStateMap);
+
+/**
+ * A copy of `map` without a prototype, with `key` set to `value` or removed when it is none: task
+ * ids and property names come from the server, so none of them may reach `Object.prototype`.
+ */
+export function withEntry<T>(
+  map: Readonly<Record<string, T>> | undefined,
+  key: string,
+  value: T | undefined,
+): Record<string, T> {
+  const copy = Object.assign(Object.create(null) as Record<string, T>, map);
+  if (value === undefined) delete copy[key];
+  else copy[key] = value;
+  return copy;
+}
+
+/** The entry under `key`, never one of `Object.prototype`'s. */
+export function ownEntry<T>(
+  map: Readonly<Record<string, T>> | undefined,
+  key: string,
+): T | undefined {
+  return map && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}
 
 function doNothing() {}
 
@@ -47,4 +72,40 @@ export function TaskContextProvider({ mock, children }: TaskContextProviderProps
   const [taskStates, setTaskStates] = useState(NO_TASK_STATES);
   const own = useMemo(() => [taskStates, setTaskStates] as const, [taskStates]);
   return <TaskContext.Provider value={mock ?? own}>{children}</TaskContext.Provider>;
+}
+
+export type TaskStateHandle = readonly [
+  TaskState | undefined,
+  (fields: Partial<TaskState>) => void,
+  () => void,
+];
+export type TaskStateMapHandle = readonly [TaskStateMap, (map: TaskStateMap) => void, () => void];
+
+/**
+ * One task's state by id: `[state, setTaskState, resetTaskState]`. The setter lays the given
+ * fields over the entry, each field replacing the old one whole; reset drops that entry alone.
+ * Without an id (none or empty text) the three work on the whole map.
+ */
+export function useTaskState(): TaskStateMapHandle;
+export function useTaskState(taskId: string): TaskStateHandle;
+export function useTaskState(taskId?: string): TaskStateHandle | TaskStateMapHandle {
+  const [taskStates, setTaskStates] = useContext(TaskContext);
+  const setTaskState = useCallback(
+    (fields: Partial<TaskState> | TaskStateMap) => {
+      if (!taskId) {
+        setTaskStates(Object.assign(Object.create(null) as Record<string, TaskState>, fields));
+        return;
+      }
+      setTaskStates((current) =>
+        withEntry(current, taskId, { ...ownEntry(current, taskId), ...(fields as TaskState) }),
+      );
+    },
+    [setTaskStates, taskId],
+  );
+  const resetTaskState = useCallback(() => {
+    setTaskStates((current) => (taskId ? withEntry(current, taskId, undefined) : NO_TASK_STATES));
+  }, [setTaskStates, taskId]);
+  return taskId
+    ? [ownEntry(taskStates, taskId), setTaskState, resetTaskState]
+    : [taskStates, setTaskState, resetTaskState];
 }

@@ -13,7 +13,18 @@ export {
   type TaskImage,
   type TaskState,
   type TaskStateMap,
+  useTaskState,
 } from './TaskContextProvider';
+export {
+  addImageToUploadQueue,
+  type FileUploadWithMetadata,
+  getFormFiles,
+  getImage,
+  initialState,
+} from './uploadQueue';
+export { useCompleteTaskOverride } from './hooks/useCompleteTaskOverride';
+export type { TaskOverrideComponentProps } from './TaskOverride';
+export type { FlowBasedTaskParams, FlowBasedTasksParamList } from './params';
 export type {
   ChartPropertyAnswer,
   ChartPropertyDefinition,

@@ -14,7 +14,7 @@ export function PatientInitiatedTasksNavigationGroup() {
       />
       <AppStack.Screen
         name={PatientInitiatedTasksRoutes.HELP_ITEM_LOADER}
-        getComponent={placeholder}
+        getComponent={() => require('./screens/HelpItemLoader').HelpItemLoader}
         options={{ title: 'Loading...' }}
       />
     </AppStack.Group>

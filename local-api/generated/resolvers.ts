@@ -161,6 +161,13 @@ export type FileUploadWithMetadata = {
   uploadType: Scalars['String']['input'];
 };
 
+/** A task the patient has to do, and the flow that runs it. */
+export type FlowBasedTask = {
+  __typename?: 'FlowBasedTask';
+  flow?: Maybe<TaskDefinition>;
+  taskId: Scalars['ID']['output'];
+};
+
 /** A display condition: its target shows when displayIf renders to true. */
 export type FlowCondition = {
   __typename?: 'FlowCondition';
@@ -552,6 +559,8 @@ export type Query = {
   /** Releases waiting for the signed-in patient; those without recipient only when asked. */
   incompleteInsuranceRoiRequest?: Maybe<Array<InsuranceRoiRequest>>;
   incompleteNpsSurvey?: Maybe<NpsSurvey>;
+  /** The signed-in patient's open server-defined tasks. */
+  incompleteTasks?: Maybe<Array<FlowBasedTask>>;
   metadata: Metadata;
   patient?: Maybe<Patient>;
   /** The signed-in patient's events that start in the window, earliest first. */
@@ -821,6 +830,7 @@ export type ResolversTypes = {
   EventInput: ResolverTypeWrapper<Partial<EventInput>>;
   File: ResolverTypeWrapper<FileRecord>;
   FileUploadWithMetadata: ResolverTypeWrapper<Partial<FileUploadWithMetadata>>;
+  FlowBasedTask: ResolverTypeWrapper<Partial<FlowBasedTask>>;
   FlowCondition: ResolverTypeWrapper<Partial<FlowCondition>>;
   FlowConditionTarget: ResolverTypeWrapper<Partial<FlowConditionTarget>>;
   HrqolSurvey: ResolverTypeWrapper<Partial<HrqolSurvey>>;
@@ -881,6 +891,7 @@ export type ResolversParentTypes = {
   EventInput: Partial<EventInput>;
   File: FileRecord;
   FileUploadWithMetadata: Partial<FileUploadWithMetadata>;
+  FlowBasedTask: Partial<FlowBasedTask>;
   FlowCondition: Partial<FlowCondition>;
   FlowConditionTarget: Partial<FlowConditionTarget>;
   HrqolSurvey: Partial<HrqolSurvey>;
@@ -994,6 +1005,11 @@ export type EventResolvers<ContextType = LocalApiContext, ParentType extends Res
 export type FileResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['File'] = ResolversParentTypes['File']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type FlowBasedTaskResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['FlowBasedTask'] = ResolversParentTypes['FlowBasedTask']> = {
+  flow?: Resolver<Maybe<ResolversTypes['TaskDefinition']>, ParentType, ContextType>;
+  taskId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
 export type FlowConditionResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['FlowCondition'] = ResolversParentTypes['FlowCondition']> = {
@@ -1143,6 +1159,7 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   incompleteHrqolSurveys?: Resolver<Maybe<Array<ResolversTypes['HrqolSurvey']>>, ParentType, ContextType>;
   incompleteInsuranceRoiRequest?: Resolver<Maybe<Array<ResolversTypes['InsuranceRoiRequest']>>, ParentType, ContextType, Partial<QueryIncompleteInsuranceRoiRequestArgs>>;
   incompleteNpsSurvey?: Resolver<Maybe<ResolversTypes['NpsSurvey']>, ParentType, ContextType>;
+  incompleteTasks?: Resolver<Maybe<Array<ResolversTypes['FlowBasedTask']>>, ParentType, ContextType>;
   metadata?: Resolver<ResolversTypes['Metadata'], ParentType, ContextType>;
   patient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientArgs>>;
   patientCalendar?: Resolver<Array<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<QueryPatientCalendarArgs, 'end' | 'start'>>;
@@ -1213,6 +1230,7 @@ export type Resolvers<ContextType = LocalApiContext> = {
   EnrollmentInappEvent?: EnrollmentInappEventResolvers<ContextType>;
   Event?: EventResolvers<ContextType>;
   File?: FileResolvers<ContextType>;
+  FlowBasedTask?: FlowBasedTaskResolvers<ContextType>;
   FlowCondition?: FlowConditionResolvers<ContextType>;
   FlowConditionTarget?: FlowConditionTargetResolvers<ContextType>;
   HrqolSurvey?: HrqolSurveyResolvers<ContextType>;

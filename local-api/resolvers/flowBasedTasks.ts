@@ -1,10 +1,11 @@
 import { GraphQLError } from 'graphql';
 
 import type { LocalApiContext } from '../context';
+import type { TaskDefinition } from '../generated/resolvers';
 import type { LocalApiState } from '../state';
 import { signedInPatientId } from './authentication';
-import { DEMO_TASK_DEFINITIONS } from './flowDefinitions';
 import { isFilePart } from './fileParts';
+import { DEMO_ASSIGNED_TASKS, DEMO_TASK_DEFINITIONS } from './flowDefinitions';
 import type { ResolverMap } from './index';
 import { requireSession } from './requireSession';
 
@@ -25,6 +26,25 @@ function flowTaskTable(state: LocalApiState): Map<string, FlowTaskRecord> {
 /** Every task the patients started, oldest first. */
 export function flowTasksOf(state: LocalApiState): FlowTaskRecord[] {
   return [...flowTaskTable(state).values()];
+}
+
+/** A task the care team gave the patient; it stays listed until completed. */
+export interface AssignedTaskRecord {
+  id: string;
+  patientId: string;
+  flow: TaskDefinition;
+  isComplete: boolean;
+}
+
+function assignedTaskTable(state: LocalApiState): Map<string, AssignedTaskRecord> {
+  return state.table<AssignedTaskRecord>('AssignedFlowTask', () =>
+    Object.entries(DEMO_ASSIGNED_TASKS).flatMap(([patientId, tasks]) =>
+      tasks.map(({ taskId, flow }): [string, AssignedTaskRecord] => [
+        taskId,
+        { id: taskId, patientId, flow: structuredClone(flow), isComplete: false },
+      ]),
+    ),
+  );
 }
 
 function notFound(message: string): GraphQLError {
@@ -53,6 +73,12 @@ export const flowBasedTaskResolvers: ResolverMap = {
       requireSession(context);
       const definition = definitionOf(interactionKey);
       return definition ? structuredClone(definition) : null;
+    },
+    incompleteTasks: (_root: unknown, _args: unknown, context: LocalApiContext) => {
+      const patientId = signedInPatientId(context);
+      return [...assignedTaskTable(context.state).values()]
+        .filter((task) => task.patientId === patientId && !task.isComplete)
+        .map((task) => ({ taskId: task.id, flow: structuredClone(task.flow) }));
     },
   },
   Mutation: {
@@ -86,7 +112,7 @@ export const flowBasedTaskResolvers: ResolverMap = {
     // Completing twice answers true again, so a save that failed after it can be retried whole.
     completeTask: (_root: unknown, { id }: { id: string }, context: LocalApiContext) => {
       const patientId = signedInPatientId(context);
-      const task = flowTaskTable(context.state).get(id);
+      const task = flowTaskTable(context.state).get(id) ?? assignedTaskTable(context.state).get(id);
       if (!task || task.patientId !== patientId) throw notFound(`No task ${id}`);
       task.isComplete = true;
       return true;

@@ -1,6 +1,8 @@
 // The demo's server-defined tasks and the chart property definitions behind them. Labels and help
 // texts are templates over the patient's saved chart values; conditions read the running answers.
 
+import type { TaskDefinition } from '../generated/resolvers';
+
 export interface DemoTaskDefinition {
   id: string;
   name: string;
@@ -213,4 +215,173 @@ export const DEMO_TASK_DEFINITIONS: Readonly<Record<string, DemoTaskDefinition>>
     'Insurance Documents',
     'insurance_card_upload_task',
   ),
+};
+
+// Every control the app has, and the ones it has none for, under conditions of each kind.
+const wellbeingSurvey: DemoTaskDefinition = {
+  id: 'task-definition-wellbeing',
+  name: 'wabhaPatientSurvey',
+  label: 'Wellbeing Survey',
+  header: 'Wellbeing',
+  taskOverride: null,
+  elements: [
+    {
+      id: 'wb-today',
+      label: 'How are you today?',
+      inlineHelp:
+        'Hi {{ preferredName }}, {{ length($chartElement.properties) }} questions about your week.',
+      properties: [
+        { id: 'wb-cravings', name: 'wbCravings', label: 'Have you had cravings?', type: 'BOOLEAN' },
+        {
+          id: 'wb-cravings-help',
+          name: 'wbCravingsHelp',
+          label: 'What helps you with them?',
+          type: 'TEXT',
+        },
+        {
+          id: 'wb-mood',
+          name: 'wbMood',
+          label: 'How is your mood?',
+          type: 'SELECT',
+          options: [
+            option('great', 'Great'),
+            option('okay', 'Okay'),
+            option('low', 'Low'),
+            option('not_sure'),
+          ],
+        },
+        { id: 'wb-support', name: 'wbSupport', label: 'Who can you lean on?', type: 'LONG_TEXT' },
+      ],
+      conditions: [
+        { displayIf: '{{ wbCravings == true }}', target: { id: 'wb-cravings-help' } },
+        // The first condition on a property decides; the second never does.
+        { displayIf: '{{ wbMood == "low" }}', target: { id: 'wb-support' } },
+        { displayIf: '{{ true }}', target: { id: 'wb-support' } },
+      ],
+    },
+    {
+      id: 'wb-week',
+      label: 'Your week',
+      inlineHelp: 'Texts reach you while **{{ smsConsent }}** is on file.',
+      properties: [
+        {
+          id: 'wb-activities',
+          name: 'wbActivities',
+          label: 'What did you do this week?',
+          type: 'CHECKBOX_LIST',
+          options: [
+            option('walk', 'Went for a walk'),
+            option('meeting', 'Went to a meeting'),
+            option('call', 'Called a friend'),
+          ],
+        },
+        {
+          id: 'wb-visit',
+          name: 'wbLastVisit',
+          label: 'When did you last see your clinician?',
+          type: 'DATE',
+        },
+        { id: 'wb-email', name: 'wbEmail', label: 'Your e-mail', type: 'EMAIL' },
+        { id: 'wb-phone', name: 'wbPhone', label: 'Your phone', type: 'PHONE' },
+      ],
+    },
+    {
+      id: 'wb-celebrate',
+      label: 'Celebrate a good week',
+      properties: [{ id: 'wb-win', name: 'wbWin', label: 'What went well?', type: 'TEXT' }],
+    },
+    {
+      id: 'wb-reach-out',
+      label: 'Reaching out',
+      properties: [
+        {
+          id: 'wb-contact',
+          name: 'wbContact',
+          label: 'Who should reach out to you?',
+          type: 'SELECT',
+          options: [
+            option('clinician', 'My clinician'),
+            option('peer', 'A peer'),
+            option('advocate', 'My care advocate'),
+            option('nobody', 'Nobody for now'),
+            option('not_sure'),
+          ],
+        },
+      ],
+    },
+    {
+      id: 'wb-goals',
+      label: 'Your goals',
+      properties: [
+        { id: 'wb-goal', name: 'wbGoal', label: 'One goal for next week', type: 'TEXT' },
+        { id: 'wb-sleep', name: 'wbSleepHours', label: 'Hours of sleep a night', type: 'INT' },
+      ],
+    },
+  ],
+  conditions: [
+    {
+      displayIf: '{{ wbMood == "great" and wbCravings == false }}',
+      target: { id: 'wb-celebrate' },
+    },
+    { displayIf: '{{ wbCravings == true }}', target: { id: 'wb-reach-out' } },
+    { displayIf: '{{ wbMood == "low" }}', target: { id: 'wb-reach-out' } },
+    // Hidden after cravings, so that road ends at "Reaching out".
+    { displayIf: '{{ wbCravings == false }}', target: { id: 'wb-goals' } },
+  ],
+};
+
+const phq2Survey: DemoTaskDefinition = {
+  id: 'task-definition-phq2',
+  name: 'phq2_fbpt',
+  label: 'Mood Check',
+  header: 'Mood Check',
+  taskOverride: null,
+  elements: [
+    {
+      id: 'phq2-questions',
+      label: 'Over the last two weeks',
+      properties: ['phq2Interest', 'phq2Down'].map((name, index) => ({
+        id: `phq2-${index}`,
+        name,
+        label:
+          index === 0 ? 'Little interest or pleasure in doing things' : 'Feeling down or hopeless',
+        type: 'SELECT',
+        options: [
+          option('0', 'Not at all'),
+          option('1', 'Several days'),
+          option('2', 'More than half the days'),
+          option('3', 'Nearly every day'),
+        ],
+      })),
+    },
+  ],
+  conditions: [],
+};
+
+/** A task whose definition the app cannot run: its elements are not a list. */
+const malformedTask = {
+  id: 'task-definition-malformed',
+  name: 'malformedFlow',
+  label: 'Broken Questions',
+  header: 'Broken',
+  taskOverride: null,
+  elements: { notAList: true },
+  conditions: [],
+};
+
+/** The tasks each demo patient is given, in list order; ids are fixed for tests. */
+export const DEMO_ASSIGNED_TASKS: Readonly<
+  Record<string, readonly { taskId: string; flow: TaskDefinition }[]>
+> = {
+  'patient-demo-1': [
+    { taskId: 'task-wellbeing', flow: wellbeingSurvey },
+    { taskId: 'task-phq2', flow: phq2Survey },
+    { taskId: 'task-drug-screening-support', flow: supportRequest },
+    { taskId: 'task-malformed', flow: malformedTask },
+    { taskId: 'task-id-card', flow: DEMO_TASK_DEFINITIONS.patient_submitted_id_card_upload_task! },
+    {
+      taskId: 'task-insurance-card',
+      flow: DEMO_TASK_DEFINITIONS.patient_submitted_insurance_card_upload_task!,
+    },
+  ],
 };

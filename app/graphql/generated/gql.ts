@@ -37,6 +37,8 @@ type Documents = {
     "\n  mutation SubmitEnrollmentFormV2(\n    $formDetails: JSON\n    $formFiles: [Upload!]\n    $requestType: String\n    $createdVia: String\n  ) {\n    patient_createInappEnrollment(\n      formDetails: $formDetails\n      formFiles: $formFiles\n      requestType: $requestType\n      createdVia: $createdVia\n    )\n  }\n": typeof types.SubmitEnrollmentFormV2Document,
     "\n  fragment EventAll on Event {\n    id\n    title\n    type\n    start\n    duration\n    timezone\n    status\n    subType\n    attendees {\n      id\n      firstName\n      lastName\n      avatar {\n        url\n      }\n      ... on Provider {\n        patientFacingDisplayName\n      }\n    }\n    vc {\n      sessionId\n      token\n      testSession {\n        testSessionId\n        testToken\n      }\n    }\n    createdAt\n  }\n": typeof types.EventAllFragmentDoc,
     "\n  query LoadEvent($eventId: ID) {\n    event(id: $eventId) {\n      ...EventAll\n    }\n  }\n": typeof types.LoadEventDocument,
+    "\n  mutation UploadImage($formFiles: [FileUploadWithMetadata!]) {\n    uploadImages(formFiles: $formFiles)\n  }\n": typeof types.UploadImageDocument,
+    "\n  mutation CompleteTaskOverride($taskId: ID!) {\n    completeTask(id: $taskId)\n  }\n": typeof types.CompleteTaskOverrideDocument,
     "\n  mutation CompleteFlowBasedTask($taskId: ID!, $properties: [ChartPropertyValueInput!]!) {\n    completeTask(id: $taskId)\n    savePatientChartProperties(properties: $properties, interactionReferenceId: $taskId)\n  }\n": typeof types.CompleteFlowBasedTaskDocument,
     "\n  mutation GetOrCreateTask($interactionKey: String!, $flow: JSON) {\n    patient_getOrCreatePatientInitiatedTask(interactionKey: $interactionKey, flow: $flow)\n  }\n": typeof types.GetOrCreateTaskDocument,
     "\n  query GetTaskDefinition($interactionKey: String!) {\n    patient_getTaskDefinition(interactionKey: $interactionKey) {\n      elements\n      conditions {\n        displayIf\n        target {\n          id\n        }\n      }\n      taskOverride\n      header\n      label\n      name\n      id\n    }\n  }\n": typeof types.GetTaskDefinitionDocument,
@@ -47,6 +49,7 @@ type Documents = {
     "\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.CreateTreatmentMotivationDocument,
     "\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.EditTreatmentMotivationDocument,
     "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n": typeof types.ClearTreatmentMotivationDocument,
+    "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": typeof types.IncompleteTasksDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": typeof types.RescheduleEventFromPatientAppDocument,
 };
 const documents: Documents = {
@@ -73,6 +76,8 @@ const documents: Documents = {
     "\n  mutation SubmitEnrollmentFormV2(\n    $formDetails: JSON\n    $formFiles: [Upload!]\n    $requestType: String\n    $createdVia: String\n  ) {\n    patient_createInappEnrollment(\n      formDetails: $formDetails\n      formFiles: $formFiles\n      requestType: $requestType\n      createdVia: $createdVia\n    )\n  }\n": types.SubmitEnrollmentFormV2Document,
     "\n  fragment EventAll on Event {\n    id\n    title\n    type\n    start\n    duration\n    timezone\n    status\n    subType\n    attendees {\n      id\n      firstName\n      lastName\n      avatar {\n        url\n      }\n      ... on Provider {\n        patientFacingDisplayName\n      }\n    }\n    vc {\n      sessionId\n      token\n      testSession {\n        testSessionId\n        testToken\n      }\n    }\n    createdAt\n  }\n": types.EventAllFragmentDoc,
     "\n  query LoadEvent($eventId: ID) {\n    event(id: $eventId) {\n      ...EventAll\n    }\n  }\n": types.LoadEventDocument,
+    "\n  mutation UploadImage($formFiles: [FileUploadWithMetadata!]) {\n    uploadImages(formFiles: $formFiles)\n  }\n": types.UploadImageDocument,
+    "\n  mutation CompleteTaskOverride($taskId: ID!) {\n    completeTask(id: $taskId)\n  }\n": types.CompleteTaskOverrideDocument,
     "\n  mutation CompleteFlowBasedTask($taskId: ID!, $properties: [ChartPropertyValueInput!]!) {\n    completeTask(id: $taskId)\n    savePatientChartProperties(properties: $properties, interactionReferenceId: $taskId)\n  }\n": types.CompleteFlowBasedTaskDocument,
     "\n  mutation GetOrCreateTask($interactionKey: String!, $flow: JSON) {\n    patient_getOrCreatePatientInitiatedTask(interactionKey: $interactionKey, flow: $flow)\n  }\n": types.GetOrCreateTaskDocument,
     "\n  query GetTaskDefinition($interactionKey: String!) {\n    patient_getTaskDefinition(interactionKey: $interactionKey) {\n      elements\n      conditions {\n        displayIf\n        target {\n          id\n        }\n      }\n      taskOverride\n      header\n      label\n      name\n      id\n    }\n  }\n": types.GetTaskDefinitionDocument,
@@ -83,6 +88,7 @@ const documents: Documents = {
     "\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.CreateTreatmentMotivationDocument,
     "\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.EditTreatmentMotivationDocument,
     "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n": types.ClearTreatmentMotivationDocument,
+    "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": types.IncompleteTasksDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": types.RescheduleEventFromPatientAppDocument,
 };
 
@@ -195,6 +201,14 @@ export function graphql(source: "\n  query LoadEvent($eventId: ID) {\n    event(
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation UploadImage($formFiles: [FileUploadWithMetadata!]) {\n    uploadImages(formFiles: $formFiles)\n  }\n"): (typeof documents)["\n  mutation UploadImage($formFiles: [FileUploadWithMetadata!]) {\n    uploadImages(formFiles: $formFiles)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CompleteTaskOverride($taskId: ID!) {\n    completeTask(id: $taskId)\n  }\n"): (typeof documents)["\n  mutation CompleteTaskOverride($taskId: ID!) {\n    completeTask(id: $taskId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  mutation CompleteFlowBasedTask($taskId: ID!, $properties: [ChartPropertyValueInput!]!) {\n    completeTask(id: $taskId)\n    savePatientChartProperties(properties: $properties, interactionReferenceId: $taskId)\n  }\n"): (typeof documents)["\n  mutation CompleteFlowBasedTask($taskId: ID!, $properties: [ChartPropertyValueInput!]!) {\n    completeTask(id: $taskId)\n    savePatientChartProperties(properties: $properties, interactionReferenceId: $taskId)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -232,6 +246,10 @@ export function graphql(source: "\n  mutation EditTreatmentMotivation($motivatio
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n"): (typeof documents)["\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
