@@ -131,7 +131,17 @@ test.describe('Tab order and the accessibility tree', () => {
   }) => {
     await signIn(page, request);
     await expect(page).toHaveTitle('Mirtane');
-    expect(await expectAccessibleScreen(page)).toEqual(['button "Open menu"']);
+    // Home: the menu button, then Pat's open tasks.
+    const home = [
+      'button "Open menu"',
+      'button "Complete Wellbeing Survey"',
+      'button "Complete Mood Check"',
+      'button "Complete Drug Screen Support"',
+      'button "Complete Broken Questions"',
+      'button "Complete ID Verification Documents"',
+      'button "Complete Insurance Documents"',
+    ];
+    expect(await expectAccessibleScreen(page)).toEqual(home);
     await expectNothingHiddenInTree(page);
     await expect(page.getByRole('button', { name: 'Account' })).toHaveCount(0);
 
@@ -149,7 +159,7 @@ test.describe('Tab order and the accessibility tree', () => {
     await button(page, 'Close menu').first().click();
     await expect(button(page, 'Open menu')).toBeFocused();
     await expect(page.getByTestId('main-menu')).not.toBeInViewport();
-    expect(await tabOrder(page)).toEqual(['button "Open menu"']);
+    expect(await tabOrder(page)).toEqual(home);
   });
 
   test('"Account" offers its controls, not the avatar, and a row of the menu lands there level', async ({
