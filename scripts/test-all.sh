@@ -33,6 +33,7 @@ const fs = require("fs");
 const read = (f) => (fs.existsSync(f) ? JSON.parse(fs.readFileSync(f, "utf8")) : null);
 const j = read("artifacts/jest.json"), p = read("artifacts/playwright.json");
 if (!j || !p) { console.log("0 passed, 1 failed (a test report is missing)"); process.exit(1); }
+if (!p.stats.expected && !p.stats.unexpected) { console.log("0 passed, 1 failed (no browser test ran)"); process.exit(1); }
 const passed = j.numPassedTests + p.stats.expected;
 const failed = j.numFailedTests + j.numRuntimeErrorTestSuites + p.stats.unexpected + p.stats.flaky;
 console.log(`${passed} passed, ${failed} failed`);
