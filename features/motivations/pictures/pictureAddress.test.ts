@@ -18,7 +18,7 @@ describe('localPictureUri', () => {
     ['an encoded separator', 'file:///data/files/..%2Fsecrets', null],
     ['a query', 'https://tracker.example/pixel.gif?u=1', null],
     ['a backslash', 'file:///data/files/a\\b.jpg', null],
-  ])('joins %s to the document directory as the Part says, or gives none', (_case, uri, local) => {
+  ])('joins %s to the document directory, or gives none', (_case, uri, local) => {
     expect(localPictureUri(uri)).toBe(local);
   });
 
