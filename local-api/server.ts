@@ -231,7 +231,16 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     res.end(Buffer.from(await response.arrayBuffer()));
   });
 
-  const wss = new WebSocketServer({ server, path: GRAPHQL_PATH });
+  // While refused, a new WebSocket is turned away at its upgrade, as by an unreachable server.
+  const wss = new WebSocketServer({
+    server,
+    path: GRAPHQL_PATH,
+    verifyClient: (_info, accept) => {
+      if (!state.refuseSockets) return accept(true);
+      state.refusedSockets += 1;
+      accept(false, 503);
+    },
+  });
   const sockets = new Set<WebSocket>();
   wss.on('connection', (socket) => {
     sockets.add(socket);

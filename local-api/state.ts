@@ -75,6 +75,10 @@ export class LocalApiState {
   hanging = new Set<{ destroy(): void }>();
   /** when the data was last reset; demo data lies relative to it */
   resetAt = Date.now();
+  /** new WebSockets are turned away while set */
+  refuseSockets = false;
+  /** WebSockets turned away since the last reset */
+  refusedSockets = 0;
 
   /** The records of one type, created empty or from `seed` the first time they are asked for. */
   table<T extends object>(name: string, seed?: () => Iterable<[string, T]>): Map<string, T> {
@@ -90,6 +94,8 @@ export class LocalApiState {
     this.resetAt = Date.now();
     this.requests = [];
     this.connections = [];
+    this.refuseSockets = false;
+    this.refusedSockets = 0;
     this.failures = [];
     for (const request of this.hanging) request.destroy();
     this.hanging.clear();
