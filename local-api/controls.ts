@@ -16,6 +16,8 @@ import { enrollmentSubmissions } from './resolvers/enrollment';
 import { replacePatientEvents, type EventSeed } from './resolvers/events';
 import { replaceTaskSources, setLatestAppVersion, type TaskSourceChanges } from './resolvers/home';
 import { setTreatmentMotivation, type TreatmentMotivationRecord } from './resolvers/motivations';
+import { addVisit, replaceVisitHistory } from './resolvers/visitSummary';
+import type { VisitSeed } from './fixtures/visitHistory';
 import type { LocalApi } from './server';
 import type { FailureRule, FlagValue, LocalApiState } from './state';
 
@@ -52,8 +54,14 @@ const PATIENT_DATA_CONTROLS: Readonly<
     setMessagingSwitches(state, patientId, switches as MessagingSwitches),
   'POST /notice-event': (state, patientId, { value, unreadCount }) =>
     publishPatientEvent(state, 'notice', patientId, value ?? null, countOrNone(unreadCount)),
-  'POST /visit-summary-event': (state, patientId, { value, unreadCount }) =>
-    publishPatientEvent(state, 'visitSummary', patientId, value ?? null, countOrNone(unreadCount)),
+  'POST /visit-summary-event': (state, patientId, { value, visit }) => {
+    // A new summary usually comes with the visit it is about.
+    if (visit) addVisit(state, patientId, visit as VisitSeed);
+    publishPatientEvent(state, 'visitSummary', patientId, value ?? null);
+  },
+  'POST /visit-history': (state, patientId, { visits }) => {
+    replaceVisitHistory(state, patientId, (visits ?? []) as VisitSeed[]);
+  },
 };
 
 function countOrNone(value: unknown): number | undefined {

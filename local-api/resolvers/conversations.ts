@@ -11,6 +11,7 @@ import {
 import type { LocalApiState } from '../state';
 import { signedInPatientId } from './authentication';
 import type { ResolverMap } from './index';
+import { unreadVisitSummaryCount } from './visitSummary';
 
 // Conversations with the care team, what waits unread (messages, notices, visit summaries) and the
 // live events of each. The patient is always the one the token belongs to: an id of anyone else's
@@ -137,7 +138,10 @@ export function postCareTeamMessage(
 
 export type PatientEventKind = 'notice' | 'visitSummary';
 
-/** Sends a patient a notice or visit-summary event; `unreadCount` first replaces their count. */
+/**
+ * Sends a patient a notice or visit-summary event; for a notice, `unreadCount` first replaces their
+ * count (the visit-summary count follows the patient's visit history).
+ */
 export function publishPatientEvent(
   state: LocalApiState,
   kind: PatientEventKind,
@@ -145,10 +149,8 @@ export function publishPatientEvent(
   value: EventValue,
   unreadCount?: number,
 ): void {
-  if (unreadCount !== undefined) {
-    const messaging = messagingOf(state, patientId);
-    if (kind === 'notice') messaging.unreadNotices = unreadCount;
-    else messaging.unreadVisitSummaries = unreadCount;
+  if (kind === 'notice' && unreadCount !== undefined) {
+    messagingOf(state, patientId).unreadNotices = unreadCount;
   }
   channelsOf(state).publish(kind, patientId, { value });
 }
@@ -209,7 +211,7 @@ export const conversationResolvers: ResolverMap = {
       _root: unknown,
       _args: unknown,
       context: LocalApiContext,
-    ) => ownMessaging(context).unreadVisitSummaries,
+    ) => unreadVisitSummaryCount(context.state, signedInPatientId(context)),
   },
   Subscription: {
     messageNotificationReceived: {

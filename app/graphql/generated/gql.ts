@@ -59,6 +59,9 @@ type Documents = {
     "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n": typeof types.ClearTreatmentMotivationDocument,
     "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": typeof types.IncompleteTasksDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": typeof types.RescheduleEventFromPatientAppDocument,
+    "\n  query GetVisitSummaryItemList($paging: Paging) {\n    patient_getVisitSummaryItemList(paging: $paging) {\n      hasSummary\n      event {\n        id\n        start\n        timezone\n        duration\n        attendees {\n          firstName\n          lastName\n          id\n          ... on Provider {\n            patientFacingDisplayName\n          }\n        }\n      }\n      readAt\n    }\n  }\n": typeof types.GetVisitSummaryItemListDocument,
+    "\n  query GetPatientVisitSummary($interactionReferenceId: ID!) {\n    patient_getPatientVisitSummary(interactionReferenceId: $interactionReferenceId)\n  }\n": typeof types.GetPatientVisitSummaryDocument,
+    "\n  mutation MarkVisitSummaryAsRead($eventId: ID!) {\n    patient_markVisitSummaryAsRead(eventId: $eventId)\n  }\n": typeof types.MarkVisitSummaryAsReadDocument,
 };
 const documents: Documents = {
     "\n  mutation SavePatientAppState($patientAppState: patient_PatientAppState!) {\n    patient_savePatientAppState(patientAppState: $patientAppState)\n  }\n": types.SavePatientAppStateDocument,
@@ -106,6 +109,9 @@ const documents: Documents = {
     "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n": types.ClearTreatmentMotivationDocument,
     "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": types.IncompleteTasksDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": types.RescheduleEventFromPatientAppDocument,
+    "\n  query GetVisitSummaryItemList($paging: Paging) {\n    patient_getVisitSummaryItemList(paging: $paging) {\n      hasSummary\n      event {\n        id\n        start\n        timezone\n        duration\n        attendees {\n          firstName\n          lastName\n          id\n          ... on Provider {\n            patientFacingDisplayName\n          }\n        }\n      }\n      readAt\n    }\n  }\n": types.GetVisitSummaryItemListDocument,
+    "\n  query GetPatientVisitSummary($interactionReferenceId: ID!) {\n    patient_getPatientVisitSummary(interactionReferenceId: $interactionReferenceId)\n  }\n": types.GetPatientVisitSummaryDocument,
+    "\n  mutation MarkVisitSummaryAsRead($eventId: ID!) {\n    patient_markVisitSummaryAsRead(eventId: $eventId)\n  }\n": types.MarkVisitSummaryAsReadDocument,
 };
 
 /**
@@ -302,6 +308,18 @@ export function graphql(source: "\n  query IncompleteTasks {\n    incompleteTask
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetVisitSummaryItemList($paging: Paging) {\n    patient_getVisitSummaryItemList(paging: $paging) {\n      hasSummary\n      event {\n        id\n        start\n        timezone\n        duration\n        attendees {\n          firstName\n          lastName\n          id\n          ... on Provider {\n            patientFacingDisplayName\n          }\n        }\n      }\n      readAt\n    }\n  }\n"): (typeof documents)["\n  query GetVisitSummaryItemList($paging: Paging) {\n    patient_getVisitSummaryItemList(paging: $paging) {\n      hasSummary\n      event {\n        id\n        start\n        timezone\n        duration\n        attendees {\n          firstName\n          lastName\n          id\n          ... on Provider {\n            patientFacingDisplayName\n          }\n        }\n      }\n      readAt\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetPatientVisitSummary($interactionReferenceId: ID!) {\n    patient_getPatientVisitSummary(interactionReferenceId: $interactionReferenceId)\n  }\n"): (typeof documents)["\n  query GetPatientVisitSummary($interactionReferenceId: ID!) {\n    patient_getPatientVisitSummary(interactionReferenceId: $interactionReferenceId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation MarkVisitSummaryAsRead($eventId: ID!) {\n    patient_markVisitSummaryAsRead(eventId: $eventId)\n  }\n"): (typeof documents)["\n  mutation MarkVisitSummaryAsRead($eventId: ID!) {\n    patient_markVisitSummaryAsRead(eventId: $eventId)\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};
