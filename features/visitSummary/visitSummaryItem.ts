@@ -9,10 +9,12 @@ export interface VisitAttendee {
 
 /** One past visit of the list, as the server returns it. */
 export interface VisitSummaryItem {
+  __typename?: string;
   hasSummary: boolean;
   /** When the patient read the notes; null while unread. */
   readAt: string | null;
   event: {
+    __typename?: string;
     id: string;
     /** ISO-8601 instant */
     start: string | null;

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatTime, inZone } from '../../../app/dates';
@@ -42,6 +43,11 @@ export function SummaryHeader({ visit, showLink = false, style }: SummaryHeaderP
   const cuesOn = Boolean(useFeatureFlag(DISPLAY_UNREAD_VISIT_SUMMARIES_CUES));
   const { event } = visit;
   const linkShown = showLink && visit.hasSummary;
+  // Worked out once per visit, so a zone that fails is logged once, not on every drawing.
+  const zone = useMemo(
+    () => (event.start ? getTimeZoneAbbreviation(event.start, event.timezone, event.id) : ''),
+    [event.start, event.timezone, event.id],
+  );
   const openNotes = () =>
     navigation.push(VisitSummaryRoutes.VISIT_SUMMARY, {
       interactionReferenceId: event.id,
@@ -67,10 +73,7 @@ export function SummaryHeader({ visit, showLink = false, style }: SummaryHeaderP
           <>
             <Text style={styles.line}>{formatTime(event.start, 'dddd, MMMM D')}</Text>
             <Text style={styles.line}>
-              {visitTimes(event.start, event.duration)}{' '}
-              <Text style={styles.zone}>
-                {getTimeZoneAbbreviation(event.start, event.timezone, event.id)}
-              </Text>
+              {visitTimes(event.start, event.duration)} <Text style={styles.zone}>{zone}</Text>
             </Text>
           </>
         ) : null}
