@@ -67,6 +67,14 @@ export function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
 }
 
+/** Follows an app link inside the running page, as the platform hands one to the app. */
+export async function followAppLink(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 /** Signs in by SMS code from the start screen, as a patient does, and waits for home. */
 export async function signInAs(
   page: Page,
