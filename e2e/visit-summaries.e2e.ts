@@ -67,6 +67,7 @@ test('the menu opens the past visits with their cues; reading notes lowers the c
       (await localApi.requests()).filter((r) => r.operationName === 'MarkVisitSummaryAsRead'),
     )
     .toHaveLength(1);
+  await expectAccessibleScreen(page);
 
   await page.getByRole('button', { name: /back/i }).last().click();
   await expect(heading(page, 'Past Visits')).toBeVisible();

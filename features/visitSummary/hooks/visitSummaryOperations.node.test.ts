@@ -13,6 +13,7 @@ import {
   GET_VISIT_SUMMARY_ITEM_LIST,
   MARK_VISIT_SUMMARY_AS_READ,
 } from './operations';
+import { ON_VISIT_SUMMARY_RECEIVED } from '../../conversations/hooks/useVisitSummarySubscription';
 import { useVisitSummaryList } from './useVisitSummaryList';
 import { providerName } from '../providerName';
 
@@ -147,6 +148,59 @@ describe('the visit-summary operations', () => {
       await other.stop();
     }
     await expect(page('yesterday')).rejects.toThrow('before is not an instant');
+  });
+});
+
+describe('the history controls', () => {
+  async function control(path: string, body: object) {
+    const response = await fetch(`${testApi.api.url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ patientId: 'patient-demo-1', ...body }),
+    });
+    expect(response.ok).toBe(true);
+  }
+
+  it('replace the history whole, a visit without a zone or notes included', async () => {
+    await control('visit-history', {
+      visits: [
+        { id: 'old', start: '2023-12-12T14:00:00.000Z', notes: '# Old', readAt: null },
+        { id: 'bare', start: '2024-01-09T14:00:00.000Z', timezone: null, providerIds: [] },
+      ],
+    });
+    expect(
+      (await page()).map(({ event, hasSummary, readAt }) => [
+        event.id,
+        event.timezone,
+        hasSummary,
+        readAt,
+      ]),
+    ).toEqual([
+      ['bare', null, false, null],
+      ['old', 'America/New_York', true, null],
+    ]);
+    expect(await unreadCount()).toBe(1);
+  });
+
+  it('announce a new summary on the subscription, after adding its visit', async () => {
+    const received: unknown[] = [];
+    const subscription = testApi.client
+      .subscribe({ query: ON_VISIT_SUMMARY_RECEIVED, variables: { patientId: 'patient-demo-1' } })
+      .subscribe({ next: ({ data }) => received.push(data?.patient_newVisitSummary) });
+    try {
+      const before = (await unreadCount()) ?? 0;
+      await until(() => testApi.api.state.connections.some((c) => c.subscriptions.length > 0));
+      await control('visit-summary-event', {
+        value: 'summary-1',
+        visit: { id: 'announced', start: new Date().toISOString(), notes: '# New' },
+      });
+      await until(() => received.length === 1);
+      expect(received).toEqual(['summary-1']);
+      expect((await page())[0]?.event.id).toBe('announced');
+      expect(await unreadCount()).toBe(before + 1);
+    } finally {
+      subscription.unsubscribe();
+    }
   });
 });
 
