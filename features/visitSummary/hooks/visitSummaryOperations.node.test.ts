@@ -13,7 +13,6 @@ import {
   GET_VISIT_SUMMARY_ITEM_LIST,
   MARK_VISIT_SUMMARY_AS_READ,
 } from './operations';
-import { ON_VISIT_SUMMARY_RECEIVED } from '../../conversations/hooks/useVisitSummarySubscription';
 import { useVisitSummaryList } from './useVisitSummaryList';
 import { providerName } from '../providerName';
 
@@ -21,10 +20,15 @@ import { providerName } from '../providerName';
 
 const SAM_PHONE = '5550100101';
 
-// The read that checks the outcome; the count's own hook belongs to the conversations.
+// The count and the announcements, as the conversations feature reads them.
 const UNREAD_COUNT = gql`
   query {
     patient_getVisitSummaryUnreadCount
+  }
+`;
+const ANNOUNCEMENTS = gql`
+  subscription ($patientId: String) {
+    patient_newVisitSummary(patientId: $patientId)
   }
 `;
 
@@ -185,8 +189,13 @@ describe('the history controls', () => {
   it('announce a new summary on the subscription, after adding its visit', async () => {
     const received: unknown[] = [];
     const subscription = testApi.client
-      .subscribe({ query: ON_VISIT_SUMMARY_RECEIVED, variables: { patientId: 'patient-demo-1' } })
-      .subscribe({ next: ({ data }) => received.push(data?.patient_newVisitSummary) });
+      .subscribe({ query: ANNOUNCEMENTS, variables: { patientId: 'patient-demo-1' } })
+      .subscribe({
+        next: ({ data }) =>
+          received.push(
+            (data as { patient_newVisitSummary?: unknown } | undefined)?.patient_newVisitSummary,
+          ),
+      });
     try {
       const before = (await unreadCount()) ?? 0;
       await until(() => testApi.api.state.connections.some((c) => c.subscriptions.length > 0));
