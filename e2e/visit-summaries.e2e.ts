@@ -55,6 +55,9 @@ test('the menu opens the past visits with their cues; reading notes lowers the c
   ).not.toHaveCount(0);
   await expectAccessibleScreen(page);
 
+  // Reading a summary brings the list back to its first page.
+  await button(page, 'Load More').last().click();
+  await expect(cards(page)).toHaveCount(20);
   await first.getByRole('button', { name: 'View visit notes' }).click();
   await expect(page).toHaveTitle('Visit');
   await expect(heading(page, 'Visit Notes')).toBeVisible();
@@ -71,6 +74,7 @@ test('the menu opens the past visits with their cues; reading notes lowers the c
 
   await page.getByRole('button', { name: /back/i }).last().click();
   await expect(heading(page, 'Past Visits')).toBeVisible();
+  await expect(cards(page)).toHaveCount(10);
   await expect(dots(page)).toHaveCount(3);
   await expect.poll(() => menuBadge(page)).toBe('3');
 
