@@ -1,4 +1,4 @@
-import { act, createElement, useState, type ReactNode } from 'react';
+import { act, createElement, useEffect, useState, type ReactNode } from 'react';
 
 import { AppStateContext } from '../../app/appState/AppStateContext';
 import { isGraphQLForbidden } from '../../app/graphql/errors';
@@ -34,7 +34,9 @@ const appState = { set: (_value: string) => undefined as void };
 
 function AppStateHost({ children }: { children: ReactNode }) {
   const [value, setValue] = useState('active');
-  appState.set = setValue;
+  useEffect(() => {
+    appState.set = setValue;
+  }, []);
   return createElement(AppStateContext.Provider, { value }, children);
 }
 
