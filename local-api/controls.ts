@@ -93,6 +93,9 @@ export async function handleControl(
       case 'POST /fail':
         state.scriptFailure((await readJson(req)) as FailureRule);
         return reply(res, 200, { ok: true });
+      case 'POST /clear-failures':
+        state.failures = [];
+        return reply(res, 200, { ok: true });
       case 'POST /drop-sockets':
         api.dropSockets();
         return reply(res, 200, { ok: true });

@@ -12,7 +12,12 @@ import type { LocalApiContext } from './context';
 import { handleControl } from './controls';
 import { handleFeatureFlags } from './featureFlags';
 import { resolvers } from './resolvers';
-import { LocalApiState, type ReceivedFile, type ScriptedFailure } from './state';
+import {
+  LocalApiState,
+  type ReceivedConnection,
+  type ReceivedFile,
+  type ScriptedFailure,
+} from './state';
 
 export const GRAPHQL_PATH = '/';
 export const FEATURE_FLAGS_PATH = '/patient-proxy/feature-flags';
@@ -246,16 +251,14 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  const connectionRecords = new WeakMap<
-    object,
-    { connectionParams: Record<string, unknown> | null; subscriptions: string[] }
-  >();
+  const connectionRecords = new WeakMap<object, ReceivedConnection>();
   const wsDisposable = attachGraphqlWs<Record<string, unknown>>(
     {
       onConnect: (ctx) => {
-        const record = {
+        const record: ReceivedConnection = {
           connectionParams: ctx.connectionParams ?? null,
-          subscriptions: [] as string[],
+          subscriptions: [],
+          subscribed: [],
         };
         connectionRecords.set(ctx.extra.socket, record);
         state.connections.push(record);
@@ -275,9 +278,10 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
         const document = enveloped.parse(params.query);
         const errors = enveloped.validate(enveloped.schema, document);
         if (errors.length) return errors;
-        connectionRecords
-          .get(ctx.extra.socket)
-          ?.subscriptions.push(params.operationName ?? '(anonymous)');
+        const record = connectionRecords.get(ctx.extra.socket);
+        const operationName = params.operationName ?? '(anonymous)';
+        record?.subscriptions.push(operationName);
+        record?.subscribed.push({ operationName, variables: params.variables ?? null });
         return {
           schema: enveloped.schema,
           operationName: params.operationName,

@@ -25,7 +25,15 @@ export interface ReceivedFile {
 
 export interface ReceivedConnection {
   connectionParams: Record<string, unknown> | null;
+  /** the operation names of the subscriptions started on it, in order */
   subscriptions: string[];
+  /** the same subscriptions with their variables */
+  subscribed: ReceivedSubscription[];
+}
+
+export interface ReceivedSubscription {
+  operationName: string;
+  variables: Record<string, unknown> | null;
 }
 
 export type ScriptedFailure =

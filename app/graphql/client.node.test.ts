@@ -133,6 +133,29 @@ describe('subscriptions over the WebSocket', () => {
   }, 20_000);
 });
 
+describe('a reconnect the server turns away', () => {
+  it('is tried again, and the subscription goes on once the server lets it in', async () => {
+    session.token = openSession(api.state, 'patient-demo-1');
+    const received: unknown[] = [];
+    const reconnects = jest.fn();
+    onSocketReconnect(client, reconnects);
+    const subscription = client
+      .subscribe({ query: MESSAGES, variables: { conversationIds: [CONVERSATION] } })
+      .subscribe({ next: ({ data }) => received.push(data?.messageNotificationReceived) });
+    await until(() => api.state.connections[0]?.subscriptions.length === 1);
+
+    api.state.refuseSockets = true;
+    api.dropSockets();
+    await until(() => api.state.refusedSockets > 0, { withinMs: 10_000 });
+    api.state.refuseSockets = false;
+    await until(() => api.state.connections[1]?.subscriptions.length === 1, { withinMs: 15_000 });
+    expect(reconnects).toHaveBeenCalledTimes(1);
+    notifyNewMessage(api.state, CONVERSATION);
+    await until(() => received.length === 1);
+    subscription.unsubscribe();
+  }, 30_000);
+});
+
 describe('error reports', () => {
   const html502: ScriptedFailure = { kind: 'status', status: 502 };
   const json400: ScriptedFailure = {

@@ -124,6 +124,9 @@ export function createGraphQLClient({
     url: `${secure ? 'wss' : 'ws'}://${host}`,
     lazy: true,
     retryAttempts: Infinity,
+    // A server that cannot be reached while reconnecting fails the socket before it opens, which
+    // the transport would take as fatal and end every subscription; on a phone it is a bad network.
+    shouldRetry: () => true,
     connectionAckWaitTimeout: timeouts.socketAnswerWait,
     keepAlive: timeouts.pingInterval,
     on: {
