@@ -3,6 +3,7 @@ import { Settings } from 'luxon';
 
 import { DISPLAY_UNREAD_VISIT_SUMMARIES_CUES } from '../../../app/featureFlags';
 import {
+  deferred,
   renderScreenTestbed,
   type Answer,
   type ScreenTestbedOptions,
@@ -48,10 +49,12 @@ function renderVisits(options: ScreenTestbedOptions = {}) {
   });
 }
 
-const pages = (testbed: { sent: { operationName: string; variables: object }[] }) =>
+const pages = (testbed: {
+  sent: { operationName: string; variables: Record<string, unknown> }[];
+}) =>
   testbed.sent
     .filter(({ operationName }) => operationName === 'GetVisitSummaryItemList')
-    .map(({ variables }) => variables);
+    .map(({ variables }) => variables as { paging: { before?: string } });
 
 const cards = () =>
   screen.queryAllByTestId(/^visit-summary-header-/).map((card) => card.props.testID);
@@ -151,6 +154,25 @@ describe('VisitsScreen', () => {
     // A false value announces nothing.
     testbed.rerender({ counts: { newVisitSummaryReceived: null } });
     expect(pages(testbed)).toHaveLength(3);
+  });
+
+  it('asks for one page at a time, and drops a page that arrives after a reset', async () => {
+    const later = deferred<Answer>();
+    const testbed = renderVisits({
+      server: {
+        GetVisitSummaryItemList: (variables) =>
+          (variables.paging as { before?: string }).before ? later.promise : historyPage(variables),
+      },
+    });
+    await screen.findByTestId('visit-summary-header-march-1');
+    fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
+    testbed.rerender({ counts: { newVisitSummaryReceived: 'summary-1' } });
+    await waitFor(() => expect(pages(testbed)).toHaveLength(3));
+    later.resolve(historyPage({ paging: { before: '2024-03-05T14:00:00.000Z' } }));
+    await testbed.settle();
+    expect(pages(testbed).filter(({ paging }) => 'before' in paging)).toHaveLength(1);
+    expect(cards()).toEqual(['visit-summary-header-march-2', 'visit-summary-header-march-1']);
   });
 
   it('a failed first page shows only "Load More", which then sends nothing', async () => {
