@@ -10,6 +10,10 @@ import type { LocalApiState } from './state';
 const DEFAULT_PAGE = 20;
 const MAX_PAGE = 100;
 
+interface ResourceArguments {
+  filter?: { slug?: { eq?: string | null } | null } | null;
+}
+
 interface PageArguments {
   first?: number | null;
   skip?: number | null;
@@ -66,6 +70,12 @@ function contentResolvers(state: LocalApiState) {
           ? [...data().payors].reverse()
           : data().payors;
         return page(payors, args);
+      },
+      resource: (_root: unknown, { filter }: ResourceArguments) => {
+        const slug = filter?.slug?.eq;
+        const resources = data().resources;
+        if (slug == null) return resources[0] ?? null;
+        return resources.find((resource) => resource.slug === slug) ?? null;
       },
     },
     ReferralCodeRecord: {

@@ -38,11 +38,69 @@ export interface PayorSeed {
   caseRateDays: number[];
 }
 
+export interface ResourceSeed {
+  id: string;
+  slug: string;
+  title: string;
+  contents: string;
+}
+
+/** The asset host of the demo pictures; the app's build settings name the same origin. */
+export const RESOURCE_IMAGE_ORIGIN = 'https://images.content.invalid';
+
+// Library articles: "learn" links to the others by "/slug", by the site's full address and to a
+// slug without an article; "coping-with-cravings" holds pictures on the asset origin, on another
+// host, on a longer host that begins with the asset host, and on the asset origin in capitals.
+const RESOURCES: readonly ResourceSeed[] = [
+  {
+    id: '70001',
+    slug: 'learn',
+    title: 'Learn',
+    contents: [
+      'Articles on treatment and everyday life in recovery.',
+      '',
+      '- [Coping with cravings](/coping-with-cravings)',
+      '- [Sleep in recovery](https://resources.mirtane.example/sleep-in-recovery/)',
+      '- [An article that moved](/moved-article)',
+      '- [Find a meeting](https://www.findhelp.org)',
+    ].join('\n'),
+  },
+  {
+    id: '70002',
+    slug: 'coping-with-cravings',
+    title: 'Coping with Cravings',
+    contents: [
+      'A craving is a wave: it rises, peaks and passes, usually within 30 minutes.',
+      '',
+      `![A wave rising and falling](${RESOURCE_IMAGE_ORIGIN}/demo/wave.png)`,
+      '',
+      '![](https://pictures.elsewhere.example/demo/wave.png)',
+      '',
+      '![Longer host](https://images.content.invalid.example/demo/wave.png)',
+      '',
+      '![Capital host](https://IMAGES.content.invalid/demo/calm.png)',
+      '',
+      'Back to the [library index](/learn) or read about [sleep](/sleep-in-recovery).',
+    ].join('\n'),
+  },
+  {
+    id: '70003',
+    slug: 'sleep-in-recovery',
+    title: 'Sleep in Recovery',
+    contents: [
+      'Sleep often takes weeks to settle. Keep a regular bedtime and a dark, quiet room.',
+      '',
+      `![A moon over hills](${RESOURCE_IMAGE_ORIGIN}/demo/calm.png)`,
+    ].join('\n'),
+  },
+];
+
 export interface ContentData {
   states: StateSeed[];
   responses: ResponseSeed[];
   referralCodes: ReferralCodeSeed[];
   payors: PayorSeed[];
+  resources: ResourceSeed[];
   /** the reset day, the day case-rate dates count from */
   today: DateTime;
 }
@@ -188,6 +246,7 @@ export function createContentData(resetAt: number, payorCount = PAYOR_COUNT): Co
     responses: [...RESPONSES],
     referralCodes: [...REFERRAL_CODES],
     payors: payorSeeds(payorCount),
+    resources: [...RESOURCES],
     today: DateTime.fromMillis(resetAt).startOf('day'),
   };
 }

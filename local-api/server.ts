@@ -11,6 +11,7 @@ import { createContentYoga } from './content';
 import type { LocalApiContext } from './context';
 import { handleControl } from './controls';
 import { handleFeatureFlags } from './featureFlags';
+import { sendResourceLibraryImage } from './resourceLibraryImages';
 import { resolvers } from './resolvers';
 import {
   LocalApiState,
@@ -22,6 +23,7 @@ import {
 export const GRAPHQL_PATH = '/';
 export const FEATURE_FLAGS_PATH = '/patient-proxy/feature-flags';
 export const CONTENT_PATH = '/patient-proxy/dato/';
+export const RESOURCE_LIBRARY_IMAGE_PATH = '/patient-proxy/resource-library-images';
 export const REACHABILITY_PATH = '/networkInfo/reachability';
 
 export interface LocalApi {
@@ -205,6 +207,10 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     });
     const described = await describeGraphQLRequest(request.clone());
     state.requests.push({ path, method: req.method ?? 'GET', headers: req.headers, ...described });
+    if (path.startsWith(RESOURCE_LIBRARY_IMAGE_PATH + '/')) {
+      sendResourceLibraryImage(res, path.slice(RESOURCE_LIBRARY_IMAGE_PATH.length), CORS_HEADERS);
+      return;
+    }
 
     const handler =
       path === CONTENT_PATH || path === CONTENT_PATH.slice(0, -1)
