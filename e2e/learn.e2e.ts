@@ -1,13 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessibleScreen } from './accessibility';
-import { expect, signInAs, test } from './fixtures';
+import { type LocalApiControls, expect, signInAs, test } from './fixtures';
 
 // The resource library from the main menu, signed in as Pat Demo; the articles are the local
 // content service's demo articles.
 
 const IMAGE_PATH = '/patient-proxy/resource-library-images';
 const article = (page: Page) => page.getByTestId('learn-screen').last();
+async function openLibrary(page: Page, localApi: LocalApiControls) {
+  await signInAs(page, localApi);
+  await page.getByTestId('toggleDrawerButton').click();
+  await page.getByTestId('main-menu').getByRole('button', { name: 'Learn' }).click();
+}
+
 const heading = (page: Page, name: string) =>
   article(page).getByRole('heading', { name, exact: true });
 
@@ -15,15 +21,17 @@ test('"Learn" opens the index; a library link opens its article on top, pictures
   page,
   localApi,
 }) => {
-  await signInAs(page, localApi);
-  await page.getByTestId('toggleDrawerButton').click();
-  await page.getByTestId('main-menu').getByRole('button', { name: 'Learn' }).click();
+  await openLibrary(page, localApi);
 
   await expect(page).toHaveTitle('Learn');
   await expect(heading(page, 'Learn')).toBeVisible();
   await article(page).getByRole('link', { name: 'Coping with cravings' }).click();
 
   await expect(heading(page, 'Coping with Cravings')).toBeVisible();
+  // Only the focused article is rendered; the one beneath shows the spinner.
+  const beneath = page.getByTestId('learn-screen').first();
+  await expect(beneath.getByTestId('resourceLibraryActivityIndicator')).toHaveCount(1);
+  await expect(beneath.getByRole('heading')).toHaveCount(0);
   await expect(
     article(page).getByRole('img', { name: 'A wave rising and falling' }).first(),
   ).toBeVisible();
@@ -49,13 +57,18 @@ test('a slug without an article shows the error article, whose index link opens 
   page,
   localApi,
 }) => {
-  await signInAs(page, localApi);
-  await page.getByTestId('toggleDrawerButton').click();
-  await page.getByTestId('main-menu').getByRole('button', { name: 'Learn' }).click();
+  await openLibrary(page, localApi);
   await article(page).getByRole('link', { name: 'An article that moved' }).click();
 
   await expect(heading(page, 'An Error Has Occurred')).toBeVisible();
   await expect(article(page)).toContainText('This page cannot be loaded.');
   await article(page).getByRole('link', { name: 'index' }).click();
   await expect(heading(page, 'Learn')).toBeVisible();
+});
+
+test('an article that fails to load shows the error article', async ({ page, localApi }) => {
+  await localApi.fail({ operationName: 'GetResourceBySlug', failure: { kind: 'network' } });
+  await openLibrary(page, localApi);
+  await expect(heading(page, 'An Error Has Occurred')).toBeVisible();
+  await expect(article(page).getByRole('link', { name: '800-555-0100' })).toBeVisible();
 });
