@@ -32,6 +32,15 @@ export function fakeExpoAsset() {
   };
 }
 
+const SUPPORT = {
+  __typename: 'Conversation',
+  id: 'support-1',
+  conversationType: 'mirtaneSupport',
+  lastUpdatedAt: null,
+  lastMessagePreview: null,
+  numUnreadMessages: 0,
+};
+
 let shots = 0;
 
 /** The nth photo taken, as the photo folder keeps it. */
@@ -79,12 +88,16 @@ export async function renderOverrideTask({
     flow: { elements: [], taskOverride, label: 'Photos', header: 'Photos' },
   };
   const testbed = renderScreenTestbed({
-    screens: { Mirtane: null, TaskCompleted: null },
+    screens: { Mirtane: null, TaskCompleted: null, Chat: null },
     groups: [FlowBasedTasksNavigationGroup],
     routes: [{ name: 'Mirtane' }, { name: 'FlowBasedTask', params: { task, step } }],
     wrapper: TaskContextProvider,
     flags,
     server: { ...answered, ...server },
+    // The help line's support conversation.
+    background: {
+      GetPatientConversations: () => ({ data: { getPatientConversations: [SUPPORT] } }),
+    },
   });
   await testbed.settle();
   const sentNamed = (name: string) =>
