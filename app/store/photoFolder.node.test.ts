@@ -42,10 +42,12 @@ it('empties the photo folder at sign-in and at sign-out, and nothing else', asyn
 it('empties the photo folder at start-up, before anyone signs in', async () => {
   seedFiles(['left-from-the-last-run.jpg']);
   let published: { auth: { user?: unknown } } | undefined;
+  let client: { stop: () => void } | undefined;
   await initializeApp(
-    () => undefined,
+    (started) => (client = started),
     (store) => (published = store),
   );
+  client?.stop();
   expect(published?.auth.user).toBeFalsy();
   expect([...fakeFiles.files].sort()).toEqual([...OTHER_FILES].sort());
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeFiles } from '../../../../app/testing/fileSystemFake.testing';
 import { deferred, lastButton } from '../../../../app/testing/screenTestbed.testing';
 import {
   keptPhoto,
@@ -213,6 +214,8 @@ describe('identity submission', () => {
       },
     ]);
     expect(photoFiles()).toEqual([]);
+    // The bundled picture is never a photo to delete.
+    expect(fakeFiles.files.has(SQUARE_PICTURE)).toBe(true);
   });
 
   it('drops the second ID once hidden and an explanation of an earlier pass', async () => {

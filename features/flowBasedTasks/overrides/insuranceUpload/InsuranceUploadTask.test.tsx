@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { lastButton } from '../../../../app/testing/screenTestbed.testing';
+import { deferred, lastButton } from '../../../../app/testing/screenTestbed.testing';
 import {
   keptPhoto,
   photoFiles,
@@ -215,6 +215,26 @@ describe('insurance skip', () => {
     expect(testbed.routeNames().at(-1)).toBe('TaskCompleted');
     expect(photoFiles()).toEqual([]);
   });
+});
+
+it('sends nothing more for a second skip while the completion runs', async () => {
+  const completion = deferred<{ data: { completeTask: boolean } }>();
+  const testbed = await renderOverrideTask({
+    taskOverride: 'insurance_card_upload_task',
+    step: 1,
+    server: { CompleteTaskOverride: () => completion.promise },
+  });
+  const link = screen.getByRole('link', { name: 'click here.' });
+  await act(async () => {
+    fireEvent.press(link);
+  });
+  await act(async () => {
+    fireEvent.press(link);
+  });
+  await act(async () => completion.resolve({ data: { completeTask: true } }));
+  await testbed.settle();
+  expect(testbed.sentNames()).toEqual(['CompleteTaskOverride']);
+  expect(testbed.routeNames().at(-1)).toBe('TaskCompleted');
 });
 
 it('the help line opens the support conversation', async () => {
