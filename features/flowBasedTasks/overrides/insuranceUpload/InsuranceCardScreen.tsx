@@ -31,6 +31,10 @@ import {
 } from './insuranceUploadImages';
 
 const CARD_OVERLAY = { aspectRatio: AspectRatio.IdCard };
+const CARD_SIDES = [
+  [INSURANCE_CARD_FRONT, 'Front of Card'],
+  [INSURANCE_CARD_BACK, 'Back of Card'],
+] as const;
 
 export function InsuranceCardScreen({
   taskId,
@@ -80,10 +84,7 @@ export function InsuranceCardScreen({
 
   const card = (number: CardNumber) => (
     <View style={overrideStyles.section}>
-      {[
-        [INSURANCE_CARD_FRONT, 'Front of Card'],
-        [INSURANCE_CARD_BACK, 'Back of Card'],
-      ].map(([id = '', title = '']) => {
+      {CARD_SIDES.map(([id, title]) => {
         const key = cardKey(id, number);
         return (
           <CameraView
