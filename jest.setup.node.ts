@@ -109,5 +109,11 @@ jest.mock(
   () => require('./app/testing/nativeDevice.testing').nativeDevice.application,
 );
 jest.mock('expo-device', () => require('./app/testing/nativeDevice.testing').nativeDevice.device);
-beforeEach(() => require('./app/testing/nativeDevice.testing').resetNativeDevice());
+jest.mock('expo-file-system', () =>
+  require('./app/testing/fileSystemFake.testing').fakeExpoFileSystem(),
+);
+beforeEach(() => {
+  require('./app/testing/nativeDevice.testing').resetNativeDevice();
+  require('./app/testing/fileSystemFake.testing').resetFakeFiles();
+});
 // ---- end the phone's storage, bundle and device details -----------------------------------------
