@@ -17,7 +17,6 @@ import { useSingleFlight } from '../../../design/hooks/useSingleFlight';
 import type { SignInIdentifier } from '../loginIdentifier';
 import { AuthenticationRoutes } from '../routes';
 import { handleNavigateToConfirmDobOnLogin } from './handleNavigateToConfirmDobOnLogin';
-import { requestCode } from './requestCode';
 import { usableLoginIdentifier } from './usableLoginIdentifier';
 import { showRequestFailure } from './showRequestFailure';
 import { signInButtonStyles } from './signInButtonStyles';
@@ -78,7 +77,7 @@ function CodeEntry({ navigation, loginIdentifier }: CodeEntryProps) {
     void resend.run(async () => {
       changeCode('');
       try {
-        await requestCode(auth, loginIdentifier);
+        await auth.generatePasscode(loginIdentifier);
         toast.show(CONFIRM_LOGIN_TEXTS.newCodeSent(loginIdentifier.formattedValue));
       } catch (error) {
         showRequestFailure(error);
