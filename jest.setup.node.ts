@@ -40,6 +40,11 @@ jest.mock('react-native', () => {
         choices.ios ?? choices.native ?? choices.default,
     },
     NativeModules: { SourceCode: sourceCode },
+    // Tests take the listener from the mock's calls to bring the app to the foreground.
+    AppState: {
+      currentState: 'active',
+      addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+    },
     TurboModuleRegistry: {
       get: (name: string) => (name === 'SourceCode' ? sourceCode : null),
     },
