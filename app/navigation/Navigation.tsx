@@ -26,7 +26,7 @@ export function Navigation() {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <StackNav />
+      <StackNav store={store} />
     </NavigationContainer>
   );
 }

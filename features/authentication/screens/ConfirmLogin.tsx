@@ -21,6 +21,7 @@ import { usableLoginIdentifier } from './usableLoginIdentifier';
 import { showRequestFailure } from './showRequestFailure';
 import { signInButtonStyles } from './signInButtonStyles';
 import { CONFIRM_LOGIN_TEXTS } from './texts';
+import { useSignInScreenContracts } from './signInScreenContracts';
 
 export type ConfirmLoginProps = StackScreenProps<
   AppStackParamList,
@@ -28,6 +29,7 @@ export type ConfirmLoginProps = StackScreenProps<
 >;
 
 export function ConfirmLogin({ navigation, route }: ConfirmLoginProps) {
+  useSignInScreenContracts('ConfirmLogin', { navigation, route });
   const loginIdentifier = usableLoginIdentifier(route.params?.loginIdentifier);
   const missing = loginIdentifier === undefined;
 
