@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { observable, runInAction } from 'mobx';
 import { AppState } from 'react-native';
 
 import { graphQLErrorsOf } from '../graphql/errors';
@@ -10,7 +11,13 @@ export function isSessionWithoutUser(tree: RootStoreInstance): boolean {
   return tree.auth.isAuthenticated && !tree.auth.user;
 }
 
-const running = new WeakMap<RootStoreInstance, Promise<void>>();
+// Observable, so a screen can show that the patient is being asked for.
+const running = observable.map<RootStoreInstance, Promise<void>>({}, { deep: false });
+
+/** Whether a request for the patient of this session is under way. */
+export function isRecoveringSession(tree: RootStoreInstance): boolean {
+  return running.has(tree);
+}
 
 async function recover(tree: RootStoreInstance): Promise<void> {
   const token = tree.auth.authToken;
@@ -36,8 +43,8 @@ export function recoverSessionUser(tree: RootStoreInstance): Promise<void> {
   const pending = running.get(tree);
   if (pending) return pending;
   if (!isSessionWithoutUser(tree)) return Promise.resolve();
-  const attempt = recover(tree).finally(() => running.delete(tree));
-  running.set(tree, attempt);
+  const attempt = recover(tree).finally(() => runInAction(() => running.delete(tree)));
+  runInAction(() => running.set(tree, attempt));
   return attempt;
 }
 

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { LEGAL_URL } from '../../../app/config/constants';
 import { toast } from '../../../app/errorHandling/toast';
 import { DELETE_ACCOUNT_TICKET, PATIENT_EDITABLE_CONTACT_INFO } from '../../../app/featureFlags';
+import { recoverSessionUser } from '../../../app/store/sessionRecovery';
 import {
   type Answer,
   deferred,
@@ -99,6 +100,22 @@ describe('Account', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
       expect(await screen.findByTestId('patientName')).toHaveTextContent('Pat Demo');
       expect(sentNames()).toEqual(['RefreshLogin']);
+    });
+
+    it('shows "Try Again" busy while the app asks for the patient by itself', async () => {
+      const answer = deferred<Answer>();
+      const { store } = await renderAccount({
+        user: null,
+        server: { RefreshLogin: () => answer.promise },
+      });
+
+      act(() => void recoverSessionUser(store));
+
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Try Again' })).toBeBusy());
+      expect(screen.getByRole('button', { name: 'Try Again' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Sign Out' })).toBeEnabled();
+      await act(async () => answer.resolve(patientAnswer));
+      expect(await screen.findByTestId('patientName')).toHaveTextContent('Pat Demo');
     });
 
     it('"Try Again" keeps the session when the request fails in transport', async () => {

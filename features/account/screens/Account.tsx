@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PATIENT_EDITABLE_CONTACT_INFO, useFeatureFlag } from '../../../app/featureFlags';
 import type { AppStackParamList } from '../../../app/navigation/AppStack';
-import { recoverSessionUser } from '../../../app/store/sessionRecovery';
+import { isRecoveringSession, recoverSessionUser } from '../../../app/store/sessionRecovery';
 import { useStore } from '../../../app/store/useStore';
 import { PrimaryButton, SecondaryButton } from '../../../design/buttons';
 import { useSingleFlight } from '../../../design/hooks/useSingleFlight';
@@ -29,11 +29,11 @@ export const Account = observer(function Account({ navigation }: AccountProps) {
   const store = useStore();
   const { auth } = store;
   const user = auth.user;
+  const recovering = isRecoveringSession(store);
   const contactInfoEditable = Boolean(useFeatureFlag(PATIENT_EDITABLE_CONTACT_INFO));
   const openDebug = useDebugLongPress();
   const deletion = useAccountDeletion(navigation);
   const signingOut = useSingleFlight();
-  const retrying = useSingleFlight();
 
   const editProperty = (propertyToEdit: EditableAccountInfoProperty) => {
     const params: ChangeAccountInfoParams = { propertyToEdit };
@@ -104,9 +104,9 @@ export const Account = observer(function Account({ navigation }: AccountProps) {
             <View style={styles.actions}>
               <SecondaryButton
                 label={ACCOUNT_TEXTS.retry}
-                onPress={() => retrying.run(() => recoverSessionUser(store))}
-                disabled={retrying.busy}
-                isLoading={retrying.busy}
+                onPress={() => void recoverSessionUser(store)}
+                disabled={recovering}
+                isLoading={recovering}
                 testID="retryAccount"
               />
               {signOutButton}
