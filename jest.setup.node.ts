@@ -42,6 +42,11 @@ jest.mock('react-native', () => {
     // The app state in the foreground; tests change it through the app-state context.
     AppState: { currentState: 'active' },
     NativeModules: { SourceCode: sourceCode },
+    // Tests take the listener from the mock's calls to bring the app to the foreground.
+    AppState: {
+      currentState: 'active',
+      addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+    },
     TurboModuleRegistry: {
       get: (name: string) => (name === 'SourceCode' ? sourceCode : null),
     },

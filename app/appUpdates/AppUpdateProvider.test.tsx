@@ -17,6 +17,7 @@ import { AppUpdateTimeoutError } from './AppUpdateTimeoutError';
 import { deferred } from './deferred.testing';
 
 jest.mock('expo-updates', () => ({
+  isEnabled: true,
   checkForUpdateAsync: jest.fn(),
   fetchUpdateAsync: jest.fn(),
   reloadAsync: jest.fn(),

@@ -9,6 +9,7 @@ import { deferred } from './deferred.testing';
 import { useAppUpdate } from './useAppUpdate';
 
 jest.mock('expo-updates', () => ({
+  isEnabled: true,
   checkForUpdateAsync: jest.fn(),
   fetchUpdateAsync: jest.fn(),
   reloadAsync: jest.fn(),

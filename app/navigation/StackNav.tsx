@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useContext } from 'react';
 
-import { StoreContext } from '../store/useStore';
+import { checkPropContracts, modelOf } from '../../design/propTypes';
+import type { RootStoreInstance } from '../store/RootStore';
 import { AppStack } from './AppStack';
 import { mainScreenOptions, signedOutScreenOptions } from './screenOptions';
 import { SignedInScreenLayout } from './SignedInScreenLayout';
@@ -12,8 +12,17 @@ import { signedOutScreens } from './signedOutScreens';
  * One navigator for both stacks: when the sign-in state flips, the router keeps only the routes
  * the other stack also registers and otherwise starts over at that stack's first route.
  */
-export const StackNav = observer(function StackNav() {
-  const store = useContext(StoreContext)?.store;
+export interface StackNavProps {
+  /** The root store from the store provider; without one, the signed-out stack. */
+  store: RootStoreInstance | undefined;
+}
+
+// By name: the root store's module is far down the import graph of the stacks' screens.
+const contracts = { store: modelOf('RootStore') };
+
+export const StackNav = observer(function StackNav(props: StackNavProps) {
+  checkPropContracts('StackNav', contracts, props);
+  const { store } = props;
   const signedIn = store?.auth.isAuthenticated ?? false;
 
   return (

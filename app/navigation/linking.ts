@@ -28,20 +28,14 @@ type LinkingConfig = NonNullable<LinkingOptions<AppStackParamList>['config']>;
 
 type LinkedRoute = Exclude<keyof typeof LINKED_PATHS, typeof ROUTES.DEEP_LINK_NOT_FOUND>;
 
-// A link's query parameters are outside input: what a route cannot take is dropped.
+// A route takes nothing from a link but its path's own parameters.
 const NO_PARAMS = z.unknown().transform(() => undefined);
 
-/** What a link may hand each route it opens, checked once as the link opens. */
+/** The path parameters a link may hand each route it opens, checked once as the link opens. */
 const LINK_PARAMS: { readonly [Route in LinkedRoute]: z.ZodType<AppStackParamList[Route]> } = {
   [ROUTES.DROP_IN_CLINIC.JOIN_QUEUE]: NO_PARAMS,
   [ROUTES.CONVERSATIONS]: NO_PARAMS,
-  [ROUTES.CHAT]: z
-    .object({
-      conversationId: z.string().min(1),
-      conversationName: z.string().optional(),
-      presetMessage: z.string().optional(),
-    })
-    .optional(),
+  [ROUTES.CHAT]: NO_PARAMS,
   [ROUTES.VISITS]: NO_PARAMS,
   [ROUTES.HELP]: NO_PARAMS,
   [ROUTES.LabsIntroduction]: NO_PARAMS,
@@ -54,7 +48,8 @@ function isLinkedRoute(name: string): name is LinkedRoute {
   return Object.hasOwn(LINK_PARAMS, name);
 }
 
-const config: LinkingConfig = { screens: LINKED_PATHS };
+// A link's route opens above the home route, so its back button leads somewhere.
+const config: LinkingConfig = { initialRouteName: ROUTES.MIRTANE, screens: LINKED_PATHS };
 
 function pathParamNames(pattern: string): string[] {
   return pattern
@@ -86,16 +81,18 @@ export function getPathFromState(
 }
 
 /**
- * The navigation state of an address, with the route's params checked against its schema; a link
- * whose params do not fit opens "DeepLinkNotFound" instead. Leading slashes are folded into one:
- * the address "//x" would otherwise be written back to the browser history as a link to the host
- * "x", which the browser refuses; it leads to "Not Found" like any unknown path.
+ * The navigation state of an address, with the route's path params checked against its schema; a
+ * link whose params do not fit opens "DeepLinkNotFound" instead. The query string is dropped, so
+ * no link can choose a conversation or type a message for the patient. Leading slashes are folded
+ * into one: the address "//x" would otherwise be written back to the browser history as a link to
+ * the host "x", which the browser refuses; it leads to "Not Found" like any unknown path.
  */
 export function getStateFromPath(
   path: string,
   options?: Parameters<typeof getStandardStateFromPath>[1],
 ): ReturnType<typeof getStandardStateFromPath> {
-  const state = getStandardStateFromPath(path.replace(/^\/{2,}/, '/'), options);
+  const bare = path.replace(/[?#].*$/s, '').replace(/^\/{2,}/, '/');
+  const state = getStandardStateFromPath(bare, options);
   const route = state?.routes.at(-1);
   if (!state || !route || !isLinkedRoute(route.name)) return state;
   const checked = LINK_PARAMS[route.name].safeParse(route.params);

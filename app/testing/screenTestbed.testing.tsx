@@ -11,7 +11,14 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { Kind, type GraphQLFormattedError, type OperationDefinitionNode } from 'graphql';
-import type { ComponentType, NamedExoticComponent, ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import {
+  Fragment,
+  type ComponentType,
+  type NamedExoticComponent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Linking } from 'react-native';
 import { Observable, type Subscriber } from 'rxjs';
 
@@ -25,13 +32,15 @@ import { createCache } from '../graphql/cache';
 import { splitOperationFailure } from '../graphql/errors';
 import { createHeaderLink } from '../graphql/headerLink';
 import { linkErrorCallback } from '../graphql/linkErrorCallback';
+import { DEEP_LINK_PREFIX } from '../config/constants';
 import { AppStack, type AppStackParamList } from '../navigation/AppStack';
+import { forgetLaunchLink } from '../navigation/launchLink';
 import { Navigation } from '../navigation/Navigation';
 import { navigationRef as appNavigationRef } from '../navigation/navigationRef';
 import { mainScreenOptions } from '../navigation/screenOptions';
 import { createCrudService } from '../services/crudService';
 import { RootStore, type RootStoreInstance, type RootStoreSnapshotIn } from '../store/RootStore';
-import { StoreContext } from '../store/useStore';
+import { StoreContext, useStore } from '../store/useStore';
 import { NO_UNREAD_COUNTS, UnreadCountContext, type UnreadCountContextValue } from '../unreadCount';
 
 // Screens on the app's stack over a fresh store, with a stand-in server behind the app's own
@@ -92,6 +101,11 @@ export interface ScreenTestbedOptions {
   updateRoute?: (routeName: string) => void;
   /** The link the app was opened with (root only). */
   initialUrl?: string;
+  /**
+   * Mounts the navigation root anew at each sign-in and sign-out, as the app's signed-in-only
+   * providers make it (root only).
+   */
+  remountOnSignIn?: boolean;
   /** Contexts the screens read, around the navigation container. */
   wrapper?: ComponentType<{ children: ReactNode }>;
 }
@@ -150,6 +164,11 @@ function Passthrough({ children }: { children: ReactNode }) {
   return children;
 }
 
+const RemountOnSignIn = observer(function RemountOnSignIn({ children }: { children: ReactNode }) {
+  const signedIn = useStore().auth.isAuthenticated;
+  return <Fragment key={String(signedIn)}>{children}</Fragment>;
+});
+
 export function renderScreenTestbed({
   screens = {},
   groups = [],
@@ -166,6 +185,7 @@ export function renderScreenTestbed({
   animated = true,
   initialState,
   initialUrl,
+  remountOnSignIn = false,
   updateRoute,
   wrapper: Wrapper = Passthrough,
 }: ScreenTestbedOptions = {}): ScreenTestbed {
@@ -233,10 +253,16 @@ export function renderScreenTestbed({
 
   let linkListener: ((event: { url: string }) => void) | undefined;
   if (root) {
+    forgetLaunchLink();
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl ?? null);
     jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
       linkListener = handler;
       return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
+    });
+    // The phone hands a link of the app's own scheme back to the app.
+    jest.spyOn(Linking, 'openURL').mockImplementation((url) => {
+      if (url.startsWith(DEEP_LINK_PREFIX)) act(() => linkListener?.({ url }));
+      return Promise.resolve(true);
     });
   }
 
@@ -249,7 +275,13 @@ export function renderScreenTestbed({
   const checkForUpdate = jest.fn(() => Promise.resolve());
 
   const stack = root ? (
-    <Navigation />
+    remountOnSignIn ? (
+      <RemountOnSignIn>
+        <Navigation />
+      </RemountOnSignIn>
+    ) : (
+      <Navigation />
+    )
   ) : (
     <NavigationContainer
       ref={navigationRef}
