@@ -39,8 +39,6 @@ jest.mock('react-native', () => {
       select: (choices: Record<string, unknown>) =>
         choices.ios ?? choices.native ?? choices.default,
     },
-    // The app state in the foreground; tests change it through the app-state context.
-    AppState: { currentState: 'active' },
     NativeModules: { SourceCode: sourceCode },
     // Tests take the listener from the mock's calls to bring the app to the foreground.
     AppState: {
