@@ -552,6 +552,8 @@ export type Query = {
   getLatestPatientRequest?: Maybe<DropInClinicRequest>;
   getPatientBulletins?: Maybe<Array<PatientBulletin>>;
   getPatientConversations?: Maybe<Array<PatientConversation>>;
+  /** Unread messages of each of the patient's conversations: a JSON object from conversation id to count. */
+  getPatientUnreadCount?: Maybe<Scalars['JSON']['output']>;
   /** The signed-in patient's treatment motivation; null while there is none. */
   getTreatmentMotivation?: Maybe<TreatmentMotivationContent>;
   hasSignedDocuments: Scalars['Boolean']['output'];
@@ -561,14 +563,18 @@ export type Query = {
   incompleteNpsSurvey?: Maybe<NpsSurvey>;
   /** The signed-in patient's open server-defined tasks. */
   incompleteTasks?: Maybe<Array<FlowBasedTask>>;
+  isCaseManagerConversationEnabled?: Maybe<Scalars['Boolean']['output']>;
+  isPatientMessagingEnabled?: Maybe<Scalars['Boolean']['output']>;
   metadata: Metadata;
   patient?: Maybe<Patient>;
   /** The signed-in patient's events that start in the window, earliest first. */
   patientCalendar: Array<Event>;
   /** The signed-in patient's chart properties, only those named when names are given. */
   patientChartProperties?: Maybe<Array<ChartPropertyValue>>;
+  patient_getPatientNoticesUnreadCount?: Maybe<Scalars['Int']['output']>;
   /** The definition of the task kind the patient may start under this key; none for an unknown key. */
   patient_getTaskDefinition?: Maybe<TaskDefinition>;
+  patient_getVisitSummaryUnreadCount?: Maybe<Scalars['Int']['output']>;
   patients: Array<Patient>;
   patientsCount: Scalars['Int']['output'];
   /** The documents of this doctype the patient has not signed in their current version. */
@@ -668,13 +674,27 @@ export type SortDirection =
 
 export type Subscription = {
   __typename?: 'Subscription';
-  /** A new message in one of the given conversations of the signed-in patient. */
+  /** A new message in one of the given conversations; a conversation of another patient is refused. */
   messageNotificationReceived?: Maybe<MessageNotification>;
+  /** A new notice for the patient; the value is the service's own. Another patient's id is refused. */
+  patient_newNotice?: Maybe<Scalars['JSON']['output']>;
+  /** A new visit summary for the patient; the value is the service's own. Another patient's id is refused. */
+  patient_newVisitSummary?: Maybe<Scalars['JSON']['output']>;
 };
 
 
 export type SubscriptionMessageNotificationReceivedArgs = {
   conversationIds: Array<InputMaybe<Scalars['String']['input']>>;
+};
+
+
+export type SubscriptionPatient_NewNoticeArgs = {
+  patientId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type SubscriptionPatient_NewVisitSummaryArgs = {
+  patientId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type TaskDefinition = {
@@ -1154,17 +1174,22 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   getLatestPatientRequest?: Resolver<Maybe<ResolversTypes['DropInClinicRequest']>, ParentType, ContextType, Partial<QueryGetLatestPatientRequestArgs>>;
   getPatientBulletins?: Resolver<Maybe<Array<ResolversTypes['PatientBulletin']>>, ParentType, ContextType>;
   getPatientConversations?: Resolver<Maybe<Array<ResolversTypes['PatientConversation']>>, ParentType, ContextType>;
+  getPatientUnreadCount?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   getTreatmentMotivation?: Resolver<Maybe<ResolversTypes['TreatmentMotivationContent']>, ParentType, ContextType>;
   hasSignedDocuments?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryHasSignedDocumentsArgs, 'doctype' | 'user'>>;
   incompleteHrqolSurveys?: Resolver<Maybe<Array<ResolversTypes['HrqolSurvey']>>, ParentType, ContextType>;
   incompleteInsuranceRoiRequest?: Resolver<Maybe<Array<ResolversTypes['InsuranceRoiRequest']>>, ParentType, ContextType, Partial<QueryIncompleteInsuranceRoiRequestArgs>>;
   incompleteNpsSurvey?: Resolver<Maybe<ResolversTypes['NpsSurvey']>, ParentType, ContextType>;
   incompleteTasks?: Resolver<Maybe<Array<ResolversTypes['FlowBasedTask']>>, ParentType, ContextType>;
+  isCaseManagerConversationEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isPatientMessagingEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   metadata?: Resolver<ResolversTypes['Metadata'], ParentType, ContextType>;
   patient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientArgs>>;
   patientCalendar?: Resolver<Array<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<QueryPatientCalendarArgs, 'end' | 'start'>>;
   patientChartProperties?: Resolver<Maybe<Array<ResolversTypes['ChartPropertyValue']>>, ParentType, ContextType, Partial<QueryPatientChartPropertiesArgs>>;
+  patient_getPatientNoticesUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   patient_getTaskDefinition?: Resolver<Maybe<ResolversTypes['TaskDefinition']>, ParentType, ContextType, RequireFields<QueryPatient_GetTaskDefinitionArgs, 'interactionKey'>>;
+  patient_getVisitSummaryUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   patients?: Resolver<Array<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientsArgs>>;
   patientsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType, Partial<QueryPatientsCountArgs>>;
   unsignedDocuments?: Resolver<Array<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryUnsignedDocumentsArgs, 'doctype' | 'user'>>;
@@ -1182,6 +1207,8 @@ export type RescheduleEventResultResolvers<ContextType = LocalApiContext, Parent
 
 export type SubscriptionResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
   messageNotificationReceived?: SubscriptionResolver<Maybe<ResolversTypes['MessageNotification']>, "messageNotificationReceived", ParentType, ContextType, RequireFields<SubscriptionMessageNotificationReceivedArgs, 'conversationIds'>>;
+  patient_newNotice?: SubscriptionResolver<Maybe<ResolversTypes['JSON']>, "patient_newNotice", ParentType, ContextType, Partial<SubscriptionPatient_NewNoticeArgs>>;
+  patient_newVisitSummary?: SubscriptionResolver<Maybe<ResolversTypes['JSON']>, "patient_newVisitSummary", ParentType, ContextType, Partial<SubscriptionPatient_NewVisitSummaryArgs>>;
 };
 
 export type TaskDefinitionResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['TaskDefinition'] = ResolversParentTypes['TaskDefinition']> = {
