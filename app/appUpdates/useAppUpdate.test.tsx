@@ -5,7 +5,7 @@ import * as Updates from 'expo-updates';
 import { Button, Text } from 'react-native';
 
 import { AppStateContext } from '../appState';
-import { deferred } from './deferred.testing';
+import { deferred } from '../testing/deferred.testing';
 import { useAppUpdate } from './useAppUpdate';
 
 jest.mock('expo-updates', () => ({

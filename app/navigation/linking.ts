@@ -4,10 +4,10 @@ import {
   getStateFromPath as getStandardStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { z } from 'zod';
 
 import { DEEP_LINK_PREFIX } from '../config/constants';
 import type { AppStackParamList } from './AppStack';
+import type { LinkParams } from './linkParams';
 import { ROUTES } from './routes';
 
 /** The only routes a link can open; every path equals its route name. */
@@ -26,26 +26,18 @@ const LINKED_PATHS = {
 
 type LinkingConfig = NonNullable<LinkingOptions<AppStackParamList>['config']>;
 
-type LinkedRoute = Exclude<keyof typeof LINKED_PATHS, typeof ROUTES.DEEP_LINK_NOT_FOUND>;
+export type LinkedRoute = Exclude<keyof typeof LINKED_PATHS, typeof ROUTES.DEEP_LINK_NOT_FOUND>;
 
-// A route takes nothing from a link but its path's own parameters.
-const NO_PARAMS = z.unknown().transform(() => undefined);
+let linkParams: LinkParams | undefined;
 
-/** The path parameters a link may hand each route it opens, checked once as the link opens. */
-const LINK_PARAMS: { readonly [Route in LinkedRoute]: z.ZodType<AppStackParamList[Route]> } = {
-  [ROUTES.DROP_IN_CLINIC.JOIN_QUEUE]: NO_PARAMS,
-  [ROUTES.CONVERSATIONS]: NO_PARAMS,
-  [ROUTES.CHAT]: NO_PARAMS,
-  [ROUTES.VISITS]: NO_PARAMS,
-  [ROUTES.HELP]: NO_PARAMS,
-  [ROUTES.LabsIntroduction]: NO_PARAMS,
-  [ROUTES.DrugScreeningHub]: NO_PARAMS,
-  [ROUTES.GET_HELP]: NO_PARAMS,
-  [ROUTES.HELP_ITEM_LOADER]: z.object({ helpItem: z.string().min(1) }),
-};
+// The schemas, and the schema library with them, load with the first link, not at start.
+function linkParamsOf(): LinkParams {
+  linkParams ??= (require('./linkParams') as { LINK_PARAMS: LinkParams }).LINK_PARAMS;
+  return linkParams;
+}
 
 function isLinkedRoute(name: string): name is LinkedRoute {
-  return Object.hasOwn(LINK_PARAMS, name);
+  return Object.hasOwn(LINKED_PATHS, name) && name !== ROUTES.DEEP_LINK_NOT_FOUND;
 }
 
 // A link's route opens above the home route, so its back button leads somewhere.
@@ -95,7 +87,7 @@ export function getStateFromPath(
   const state = getStandardStateFromPath(bare, options);
   const route = state?.routes.at(-1);
   if (!state || !route || !isLinkedRoute(route.name)) return state;
-  const checked = LINK_PARAMS[route.name].safeParse(route.params);
+  const checked = linkParamsOf()[route.name].safeParse(route.params);
   if (!checked.success) return { routes: [{ name: ROUTES.DEEP_LINK_NOT_FOUND }] };
   return { ...state, routes: [...state.routes.slice(0, -1), { ...route, params: checked.data }] };
 }

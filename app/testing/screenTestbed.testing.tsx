@@ -29,6 +29,7 @@ import { AppUpdateContext } from '../appUpdates';
 import { ToastHost } from '../errorHandling/toast';
 import { FeatureFlagContext, type FlagMap } from '../featureFlags';
 import { createCache } from '../graphql/cache';
+import { CLIENT_DEFAULT_OPTIONS } from '../graphql/client';
 import { splitOperationFailure } from '../graphql/errors';
 import { createHeaderLink } from '../graphql/headerLink';
 import { linkErrorCallback } from '../graphql/linkErrorCallback';
@@ -56,6 +57,9 @@ export type Respond = (
   variables: Record<string, unknown>,
   operation: SentOperation,
 ) => Answer | Promise<Answer>;
+
+/** Answers by operation name (by root field for an unnamed one). */
+export type ScriptedServer = Readonly<Record<string, Respond>>;
 
 export interface SentOperation {
   operationName: string;
@@ -86,11 +90,11 @@ export interface ScreenTestbedOptions {
   flags?: FlagMap;
   counts?: Partial<UnreadCountContextValue>;
   /** Answers by operation name (by root field for an unnamed one); others wait for `answerNext`. */
-  server?: Readonly<Record<string, Respond>>;
+  server?: ScriptedServer;
   /** Answers every operation that `server` and `background` do not; without it they wait. */
   fallback?: Respond;
   /** Operations every screen frame sends, answered alike and left out of `sentNames`. */
-  background?: Readonly<Record<string, Respond>>;
+  background?: ScriptedServer;
   /** What each screen is drawn inside, as the signed-in stack has it. */
   screenLayout?: ComponentType<{ children: ReactNode }>;
   /** Card transitions as on a phone; on by default. */
@@ -242,6 +246,7 @@ export function renderScreenTestbed({
     link: ApolloLink.from([errors, headers, serverLink]),
     cache: createCache(),
     devtools: { enabled: false },
+    defaultOptions: CLIENT_DEFAULT_OPTIONS,
   });
   const store = RootStore.create(
     user !== undefined
@@ -367,11 +372,4 @@ export function lastButton(name: string) {
   return last;
 }
 
-/** A promise and the function that settles it, to hold an answer back. */
-export function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
+export { deferred } from './deferred.testing';
