@@ -4,14 +4,8 @@ import { StyleSheet } from 'react-native';
 import { renderScreenTestbed, type Answer } from '../../../app/testing/screenTestbed.testing';
 import { colors, typography } from '../../../design/theme';
 import { HelpText } from '../index';
+import { SUPPORT_CONVERSATION } from '../helpTestbed.testing';
 
-const SUPPORT = {
-  id: 'conversation-support',
-  conversationType: 'mirtaneSupport',
-  lastUpdatedAt: null,
-  lastMessagePreview: null,
-  numUnreadMessages: 0,
-};
 
 function renderHelpText(conversations: object[], props: Parameters<typeof HelpText>[0] = {}) {
   const answer: Answer = { data: { getPatientConversations: conversations } };
@@ -27,7 +21,7 @@ const SENTENCE =
 
 describe('HelpText', () => {
   it('reads as one sentence in the semi-bold italic note style, with no container style', async () => {
-    renderHelpText([SUPPORT]);
+    renderHelpText([SUPPORT_CONVERSATION]);
     const line = await screen.findByText(SENTENCE);
     expect(StyleSheet.flatten(line.props.style)).toMatchObject({
       ...typography.nunitoSansSemiBoldItalic,
@@ -41,14 +35,14 @@ describe('HelpText', () => {
   });
 
   it('merges textStyles over its own', async () => {
-    renderHelpText([SUPPORT], { textStyles: { color: 'red' } });
+    renderHelpText([SUPPORT_CONVERSATION], { textStyles: { color: 'red' } });
     const line = await screen.findByText(SENTENCE);
     expect(StyleSheet.flatten(line.props.style)).toMatchObject({ color: 'red', fontSize: 12 });
   });
 
   it('opens the support chat, then calls onPressToSendMessage', async () => {
     const onPress = jest.fn();
-    const testbed = renderHelpText([SUPPORT], { onPressToSendMessage: onPress });
+    const testbed = renderHelpText([SUPPORT_CONVERSATION], { onPressToSendMessage: onPress });
     await waitFor(() => expect(testbed.sentNames()).toEqual(['GetPatientConversations']));
     await testbed.settle();
     fireEvent.press(screen.getByRole('link', { name: 'send a message' }));

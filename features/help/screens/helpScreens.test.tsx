@@ -5,20 +5,14 @@ import { CrisisScreen } from './CrisisScreen';
 import { resources as crisisResources } from './crisisResources';
 import { HelpScreen } from './HelpScreen';
 import { resources as helpResources } from './helpResources';
+import { SUPPORT_CONVERSATION } from '../helpTestbed.testing';
 
-const SUPPORT = {
-  id: 'conversation-support',
-  conversationType: 'mirtaneSupport',
-  lastUpdatedAt: null,
-  lastMessagePreview: null,
-  numUnreadMessages: 0,
-};
 
 // Only a screen with a message link asks for the conversations.
 async function renderScreen(Screen: () => React.JSX.Element, sent = ['GetPatientConversations']) {
   const testbed = renderScreenTestbed({
     screens: { Home: Screen, Chat: null },
-    server: { GetPatientConversations: () => ({ data: { getPatientConversations: [SUPPORT] } }) },
+    server: { GetPatientConversations: () => ({ data: { getPatientConversations: [SUPPORT_CONVERSATION] } }) },
   });
   await waitFor(() => expect(testbed.sentNames()).toEqual(sent));
   await testbed.settle();
