@@ -52,9 +52,13 @@ export function HelpResourceDisplay({ resource }: HelpResourceDisplayProps) {
       <Text accessibilityRole="header" style={styles.name}>
         {name}
       </Text>
-      {phone && <LinkRow label="Phone: " text={phone.label} onPress={() => openQuietly(phone.url)} />}
+      {phone && (
+        <LinkRow label="Phone: " text={phone.label} onPress={() => openQuietly(phone.url)} />
+      )}
       {TTY && <LinkRow label="TTY: " text={TTY.label} onPress={() => openQuietly(TTY.url)} />}
-      {email && <LinkRow label="Email: " text={email.label} onPress={() => void openEmail(email)} />}
+      {email && (
+        <LinkRow label="Email: " text={email.label} onPress={() => void openEmail(email)} />
+      )}
       <LinkRow label="Website: " text={url} onPress={() => openQuietly(url)} />
       <Text>{description}</Text>
     </View>

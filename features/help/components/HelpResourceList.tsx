@@ -33,7 +33,10 @@ export function HelpResourceList({ title, resources }: HelpResourceListProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: spacing.templateHorizontal, paddingBottom: spacing.templateVertical },
+  column: {
+    paddingHorizontal: spacing.templateHorizontal,
+    paddingBottom: spacing.templateVertical,
+  },
   intro: { marginBottom: 20 },
   italic: typography.nunitoSansItalic,
 });

@@ -6,7 +6,6 @@ import { colors, typography } from '../../../design/theme';
 import { HelpText } from '../index';
 import { SUPPORT_CONVERSATION } from '../helpTestbed.testing';
 
-
 function renderHelpText(conversations: object[], props: Parameters<typeof HelpText>[0] = {}) {
   const answer: Answer = { data: { getPatientConversations: conversations } };
   const testbed = renderScreenTestbed({

@@ -1,10 +1,5 @@
 import type { HelpResource } from '../HelpResource';
-import {
-  FINDHELP,
-  SAMHSA_HELPLINE,
-  SUICIDE_LIFELINE,
-  VETERANS_CRISIS_LINE,
-} from './helpResources';
+import { FINDHELP, SAMHSA_HELPLINE, SUICIDE_LIFELINE, VETERANS_CRISIS_LINE } from './helpResources';
 
 export const resources: readonly HelpResource[] = [
   FINDHELP,

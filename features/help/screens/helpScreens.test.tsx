@@ -7,12 +7,15 @@ import { HelpScreen } from './HelpScreen';
 import { resources as helpResources } from './helpResources';
 import { SUPPORT_CONVERSATION } from '../helpTestbed.testing';
 
-
 // Only a screen with a message link asks for the conversations.
 async function renderScreen(Screen: () => React.JSX.Element, sent = ['GetPatientConversations']) {
   const testbed = renderScreenTestbed({
     screens: { Home: Screen, Chat: null },
-    server: { GetPatientConversations: () => ({ data: { getPatientConversations: [SUPPORT_CONVERSATION] } }) },
+    server: {
+      GetPatientConversations: () => ({
+        data: { getPatientConversations: [SUPPORT_CONVERSATION] },
+      }),
+    },
   });
   await waitFor(() => expect(testbed.sentNames()).toEqual(sent));
   await testbed.settle();
