@@ -14,8 +14,11 @@ import { enrollmentResolvers } from './enrollment';
 import { eventResolvers } from './events';
 import { flowBasedTaskResolvers } from './flowBasedTasks';
 import { homeResolvers } from './home';
+import { insuranceRoiResolvers } from './insuranceRoi';
 import { motivationResolvers } from './motivations';
 import { recordResolvers } from './records';
+import { reviewAgreementResolvers } from './reviewAgreements';
+import { treatmentAgreementResolvers } from './treatmentAgreement';
 
 export type Resolvers = NonNullable<
   Parameters<typeof createSchema<LocalApiContext>>[0]['resolvers']
@@ -39,6 +42,9 @@ export const resolvers: Resolvers = [
   eventResolvers,
   flowBasedTaskResolvers,
   homeResolvers,
+  insuranceRoiResolvers,
   motivationResolvers,
   recordResolvers,
+  reviewAgreementResolvers,
+  treatmentAgreementResolvers,
 ];
