@@ -1,6 +1,9 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { displayErrorMessage } from '../../app/errorHandling';
 import { useStore } from '../../app/store/useStore';
 import { ScreenTemplate } from '../../design/chrome';
 import {
@@ -13,8 +16,14 @@ import { TaskList, useTasks } from '../requiredTasks';
 
 /** The home route until its screen is built: the placeholder, and today's tasks below it. */
 export const MirtaneScreen = observer(function MirtaneScreen(props: PlaceholderScreenProps) {
-  const { homeData } = useStore();
+  const { auth, homeData } = useStore();
   const { tasks } = useTasks();
+  // The legacy tasks come back fresh on every visit, so a finished task leaves the list.
+  useFocusEffect(
+    useCallback(() => {
+      if (auth.user) homeData.load(auth.user).catch((error) => displayErrorMessage(error));
+    }, [auth.user, homeData]),
+  );
   return (
     <ScreenTemplate>
       <PlaceholderScreen {...props} />
