@@ -11,3 +11,4 @@ export {
   UserInsuranceInformation,
   type UserInsuranceInformationProps,
 } from './UserInsuranceInformation';
+export { type SignatureState, useSignature } from './useSignature';

@@ -6,5 +6,7 @@ export interface TreatmentAgreementParams {
 }
 
 export type TreatmentAgreementParamList = {
-  [Name in (typeof TreatmentAgreementRoutes)[keyof typeof TreatmentAgreementRoutes]]: TreatmentAgreementParams;
+  [
+    Name in (typeof TreatmentAgreementRoutes)[keyof typeof TreatmentAgreementRoutes]
+  ]: TreatmentAgreementParams;
 };
