@@ -109,3 +109,8 @@ jest.mock(
 jest.mock('expo-device', () => require('./app/testing/nativeDevice.testing').nativeDevice.device);
 beforeEach(() => require('./app/testing/nativeDevice.testing').resetNativeDevice());
 // ---- end the phone's storage, bundle and device details -----------------------------------------
+
+// ---- expo-crypto (for the task models' digests) -------------------------------------------------
+// Its digests run natively on a phone; here they are Node's SHA-256 (app/testing/digestFake).
+jest.mock('expo-crypto', () => require('./app/testing/digestFake.testing').fakeExpoCryptoForNode());
+// ---- end expo-crypto ------------------------------------------------------------------------------
