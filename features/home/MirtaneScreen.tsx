@@ -29,7 +29,8 @@ export const MirtaneScreen = observer(function MirtaneScreen(props: PlaceholderS
       <PlaceholderScreen {...props} />
       <View testID="task-container" style={styles.tasks}>
         <Text style={styles.heading}>{"Today's Tasks"}</Text>
-        <TaskList fbpTasks={tasks} legacyTasks={homeData.tasks} />
+        {/* A copy: this observer then follows the list itself, which the rows do not. */}
+        <TaskList fbpTasks={tasks} legacyTasks={homeData.tasks.slice()} />
       </View>
     </ScreenTemplate>
   );

@@ -18,7 +18,7 @@ export function DocumentListItem({ name, checked, onToggle, onOpen }: DocumentLi
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={name}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={() => onToggle(name)}
         style={styles.box}
       >
