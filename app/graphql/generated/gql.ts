@@ -15,6 +15,7 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  */
 type Documents = {
     "\n  mutation SavePatientAppState($patientAppState: patient_PatientAppState!) {\n    patient_savePatientAppState(patientAppState: $patientAppState)\n  }\n": typeof types.SavePatientAppStateDocument,
+    "\n  fragment DocumentAll on Document {\n    key\n    name\n    doctype\n    version\n    content\n  }\n": typeof types.DocumentAllFragmentDoc,
     "\n  query GetDemoItems {\n    demoItems {\n      id\n      name\n      nickname\n      displayName\n    }\n  }\n": typeof types.GetDemoItemsDocument,
     "\n  query GetEnrollmentStatus {\n    patientChartProperties(propertyNames: [\"enrollmentStatus\"]) {\n      propertyName\n      value\n    }\n  }\n": typeof types.GetEnrollmentStatusDocument,
     "\n  mutation GenerateSmsCode($phone: String!) {\n    generatePasscodeForPhoneChangeRequest(phone: $phone)\n  }\n": typeof types.GenerateSmsCodeDocument,
@@ -45,8 +46,8 @@ type Documents = {
     "\n  query PatientChartProperties {\n    patientChartProperties {\n      propertyName\n      value\n      isEmpty\n    }\n    chartPropertyDefinitionsJson: getAllPatientChartPropertiesJson\n  }\n": typeof types.PatientChartPropertiesDocument,
     "\n  query LOAD_HOME_DATA($user: ID!, $after: DateTime!, $before: DateTime!, $doctype: String!) {\n    patientCalendar(start: $after, end: $before) {\n      ...EventAll\n    }\n    unsignedDocuments(user: $user, doctype: $doctype) {\n      key\n      name\n      version\n      content\n      doctype\n    }\n    hasSignedDocuments(user: $user, doctype: $doctype)\n    metadata {\n      latestNativeAppVersion\n    }\n    incompleteNpsSurvey {\n      surveyId\n    }\n    incompleteInsuranceRoiRequest(includeEmptyRecipients: true) {\n      requestId\n      recipient {\n        key\n        name\n      }\n      documentVersion\n    }\n    patient(id: $user) {\n      id\n      firstName\n      lastName\n      dob\n    }\n    incompleteHrqolSurveys {\n      id\n    }\n    patient(id: $user) {\n      estimatedEnrollmentDate\n      consentsToSmsNotifications\n    }\n    patient(id: $user) {\n      treatmentAgreement {\n        documentVersion\n        completedAt\n      }\n    }\n  }\n": typeof types.Load_Home_DataDocument,
     "\n  mutation UpdateEvent($id: ID!, $data: EventInput!) {\n    updateEvent(data: $data, id: $id) {\n      ...EventAll\n    }\n  }\n": typeof types.UpdateEventDocument,
-    "\n  query LoadInsuranceRoiDoc($version: String!) {\n    roiDocument: insuranceRoiDocument(version: $version) {\n      key\n      name\n      doctype\n      version\n      content\n    }\n  }\n": typeof types.LoadInsuranceRoiDocDocument,
-    "\n  query LoadUniversalRoiDoc($version: String!) {\n    roiDocument: universalRoiDocument(version: $version) {\n      key\n      name\n      doctype\n      version\n      content\n    }\n  }\n": typeof types.LoadUniversalRoiDocDocument,
+    "\n  query LoadInsuranceRoiDoc($version: String!) {\n    roiDocument: insuranceRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": typeof types.LoadInsuranceRoiDocDocument,
+    "\n  query LoadUniversalRoiDoc($version: String!) {\n    roiDocument: universalRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": typeof types.LoadUniversalRoiDocDocument,
     "\n  mutation CreateInsuranceRoiResponse($data: InsuranceRoiResponseInput!) {\n    createInsuranceRoiResponse(data: $data)\n  }\n": typeof types.CreateInsuranceRoiResponseDocument,
     "\n  mutation DeleteInsuranceRoiRequest($requestId: ID!) {\n    deleteInsuranceRoiRequest(requestId: $requestId)\n  }\n": typeof types.DeleteInsuranceRoiRequestDocument,
     "\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.TreatmentMotivationDocument,
@@ -55,11 +56,12 @@ type Documents = {
     "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n": typeof types.ClearTreatmentMotivationDocument,
     "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": typeof types.IncompleteTasksDocument,
     "\n  mutation SignDocuments(\n    $user: ID!\n    $appCommit: String!\n    $documentSignInputs: [DocumentSignInput!]!\n  ) {\n    signDocuments(user: $user, appCommit: $appCommit, documents: $documentSignInputs) {\n      signedAt\n    }\n  }\n": typeof types.SignDocumentsDocument,
-    "\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      key\n      name\n      doctype\n      version\n      content\n    }\n  }\n": typeof types.LoadTreatmentAgreementDocumentDocument,
+    "\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": typeof types.LoadTreatmentAgreementDocumentDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": typeof types.RescheduleEventFromPatientAppDocument,
 };
 const documents: Documents = {
     "\n  mutation SavePatientAppState($patientAppState: patient_PatientAppState!) {\n    patient_savePatientAppState(patientAppState: $patientAppState)\n  }\n": types.SavePatientAppStateDocument,
+    "\n  fragment DocumentAll on Document {\n    key\n    name\n    doctype\n    version\n    content\n  }\n": types.DocumentAllFragmentDoc,
     "\n  query GetDemoItems {\n    demoItems {\n      id\n      name\n      nickname\n      displayName\n    }\n  }\n": types.GetDemoItemsDocument,
     "\n  query GetEnrollmentStatus {\n    patientChartProperties(propertyNames: [\"enrollmentStatus\"]) {\n      propertyName\n      value\n    }\n  }\n": types.GetEnrollmentStatusDocument,
     "\n  mutation GenerateSmsCode($phone: String!) {\n    generatePasscodeForPhoneChangeRequest(phone: $phone)\n  }\n": types.GenerateSmsCodeDocument,
@@ -90,8 +92,8 @@ const documents: Documents = {
     "\n  query PatientChartProperties {\n    patientChartProperties {\n      propertyName\n      value\n      isEmpty\n    }\n    chartPropertyDefinitionsJson: getAllPatientChartPropertiesJson\n  }\n": types.PatientChartPropertiesDocument,
     "\n  query LOAD_HOME_DATA($user: ID!, $after: DateTime!, $before: DateTime!, $doctype: String!) {\n    patientCalendar(start: $after, end: $before) {\n      ...EventAll\n    }\n    unsignedDocuments(user: $user, doctype: $doctype) {\n      key\n      name\n      version\n      content\n      doctype\n    }\n    hasSignedDocuments(user: $user, doctype: $doctype)\n    metadata {\n      latestNativeAppVersion\n    }\n    incompleteNpsSurvey {\n      surveyId\n    }\n    incompleteInsuranceRoiRequest(includeEmptyRecipients: true) {\n      requestId\n      recipient {\n        key\n        name\n      }\n      documentVersion\n    }\n    patient(id: $user) {\n      id\n      firstName\n      lastName\n      dob\n    }\n    incompleteHrqolSurveys {\n      id\n    }\n    patient(id: $user) {\n      estimatedEnrollmentDate\n      consentsToSmsNotifications\n    }\n    patient(id: $user) {\n      treatmentAgreement {\n        documentVersion\n        completedAt\n      }\n    }\n  }\n": types.Load_Home_DataDocument,
     "\n  mutation UpdateEvent($id: ID!, $data: EventInput!) {\n    updateEvent(data: $data, id: $id) {\n      ...EventAll\n    }\n  }\n": types.UpdateEventDocument,
-    "\n  query LoadInsuranceRoiDoc($version: String!) {\n    roiDocument: insuranceRoiDocument(version: $version) {\n      key\n      name\n      doctype\n      version\n      content\n    }\n  }\n": types.LoadInsuranceRoiDocDocument,
-    "\n  query LoadUniversalRoiDoc($version: String!) {\n    roiDocument: universalRoiDocument(version: $version) {\n      key\n      name\n      doctype\n      version\n      content\n    }\n  }\n": types.LoadUniversalRoiDocDocument,
+    "\n  query LoadInsuranceRoiDoc($version: String!) {\n    roiDocument: insuranceRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": types.LoadInsuranceRoiDocDocument,
+    "\n  query LoadUniversalRoiDoc($version: String!) {\n    roiDocument: universalRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": types.LoadUniversalRoiDocDocument,
     "\n  mutation CreateInsuranceRoiResponse($data: InsuranceRoiResponseInput!) {\n    createInsuranceRoiResponse(data: $data)\n  }\n": types.CreateInsuranceRoiResponseDocument,
     "\n  mutation DeleteInsuranceRoiRequest($requestId: ID!) {\n    deleteInsuranceRoiRequest(requestId: $requestId)\n  }\n": types.DeleteInsuranceRoiRequestDocument,
     "\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.TreatmentMotivationDocument,
@@ -100,7 +102,7 @@ const documents: Documents = {
     "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n": types.ClearTreatmentMotivationDocument,
     "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": types.IncompleteTasksDocument,
     "\n  mutation SignDocuments(\n    $user: ID!\n    $appCommit: String!\n    $documentSignInputs: [DocumentSignInput!]!\n  ) {\n    signDocuments(user: $user, appCommit: $appCommit, documents: $documentSignInputs) {\n      signedAt\n    }\n  }\n": types.SignDocumentsDocument,
-    "\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      key\n      name\n      doctype\n      version\n      content\n    }\n  }\n": types.LoadTreatmentAgreementDocumentDocument,
+    "\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": types.LoadTreatmentAgreementDocumentDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": types.RescheduleEventFromPatientAppDocument,
 };
 
@@ -122,6 +124,10 @@ export function graphql(source: string): unknown;
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation SavePatientAppState($patientAppState: patient_PatientAppState!) {\n    patient_savePatientAppState(patientAppState: $patientAppState)\n  }\n"): (typeof documents)["\n  mutation SavePatientAppState($patientAppState: patient_PatientAppState!) {\n    patient_savePatientAppState(patientAppState: $patientAppState)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment DocumentAll on Document {\n    key\n    name\n    doctype\n    version\n    content\n  }\n"): (typeof documents)["\n  fragment DocumentAll on Document {\n    key\n    name\n    doctype\n    version\n    content\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -245,11 +251,11 @@ export function graphql(source: "\n  mutation UpdateEvent($id: ID!, $data: Event
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query LoadInsuranceRoiDoc($version: String!) {\n    roiDocument: insuranceRoiDocument(version: $version) {\n      key\n      name\n      doctype\n      version\n      content\n    }\n  }\n"): (typeof documents)["\n  query LoadInsuranceRoiDoc($version: String!) {\n    roiDocument: insuranceRoiDocument(version: $version) {\n      key\n      name\n      doctype\n      version\n      content\n    }\n  }\n"];
+export function graphql(source: "\n  query LoadInsuranceRoiDoc($version: String!) {\n    roiDocument: insuranceRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n"): (typeof documents)["\n  query LoadInsuranceRoiDoc($version: String!) {\n    roiDocument: insuranceRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query LoadUniversalRoiDoc($version: String!) {\n    roiDocument: universalRoiDocument(version: $version) {\n      key\n      name\n      doctype\n      version\n      content\n    }\n  }\n"): (typeof documents)["\n  query LoadUniversalRoiDoc($version: String!) {\n    roiDocument: universalRoiDocument(version: $version) {\n      key\n      name\n      doctype\n      version\n      content\n    }\n  }\n"];
+export function graphql(source: "\n  query LoadUniversalRoiDoc($version: String!) {\n    roiDocument: universalRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n"): (typeof documents)["\n  query LoadUniversalRoiDoc($version: String!) {\n    roiDocument: universalRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -285,7 +291,7 @@ export function graphql(source: "\n  mutation SignDocuments(\n    $user: ID!\n  
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      key\n      name\n      doctype\n      version\n      content\n    }\n  }\n"): (typeof documents)["\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      key\n      name\n      doctype\n      version\n      content\n    }\n  }\n"];
+export function graphql(source: "\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n"): (typeof documents)["\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -3,11 +3,7 @@ import { graphql } from '../../../app/graphql/generated';
 export const LOAD_INSURANCE_ROI_DOC = graphql(`
   query LoadInsuranceRoiDoc($version: String!) {
     roiDocument: insuranceRoiDocument(version: $version) {
-      key
-      name
-      doctype
-      version
-      content
+      ...DocumentAll
     }
   }
 `);
@@ -15,11 +11,7 @@ export const LOAD_INSURANCE_ROI_DOC = graphql(`
 export const LOAD_UNIVERSAL_ROI_DOC = graphql(`
   query LoadUniversalRoiDoc($version: String!) {
     roiDocument: universalRoiDocument(version: $version) {
-      key
-      name
-      doctype
-      version
-      content
+      ...DocumentAll
     }
   }
 `);

@@ -29,7 +29,14 @@ const document =
   (content: string | null): Respond =>
   () => ({
     data: {
-      roiDocument: { key: 'roi', name: 'Release', doctype: 'roi', version: 2, content },
+      roiDocument: {
+        __typename: 'Document',
+        key: 'roi',
+        name: 'Release',
+        doctype: 'roi',
+        version: 2,
+        content,
+      },
     },
   });
 

@@ -3,11 +3,7 @@ import { graphql } from '../../../app/graphql/generated';
 export const LOAD_TREATMENT_AGREEMENT_DOCUMENT = graphql(`
   query LoadTreatmentAgreementDocument($version: String!) {
     treatmentAgreementDocument(version: $version) {
-      key
-      name
-      doctype
-      version
-      content
+      ...DocumentAll
     }
   }
 `);

@@ -12,6 +12,7 @@ const document =
   () => ({
     data: {
       treatmentAgreementDocument: {
+        __typename: 'Document',
         key: 'treatment-agreement',
         name: 'Mirtane Treatment Agreement',
         doctype: 'treatmentAgreement',
