@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { displayErrorMessage } from '../../app/errorHandling';
 import { useStore } from '../../app/store/useStore';
@@ -26,17 +26,21 @@ export const MirtaneScreen = observer(function MirtaneScreen(props: PlaceholderS
   );
   return (
     <ScreenTemplate>
-      <PlaceholderScreen {...props} />
-      <View testID="task-container" style={styles.tasks}>
-        <Text style={styles.heading}>{"Today's Tasks"}</Text>
-        {/* A copy: this observer then follows the list itself, which the rows do not. */}
-        <TaskList fbpTasks={tasks} legacyTasks={homeData.tasks.slice()} />
-      </View>
+      {/* The list can outgrow the window. */}
+      <ScrollView contentContainerStyle={styles.page}>
+        <PlaceholderScreen {...props} />
+        <View testID="task-container" style={styles.tasks}>
+          <Text style={styles.heading}>{"Today's Tasks"}</Text>
+          {/* A copy: this observer then follows the list itself, which the rows do not. */}
+          <TaskList fbpTasks={tasks} legacyTasks={homeData.tasks.slice()} />
+        </View>
+      </ScrollView>
     </ScreenTemplate>
   );
 });
 
 const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
   tasks: { padding: 20, backgroundColor: colors.documentBackground },
   heading: { fontSize: 16, color: colors.primaryLabel, marginBottom: 12 },
 });
