@@ -107,7 +107,17 @@ test.describe('a release of information', () => {
     const next = button(page, 'Scroll to Continue').last();
     await expect(next).toBeDisabled();
     await scrollToEnd(page, 'iroi-auth-webview');
+    await expect(button(page, 'Continue').last()).toBeEnabled();
+    expect(await expectAccessibleScreen(page)).toEqual(
+      expect.arrayContaining(['button "Continue"']),
+    );
     await button(page, 'Continue').last().click();
+    await expect(
+      page.getByText(/^As of \w+ \d+, \d{4}, I, Pat Demo, have read/).last(),
+    ).toBeVisible();
+    expect(await expectAccessibleScreen(page)).toEqual(
+      expect.arrayContaining(['textbox "Type your full name to sign"', 'button "I Agree"']),
+    );
 
     // A wrong name sends nothing.
     await signAs(page, 'Pat Demoo');
