@@ -19,6 +19,7 @@ import { motivationResolvers } from './motivations';
 import { recordResolvers } from './records';
 import { reviewAgreementResolvers } from './reviewAgreements';
 import { treatmentAgreementResolvers } from './treatmentAgreement';
+import { visitSummaryResolvers } from './visitSummary';
 
 export type Resolvers = NonNullable<
   Parameters<typeof createSchema<LocalApiContext>>[0]['resolvers']
@@ -47,4 +48,5 @@ export const resolvers: Resolvers = [
   recordResolvers,
   reviewAgreementResolvers,
   treatmentAgreementResolvers,
+  visitSummaryResolvers,
 ];
