@@ -131,7 +131,7 @@ test.describe('Tab order and the accessibility tree', () => {
   }) => {
     await signIn(page, request);
     await expect(page).toHaveTitle('Mirtane');
-    // Home: the menu button, then Pat's open tasks.
+    // Home: the menu button, then Pat's open tasks, flow tasks first.
     const home = [
       'button "Open menu"',
       'button "Complete Wellbeing Survey"',
@@ -140,7 +140,19 @@ test.describe('Tab order and the accessibility tree', () => {
       'button "Complete Broken Questions"',
       'button "Complete ID Verification Documents"',
       'button "Complete Insurance Documents"',
+      // Then the legacy tasks of the home data; the visits to confirm are dated from the reset.
+      'button "Complete Your Monthly Check-In"',
+      'button "Complete Your Monthly Check-In"',
+      'button "Authorize Mirtane to work with your insurance and other providers"',
+      'button "Authorize Mirtane to work with your insurance"',
+      'button "Let us know what you think about Mirtane"',
+      'button "Update Mirtane App"',
+      'button "Review updated agreements"',
+      expect.stringMatching(/^button "Confirm or reschedule your \w+ \d+ visit"$/),
+      expect.stringMatching(/^button "Confirm or reschedule your \w+ \d+ visit"$/),
+      'button "Sign your Mirtane Treatment Agreement"',
     ];
+    await expect(button(page, 'Sign your Mirtane Treatment Agreement')).toHaveCount(1);
     expect(await expectAccessibleScreen(page)).toEqual(home);
     await expectNothingHiddenInTree(page);
     await expect(page.getByRole('button', { name: 'Account' })).toHaveCount(0);
