@@ -43,6 +43,8 @@ export function ScoreSlider({
         step={1}
         value={value ?? min}
         onValueChange={handleChange}
+        // A tap where the thumb already rests reports no change, yet it is a choice.
+        onSlidingComplete={handleChange}
         thumbSize={30}
         thumbTintColor={colors.accentForeground}
         minimumTrackTintColor={colors.inputSliderTrack}

@@ -1,6 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppState } from '../../app/appState';
+import { reporting } from '../../app/reporting/reporting';
 import { useStore } from '../../app/store/useStore';
 import { ScreenTemplate } from '../../design/chrome';
 import {
@@ -13,8 +17,17 @@ import { TaskList, useTasks } from '../requiredTasks';
 
 /** The home route until its screen is built: the placeholder, and today's tasks below it. */
 export const MirtaneScreen = observer(function MirtaneScreen(props: PlaceholderScreenProps) {
-  const { homeData } = useStore();
+  const { homeData, auth } = useStore();
   const { tasks } = useTasks();
+  const isFocused = useIsFocused();
+  const appState = useAppState();
+  const { user } = auth;
+  // Loaded again on every return, so a task finished on another screen leaves or stays as the
+  // server says.
+  useEffect(() => {
+    if (!isFocused || appState !== 'active' || !user) return;
+    homeData.load(user).catch((error: unknown) => reporting.reportIfNotGQLError(error));
+  }, [isFocused, appState, user, homeData]);
   return (
     <ScreenTemplate>
       <PlaceholderScreen {...props} />

@@ -187,6 +187,19 @@ export type HrqolSurvey = {
   id: Scalars['ID']['output'];
 };
 
+/** The monthly check-in's answers; null where unanswered. */
+export type HrqolSurveyInput = {
+  additionalInfo?: InputMaybe<Scalars['String']['input']>;
+  /** Excellent, Very Good, Good, Fair or Poor */
+  generalHealth?: InputMaybe<Scalars['String']['input']>;
+  mentalHealth?: InputMaybe<Scalars['Int']['input']>;
+  missedActivities?: InputMaybe<Scalars['Int']['input']>;
+  /** days of the past 30 */
+  physicalHealth?: InputMaybe<Scalars['Int']['input']>;
+  /** Excellent, Very Good, Good, Fair or Poor */
+  recoveryProgress?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type InsuranceRoiRecipient = {
   __typename?: 'InsuranceRoiRecipient';
   key: Scalars['Int']['output'];
@@ -241,12 +254,16 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Removes the record; true once removed. */
   clearTreatmentMotivation?: Maybe<Scalars['Boolean']['output']>;
+  /** Stores the answers and completes the signed-in patient's open check-in; true once stored. */
+  completeHrqolSurvey?: Maybe<Scalars['Boolean']['output']>;
   /** Marks the signed-in patient's task complete; true once it is. */
   completeTask?: Maybe<Scalars['Boolean']['output']>;
   /** Switches the login to the identifier when the code is the one last sent to it; false otherwise. */
   confirmPatientLoginIdentifierChange?: Maybe<Scalars['Boolean']['output']>;
   /** Opens an enrollment event from the in-app form; the card photos travel as file parts. */
   createEnrollmentInappEvent?: Maybe<EnrollmentInappEvent>;
+  /** Stores the result and completes the signed-in patient's open survey; true once stored. */
+  createNpsResult?: Maybe<Scalars['Boolean']['output']>;
   createPatient?: Maybe<Patient>;
   createTreatmentMotivation?: Maybe<TreatmentMotivationContent>;
   deletePatient?: Maybe<Patient>;
@@ -294,6 +311,12 @@ export type MutationClearTreatmentMotivationArgs = {
 };
 
 
+export type MutationCompleteHrqolSurveyArgs = {
+  data: HrqolSurveyInput;
+  id: Scalars['ID']['input'];
+};
+
+
 export type MutationCompleteTaskArgs = {
   id: Scalars['ID']['input'];
 };
@@ -311,6 +334,11 @@ export type MutationCreateEnrollmentInappEventArgs = {
   formDetails?: InputMaybe<Scalars['JSON']['input']>;
   formFiles?: InputMaybe<Array<Scalars['Upload']['input']>>;
   requestType?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationCreateNpsResultArgs = {
+  data: NpsResult;
 };
 
 
@@ -417,6 +445,16 @@ export type MutationUpdatePatientArgs = {
 
 export type MutationUploadImagesArgs = {
   formFiles?: InputMaybe<Array<FileUploadWithMetadata>>;
+};
+
+/** How likely the patient is to recommend the service, and what they wrote. */
+export type NpsResult = {
+  /** null when the patient never typed feedback */
+  feedback?: InputMaybe<Scalars['String']['input']>;
+  givesTestimonialConsent: Scalars['Boolean']['input'];
+  /** 0 to 10; null when the patient skipped the score */
+  score?: InputMaybe<Scalars['Int']['input']>;
+  surveyId: Scalars['ID']['input'];
 };
 
 export type NpsSurvey = {
@@ -834,6 +872,7 @@ export type ResolversTypes = {
   FlowCondition: ResolverTypeWrapper<Partial<FlowCondition>>;
   FlowConditionTarget: ResolverTypeWrapper<Partial<FlowConditionTarget>>;
   HrqolSurvey: ResolverTypeWrapper<Partial<HrqolSurvey>>;
+  HrqolSurveyInput: ResolverTypeWrapper<Partial<HrqolSurveyInput>>;
   ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
   InsuranceRoiRecipient: ResolverTypeWrapper<Partial<InsuranceRoiRecipient>>;
   InsuranceRoiRequest: ResolverTypeWrapper<Partial<InsuranceRoiRequest>>;
@@ -845,6 +884,7 @@ export type ResolversTypes = {
   MessageNotification: ResolverTypeWrapper<Partial<MessageNotification>>;
   Metadata: ResolverTypeWrapper<Partial<Metadata>>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  NpsResult: ResolverTypeWrapper<Partial<NpsResult>>;
   NpsSurvey: ResolverTypeWrapper<Partial<NpsSurvey>>;
   PagingInput: ResolverTypeWrapper<Partial<PagingInput>>;
   Patient: ResolverTypeWrapper<PatientRecord>;
@@ -895,6 +935,7 @@ export type ResolversParentTypes = {
   FlowCondition: Partial<FlowCondition>;
   FlowConditionTarget: Partial<FlowConditionTarget>;
   HrqolSurvey: Partial<HrqolSurvey>;
+  HrqolSurveyInput: Partial<HrqolSurveyInput>;
   ID: Partial<Scalars['ID']['output']>;
   InsuranceRoiRecipient: Partial<InsuranceRoiRecipient>;
   InsuranceRoiRequest: Partial<InsuranceRoiRequest>;
@@ -905,6 +946,7 @@ export type ResolversParentTypes = {
   MessageNotification: Partial<MessageNotification>;
   Metadata: Partial<Metadata>;
   Mutation: Record<PropertyKey, never>;
+  NpsResult: Partial<NpsResult>;
   NpsSurvey: Partial<NpsSurvey>;
   PagingInput: Partial<PagingInput>;
   Patient: PatientRecord;
@@ -1058,9 +1100,11 @@ export type MetadataResolvers<ContextType = LocalApiContext, ParentType extends 
 
 export type MutationResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   clearTreatmentMotivation?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationClearTreatmentMotivationArgs, 'treatmentMotivationContentId'>>;
+  completeHrqolSurvey?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCompleteHrqolSurveyArgs, 'data' | 'id'>>;
   completeTask?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCompleteTaskArgs, 'id'>>;
   confirmPatientLoginIdentifierChange?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationConfirmPatientLoginIdentifierChangeArgs, 'loginIdentifier' | 'passcode'>>;
   createEnrollmentInappEvent?: Resolver<Maybe<ResolversTypes['EnrollmentInappEvent']>, ParentType, ContextType, Partial<MutationCreateEnrollmentInappEventArgs>>;
+  createNpsResult?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNpsResultArgs, 'data'>>;
   createPatient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, RequireFields<MutationCreatePatientArgs, 'data'>>;
   createTreatmentMotivation?: Resolver<Maybe<ResolversTypes['TreatmentMotivationContent']>, ParentType, ContextType, RequireFields<MutationCreateTreatmentMotivationArgs, 'input'>>;
   deletePatient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, RequireFields<MutationDeletePatientArgs, 'id'>>;

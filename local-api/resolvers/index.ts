@@ -14,7 +14,9 @@ import { enrollmentResolvers } from './enrollment';
 import { eventResolvers } from './events';
 import { flowBasedTaskResolvers } from './flowBasedTasks';
 import { homeResolvers } from './home';
+import { hrqolResolvers } from './hrqol';
 import { motivationResolvers } from './motivations';
+import { npsResolvers } from './nps';
 import { recordResolvers } from './records';
 
 export type Resolvers = NonNullable<
@@ -39,6 +41,8 @@ export const resolvers: Resolvers = [
   eventResolvers,
   flowBasedTaskResolvers,
   homeResolvers,
+  hrqolResolvers,
   motivationResolvers,
+  npsResolvers,
   recordResolvers,
 ];
