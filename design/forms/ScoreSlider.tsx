@@ -38,6 +38,10 @@ export function ScoreSlider({
       <Slider
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ min, max, now: value ?? undefined }}
+        // The web build reads the value from these, not from accessibilityValue.
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value ?? undefined}
         minimumValue={min}
         maximumValue={max}
         step={1}
