@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '../../app/appState';
 import { reporting } from '../../app/reporting/reporting';
@@ -30,11 +30,13 @@ export const MirtaneScreen = observer(function MirtaneScreen(props: PlaceholderS
   }, [isFocused, appState, user, homeData]);
   return (
     <ScreenTemplate>
-      <PlaceholderScreen {...props} />
-      <View testID="task-container" style={styles.tasks}>
-        <Text style={styles.heading}>{"Today's Tasks"}</Text>
-        <TaskList fbpTasks={tasks} legacyTasks={homeData.tasks} />
-      </View>
+      <ScrollView>
+        <PlaceholderScreen {...props} />
+        <View testID="task-container" style={styles.tasks}>
+          <Text style={styles.heading}>{"Today's Tasks"}</Text>
+          <TaskList fbpTasks={tasks} legacyTasks={homeData.tasks} />
+        </View>
+      </ScrollView>
     </ScreenTemplate>
   );
 });
