@@ -13,21 +13,11 @@ const last = (page: Page, name: string) => button(page, name).last();
 
 /** Presses the slider's track where `value` lies; a press where the thumb rests counts too. */
 async function slideTo(slider: Locator, value: number, max: number) {
-  // The web slider measures where it stands once, while its card still slides in; once the card
-  // has come to rest, a resize has it measure again.
-  let box = await slider.boundingBox();
-  await expect
-    .poll(async () => {
-      const before = box?.x;
-      await slider.page().waitForTimeout(100);
-      box = await slider.boundingBox();
-      return box !== null && box.x === before;
-    })
-    .toBe(true);
-  await slider.page().evaluate(() => window.dispatchEvent(new Event('resize')));
+  const box = await slider.boundingBox();
   if (!box) throw new Error('The slider is not on the page');
-  const x = box.x + THUMB_SIZE / 2 + ((box.width - THUMB_SIZE) * value) / max;
-  await slider.page().mouse.click(x, box.y + box.height / 2);
+  // A locator's click waits until the card has come to rest.
+  const x = THUMB_SIZE / 2 + ((box.width - THUMB_SIZE) * value) / max;
+  await slider.click({ position: { x, y: box.height / 2 } });
   await expect(slider).toHaveAttribute('aria-valuenow', String(value));
 }
 
