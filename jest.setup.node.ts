@@ -39,6 +39,8 @@ jest.mock('react-native', () => {
       select: (choices: Record<string, unknown>) =>
         choices.ios ?? choices.native ?? choices.default,
     },
+    // The app state in the foreground; tests change it through the app-state context.
+    AppState: { currentState: 'active' },
     NativeModules: { SourceCode: sourceCode },
     TurboModuleRegistry: {
       get: (name: string) => (name === 'SourceCode' ? sourceCode : null),

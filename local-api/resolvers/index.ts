@@ -18,6 +18,7 @@ import { hrqolResolvers } from './hrqol';
 import { motivationResolvers } from './motivations';
 import { npsResolvers } from './nps';
 import { recordResolvers } from './records';
+import { visitSummaryResolvers } from './visitSummary';
 
 export type Resolvers = NonNullable<
   Parameters<typeof createSchema<LocalApiContext>>[0]['resolvers']
@@ -45,4 +46,5 @@ export const resolvers: Resolvers = [
   motivationResolvers,
   npsResolvers,
   recordResolvers,
+  visitSummaryResolvers,
 ];
