@@ -1,9 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { displayErrorMessage } from '../../app/errorHandling';
+import { useAppState } from '../../app/appState';
+import { reporting } from '../../app/reporting/reporting';
 import { useStore } from '../../app/store/useStore';
 import { ScreenTemplate } from '../../design/chrome';
 import {
@@ -16,23 +17,24 @@ import { TaskList, useTasks } from '../requiredTasks';
 
 /** The home route until its screen is built: the placeholder, and today's tasks below it. */
 export const MirtaneScreen = observer(function MirtaneScreen(props: PlaceholderScreenProps) {
-  const { auth, homeData } = useStore();
+  const { homeData, auth } = useStore();
   const { tasks } = useTasks();
-  // The legacy tasks come back fresh on every visit, so a finished task leaves the list.
-  useFocusEffect(
-    useCallback(() => {
-      if (auth.user) homeData.load(auth.user).catch((error) => displayErrorMessage(error));
-    }, [auth.user, homeData]),
-  );
+  const isFocused = useIsFocused();
+  const appState = useAppState();
+  const { user } = auth;
+  // Loaded again on every return, so a task finished on another screen leaves or stays as the
+  // server says.
+  useEffect(() => {
+    if (!isFocused || appState !== 'active' || !user) return;
+    homeData.load(user).catch((error: unknown) => reporting.reportIfNotGQLError(error));
+  }, [isFocused, appState, user, homeData]);
   return (
     <ScreenTemplate>
-      {/* The list can outgrow the window. */}
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView>
         <PlaceholderScreen {...props} />
         <View testID="task-container" style={styles.tasks}>
           <Text style={styles.heading}>{"Today's Tasks"}</Text>
-          {/* A copy: this observer then follows the list itself, which the rows do not. */}
-          <TaskList fbpTasks={tasks} legacyTasks={homeData.tasks.slice()} />
+          <TaskList fbpTasks={tasks} legacyTasks={homeData.tasks} />
         </View>
       </ScrollView>
     </ScreenTemplate>

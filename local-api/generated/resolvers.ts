@@ -202,6 +202,19 @@ export type HrqolSurvey = {
   id: Scalars['ID']['output'];
 };
 
+/** The monthly check-in's answers; null where unanswered. */
+export type HrqolSurveyInput = {
+  additionalInfo?: InputMaybe<Scalars['String']['input']>;
+  /** Excellent, Very Good, Good, Fair or Poor */
+  generalHealth?: InputMaybe<Scalars['String']['input']>;
+  mentalHealth?: InputMaybe<Scalars['Int']['input']>;
+  missedActivities?: InputMaybe<Scalars['Int']['input']>;
+  /** days of the past 30 */
+  physicalHealth?: InputMaybe<Scalars['Int']['input']>;
+  /** Excellent, Very Good, Good, Fair or Poor */
+  recoveryProgress?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type InsuranceRoiRecipient = {
   __typename?: 'InsuranceRoiRecipient';
   key: Scalars['Int']['output'];
@@ -266,6 +279,8 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Removes the record; true once removed. */
   clearTreatmentMotivation?: Maybe<Scalars['Boolean']['output']>;
+  /** Stores the answers and completes the signed-in patient's open check-in; true once stored. */
+  completeHrqolSurvey?: Maybe<Scalars['Boolean']['output']>;
   /** Marks the signed-in patient's task complete; true once it is. */
   completeTask?: Maybe<Scalars['Boolean']['output']>;
   /** Switches the login to the identifier when the code is the one last sent to it; false otherwise. */
@@ -274,6 +289,8 @@ export type Mutation = {
   createEnrollmentInappEvent?: Maybe<EnrollmentInappEvent>;
   /** Stores the signature of an open release request; true once stored. */
   createInsuranceRoiResponse?: Maybe<Scalars['Boolean']['output']>;
+  /** Stores the result and completes the signed-in patient's open survey; true once stored. */
+  createNpsResult?: Maybe<Scalars['Boolean']['output']>;
   createPatient?: Maybe<Patient>;
   createTreatmentMotivation?: Maybe<TreatmentMotivationContent>;
   /** Withdraws an open release request of the signed-in patient; true once withdrawn. */
@@ -327,6 +344,12 @@ export type MutationClearTreatmentMotivationArgs = {
 };
 
 
+export type MutationCompleteHrqolSurveyArgs = {
+  data: HrqolSurveyInput;
+  id: Scalars['ID']['input'];
+};
+
+
 export type MutationCompleteTaskArgs = {
   id: Scalars['ID']['input'];
 };
@@ -349,6 +372,11 @@ export type MutationCreateEnrollmentInappEventArgs = {
 
 export type MutationCreateInsuranceRoiResponseArgs = {
   data: InsuranceRoiResponseInput;
+};
+
+
+export type MutationCreateNpsResultArgs = {
+  data: NpsResult;
 };
 
 
@@ -472,6 +500,16 @@ export type MutationUpdatePatientArgs = {
 
 export type MutationUploadImagesArgs = {
   formFiles?: InputMaybe<Array<FileUploadWithMetadata>>;
+};
+
+/** How likely the patient is to recommend the service, and what they wrote. */
+export type NpsResult = {
+  /** null when the patient never typed feedback */
+  feedback?: InputMaybe<Scalars['String']['input']>;
+  givesTestimonialConsent: Scalars['Boolean']['input'];
+  /** 0 to 10; null when the patient skipped the score */
+  score?: InputMaybe<Scalars['Int']['input']>;
+  surveyId: Scalars['ID']['input'];
 };
 
 export type NpsSurvey = {
@@ -961,6 +999,7 @@ export type ResolversTypes = {
   FlowCondition: ResolverTypeWrapper<Partial<FlowCondition>>;
   FlowConditionTarget: ResolverTypeWrapper<Partial<FlowConditionTarget>>;
   HrqolSurvey: ResolverTypeWrapper<Partial<HrqolSurvey>>;
+  HrqolSurveyInput: ResolverTypeWrapper<Partial<HrqolSurveyInput>>;
   ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
   InsuranceRoiRecipient: ResolverTypeWrapper<Partial<InsuranceRoiRecipient>>;
   InsuranceRoiRequest: ResolverTypeWrapper<Partial<InsuranceRoiRequest>>;
@@ -973,6 +1012,7 @@ export type ResolversTypes = {
   MessageNotification: ResolverTypeWrapper<Partial<MessageNotification>>;
   Metadata: ResolverTypeWrapper<Partial<Metadata>>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  NpsResult: ResolverTypeWrapper<Partial<NpsResult>>;
   NpsSurvey: ResolverTypeWrapper<Partial<NpsSurvey>>;
   Paging: ResolverTypeWrapper<Partial<Paging>>;
   PagingInput: ResolverTypeWrapper<Partial<PagingInput>>;
@@ -1027,6 +1067,7 @@ export type ResolversParentTypes = {
   FlowCondition: Partial<FlowCondition>;
   FlowConditionTarget: Partial<FlowConditionTarget>;
   HrqolSurvey: Partial<HrqolSurvey>;
+  HrqolSurveyInput: Partial<HrqolSurveyInput>;
   ID: Partial<Scalars['ID']['output']>;
   InsuranceRoiRecipient: Partial<InsuranceRoiRecipient>;
   InsuranceRoiRequest: Partial<InsuranceRoiRequest>;
@@ -1038,6 +1079,7 @@ export type ResolversParentTypes = {
   MessageNotification: Partial<MessageNotification>;
   Metadata: Partial<Metadata>;
   Mutation: Record<PropertyKey, never>;
+  NpsResult: Partial<NpsResult>;
   NpsSurvey: Partial<NpsSurvey>;
   Paging: Partial<Paging>;
   PagingInput: Partial<PagingInput>;
@@ -1197,10 +1239,12 @@ export type MetadataResolvers<ContextType = LocalApiContext, ParentType extends 
 
 export type MutationResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   clearTreatmentMotivation?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationClearTreatmentMotivationArgs, 'treatmentMotivationContentId'>>;
+  completeHrqolSurvey?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCompleteHrqolSurveyArgs, 'data' | 'id'>>;
   completeTask?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCompleteTaskArgs, 'id'>>;
   confirmPatientLoginIdentifierChange?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationConfirmPatientLoginIdentifierChangeArgs, 'loginIdentifier' | 'passcode'>>;
   createEnrollmentInappEvent?: Resolver<Maybe<ResolversTypes['EnrollmentInappEvent']>, ParentType, ContextType, Partial<MutationCreateEnrollmentInappEventArgs>>;
   createInsuranceRoiResponse?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateInsuranceRoiResponseArgs, 'data'>>;
+  createNpsResult?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNpsResultArgs, 'data'>>;
   createPatient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, RequireFields<MutationCreatePatientArgs, 'data'>>;
   createTreatmentMotivation?: Resolver<Maybe<ResolversTypes['TreatmentMotivationContent']>, ParentType, ContextType, RequireFields<MutationCreateTreatmentMotivationArgs, 'input'>>;
   deleteInsuranceRoiRequest?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteInsuranceRoiRequestArgs, 'requestId'>>;

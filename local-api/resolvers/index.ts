@@ -15,7 +15,9 @@ import { eventResolvers } from './events';
 import { flowBasedTaskResolvers } from './flowBasedTasks';
 import { homeResolvers } from './home';
 import { insuranceRoiResolvers } from './insuranceRoi';
+import { hrqolResolvers } from './hrqol';
 import { motivationResolvers } from './motivations';
+import { npsResolvers } from './nps';
 import { recordResolvers } from './records';
 import { reviewAgreementResolvers } from './reviewAgreements';
 import { treatmentAgreementResolvers } from './treatmentAgreement';
@@ -44,7 +46,9 @@ export const resolvers: Resolvers = [
   flowBasedTaskResolvers,
   homeResolvers,
   insuranceRoiResolvers,
+  hrqolResolvers,
   motivationResolvers,
+  npsResolvers,
   recordResolvers,
   reviewAgreementResolvers,
   treatmentAgreementResolvers,
