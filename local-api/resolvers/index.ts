@@ -15,6 +15,7 @@ import { eventResolvers } from './events';
 import { flowBasedTaskResolvers } from './flowBasedTasks';
 import { homeResolvers } from './home';
 import { motivationResolvers } from './motivations';
+import { noticeResolvers } from './notices';
 import { recordResolvers } from './records';
 import { visitSummaryResolvers } from './visitSummary';
 
@@ -41,6 +42,7 @@ export const resolvers: Resolvers = [
   flowBasedTaskResolvers,
   homeResolvers,
   motivationResolvers,
+  noticeResolvers,
   recordResolvers,
   visitSummaryResolvers,
 ];
