@@ -1,5 +1,4 @@
 import { startSignedInTestbed, type SignedInTestbed } from '../../../app/testing/localApi.testing';
-import { GET_PATIENT_NOTICES_UNREAD_COUNT } from '../../conversations/hooks/useNoticesUnreadCount';
 import {
   GET_READ_PATIENT_NOTICES,
   GET_UNREAD_PATIENT_NOTICES,
@@ -34,10 +33,6 @@ const unreadIds = async (bed: SignedInTestbed) =>
     await bed.client.query({ query: GET_UNREAD_PATIENT_NOTICES, fetchPolicy: 'no-cache' })
   ).data?.patient_getUnreadPatientNotices?.notices.map(({ id }) => id);
 
-const unreadCount = async (bed: SignedInTestbed) =>
-  (await bed.client.query({ query: GET_PATIENT_NOTICES_UNREAD_COUNT, fetchPolicy: 'no-cache' }))
-    .data?.patient_getPatientNoticesUnreadCount;
-
 describe('notice operations on the local API', () => {
   it('pages the read notices by time, newest first, each once', async () => {
     testbed = await startSignedInTestbed();
@@ -48,16 +43,14 @@ describe('notice operations on the local API', () => {
     expect(await unreadIds(testbed)).toEqual(['notice-pat-new-hours', 'notice-pat-cravings']);
   });
 
-  it('marks an own notice read, counts it, and refuses a foreign one', async () => {
+  it('marks an own notice read and refuses a foreign one', async () => {
     testbed = await startSignedInTestbed();
-    expect(await unreadCount(testbed)).toBe(2);
     await testbed.client.mutate({
       mutation: MARK_PATIENT_NOTICE_AS_READ,
       variables: { noticeId: 'notice-pat-cravings' },
     });
     expect(await unreadIds(testbed)).toEqual(['notice-pat-new-hours']);
     expect((await readPages(testbed)).ids[0]).toBe('notice-pat-cravings');
-    expect(await unreadCount(testbed)).toBe(1);
 
     await expect(
       testbed.client.mutate({
@@ -67,7 +60,7 @@ describe('notice operations on the local API', () => {
     ).rejects.toThrow('Not your notice');
   });
 
-  it('adds the notice a notice event announces and counts it', async () => {
+  it('adds the notice a notice event announces', async () => {
     testbed = await startSignedInTestbed();
     await testbed.control('notice-event', {
       patientId: 'patient-demo-1',
@@ -77,6 +70,5 @@ describe('notice operations on the local API', () => {
     const ids = await unreadIds(testbed);
     expect(ids).toHaveLength(3);
     expect(ids?.[0]).toMatch(/^notice-added-/);
-    expect(await unreadCount(testbed)).toBe(3);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   deferred,
@@ -65,29 +65,27 @@ describe('NoticeListScreen', () => {
   });
 
   it('shows the unread dot, the display date, and hands the row to the notice screen', async () => {
-    jest.useFakeTimers({ now: Date.parse('2025-01-03T12:00:00.000Z'), advanceTimers: true });
-    try {
-      const testbed = renderList({
-        GetUnreadPatientNotices: unreadPage,
-        GetReadPatientNotices: readPage,
-        MarkPatientNoticeAsRead: () => ({ data: { patient_markPatientNoticeAsRead: true } }),
-      });
-      const row = await screen.findByTestId('notice-list-item-unread-1');
-      expect(screen.getAllByTestId('new-notice-indicator')).toHaveLength(1);
-      expect(screen.getByText('Yesterday')).toBeOnTheScreen();
-      fireEvent.press(row);
-      await testbed.settle();
-      await screen.findByTestId('notice-detail-screen');
-      expect(testbed.navigationRef.getCurrentRoute()?.params).toEqual({
-        noticeId: 'unread-1',
-        isUnread: true,
-        title: 'Title unread-1',
-        sentDate: 'Yesterday',
-        content: 'Body of **unread-1**',
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    const yesterday = new Date(Date.now() - 30 * 60 * 60 * 1000).toISOString();
+    const testbed = renderList({
+      GetUnreadPatientNotices: () => page(UNREAD, [notice('unread-1', yesterday, null)]),
+      GetReadPatientNotices: readPage,
+      GetPatientNoticesUnreadCount: () => ({ data: { patient_getPatientNoticesUnreadCount: 1 } }),
+      MarkPatientNoticeAsRead: () => ({ data: { patient_markPatientNoticeAsRead: true } }),
+    });
+    const row = await screen.findByTestId('notice-list-item-unread-1');
+    expect(screen.getAllByTestId('new-notice-indicator')).toHaveLength(1);
+    expect(screen.getByText('Yesterday')).toBeOnTheScreen();
+    fireEvent.press(row);
+    await testbed.settle();
+    await screen.findByTestId('notice-detail-screen');
+    expect(testbed.navigationRef.getCurrentRoute()?.params).toEqual({
+      noticeId: 'unread-1',
+      isUnread: true,
+      title: 'Title unread-1',
+      sentDate: 'Yesterday',
+      content: 'Body of **unread-1**',
+    });
+    await waitFor(() => expect(testbed.sentNames()).toContain('MarkPatientNoticeAsRead'));
   });
 
   it('joins a further unread page without repeating an id; a failed page keeps the list', async () => {
@@ -194,7 +192,7 @@ describe('NoticeDetailScreen', () => {
     ).toEqual({
       noticeId: 'unread-1',
     });
-    heldCount.resolve(countAnswer());
+    await act(async () => heldCount.resolve(countAnswer()));
   });
 
   it.each<[string, boolean, Respond]>([
@@ -204,7 +202,7 @@ describe('NoticeDetailScreen', () => {
     const testbed = renderDetail(isUnread, mark);
     await screen.findByText('Clinic hours');
     await waitFor(() => expect(noticeTraffic(testbed)).toHaveLength(isUnread ? 4 : 3));
-    await new Promise((settle) => setTimeout(settle, 50));
+    await act(() => new Promise((settle) => setTimeout(settle, 50)));
     const names = noticeTraffic(testbed);
     expect(names.filter((name) => AFTER_MARK.includes(name)).sort()).toEqual(
       [...AFTER_MARK].sort(),
