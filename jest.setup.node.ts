@@ -39,9 +39,12 @@ jest.mock('react-native', () => {
       select: (choices: Record<string, unknown>) =>
         choices.ios ?? choices.native ?? choices.default,
     },
-    // The app state in the foreground; tests change it through the app-state context.
-    AppState: { currentState: 'active' },
     NativeModules: { SourceCode: sourceCode },
+    // Tests take the listener from the mock's calls to bring the app to the foreground.
+    AppState: {
+      currentState: 'active',
+      addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+    },
     TurboModuleRegistry: {
       get: (name: string) => (name === 'SourceCode' ? sourceCode : null),
     },
@@ -109,5 +112,11 @@ jest.mock(
   () => require('./app/testing/nativeDevice.testing').nativeDevice.application,
 );
 jest.mock('expo-device', () => require('./app/testing/nativeDevice.testing').nativeDevice.device);
-beforeEach(() => require('./app/testing/nativeDevice.testing').resetNativeDevice());
+jest.mock('expo-file-system', () =>
+  require('./app/testing/fileSystemFake.testing').fakeExpoFileSystem(),
+);
+beforeEach(() => {
+  require('./app/testing/nativeDevice.testing').resetNativeDevice();
+  require('./app/testing/fileSystemFake.testing').resetFakeFiles();
+});
 // ---- end the phone's storage, bundle and device details -----------------------------------------

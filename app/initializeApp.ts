@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { addMiddleware } from 'mobx-state-tree';
 import { v4 as uuidv4 } from 'uuid';
 
+import { emptyPhotoFolder } from '../design/camera/photoFolder';
 import { createMainApiClient } from './graphql/mainApiClient';
 import { persistor } from './graphql/persistor';
 import { logger } from './logging/logger';
@@ -11,6 +12,7 @@ import { ANDROID_MAXIMUM_ASYNC_STORAGE_SIZE } from './storage/constants';
 import { makeForbiddenMiddleware } from './store/forbiddenMiddleware';
 import { isFirstLoad, persistStore, setFirstLoad } from './store/persistStore';
 import { RootStore, type RootStoreInstance } from './store/RootStore';
+import { watchSessionWithoutUser } from './store/sessionRecovery';
 
 /** Filled right after the tree is created; the client's getters read the session through it. */
 export interface StoreHolder {
@@ -55,6 +57,7 @@ export async function setupRootStoreConfigurations(
     }),
   );
   logger.setClient(client, 'patient');
+  watchSessionWithoutUser(tree);
   return tree;
 }
 
@@ -64,6 +67,8 @@ export async function initializeApp(
   publishStore: (store: RootStoreInstance) => void,
 ): Promise<void> {
   const holder: StoreHolder = {};
+  // Photos of a task left half-way are not kept across runs: the tasks' state is memory-only.
+  emptyPhotoFolder();
   await restoreCache();
   const client = createMainApiClient({
     getToken: () => holder.rootStore?.auth.authToken ?? undefined,

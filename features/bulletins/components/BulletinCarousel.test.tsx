@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { deferred, type Answer } from '../../../design/screens/scriptedServer.testing';
+import { deferred, type Answer } from '../../../app/testing/screenTestbed.testing';
 import { bulletin, refetchOutcomes, renderBulletins } from '../bulletinsTestbed.testing';
 import { digestControls, sha256Hex } from '../digestFake.testing';
 import { keyBulletins } from '../keyBulletins';
