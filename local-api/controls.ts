@@ -17,6 +17,7 @@ import { enrollmentSubmissions } from './resolvers/enrollment';
 import { replacePatientEvents, type EventSeed } from './resolvers/events';
 import { replaceTaskSources, setLatestAppVersion, type TaskSourceChanges } from './resolvers/home';
 import { setTreatmentMotivation, type TreatmentMotivationRecord } from './resolvers/motivations';
+import { addNotice } from './resolvers/notices';
 import { addVisit, replaceVisitHistory } from './resolvers/visitSummary';
 import type { VisitSeed } from './fixtures/visitHistory';
 import type { LocalApi } from './server';
@@ -53,8 +54,11 @@ const PATIENT_DATA_CONTROLS: Readonly<
     setActiveRequest(state, patientId, request as Partial<DropInRequestRecord> | null),
   'POST /messaging': (state, patientId, switches) =>
     setMessagingSwitches(state, patientId, switches as MessagingSwitches),
-  'POST /notice-event': (state, patientId, { value, unreadCount }) =>
-    publishPatientEvent(state, 'notice', patientId, value ?? null, countOrNone(unreadCount)),
+  'POST /notice-event': (state, patientId, { value, unreadCount, notice }) => {
+    // The event announces a notice: it is there before the app hears of it.
+    addNotice(state, patientId, (notice ?? {}) as { title?: string; content?: string });
+    publishPatientEvent(state, 'notice', patientId, value ?? null, countOrNone(unreadCount));
+  },
   'POST /visit-summary-event': (state, patientId, { value, visit }) => {
     // A new summary usually comes with the visit it is about.
     if (visit) addVisit(state, patientId, visit as VisitSeed);

@@ -315,6 +315,8 @@ export type Mutation = {
   patient_deleteMyAccount?: Maybe<Scalars['Boolean']['output']>;
   /** The id of the signed-in patient's open task of that kind, created if need be. */
   patient_getOrCreatePatientInitiatedTask?: Maybe<Scalars['ID']['output']>;
+  /** Marks one of the signed-in patient's notices read; another patient's notice is refused. */
+  patient_markPatientNoticeAsRead?: Maybe<Scalars['Boolean']['output']>;
   /** Marks the notes of one of the signed-in patient's past visits read; true when it had notes. */
   patient_markVisitSummaryAsRead?: Maybe<Scalars['Boolean']['output']>;
   /** Records the signed-in patient's app state; true once recorded. */
@@ -444,6 +446,11 @@ export type MutationPatient_CreateInappEnrollmentArgs = {
 export type MutationPatient_GetOrCreatePatientInitiatedTaskArgs = {
   flow?: InputMaybe<Scalars['JSON']['input']>;
   interactionKey: Scalars['String']['input'];
+};
+
+
+export type MutationPatient_MarkPatientNoticeAsReadArgs = {
+  noticeId: Scalars['ID']['input'];
 };
 
 
@@ -592,6 +599,24 @@ export type PatientInput = {
   treatmentAgreement?: InputMaybe<PatientTreatmentAgreementInput>;
 };
 
+export type PatientNotice = {
+  __typename?: 'PatientNotice';
+  /** Markdown. */
+  content: Scalars['String']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  patientId: Scalars['String']['output'];
+  readAt?: Maybe<Scalars['DateTime']['output']>;
+  title: Scalars['String']['output'];
+};
+
+/** One page of notices, newest first; hasMore: older ones exist before the oldest returned. */
+export type PatientNoticesPage = {
+  __typename?: 'PatientNoticesPage';
+  hasMore: Scalars['Boolean']['output'];
+  notices: Array<PatientNotice>;
+};
+
 /** Sorted by each member given; a member listed earlier here sorts first. */
 export type PatientOrderByInput = {
   dob?: InputMaybe<SortDirection>;
@@ -675,8 +700,12 @@ export type Query = {
   patient_getPatientNoticesUnreadCount?: Maybe<Scalars['Int']['output']>;
   /** The notes of one of the signed-in patient's past visits as Markdown; null without notes. */
   patient_getPatientVisitSummary?: Maybe<Scalars['String']['output']>;
+  /** The signed-in patient's read notices created before `before` (all when absent). */
+  patient_getReadPatientNotices?: Maybe<PatientNoticesPage>;
   /** The definition of the task kind the patient may start under this key; none for an unknown key. */
   patient_getTaskDefinition?: Maybe<TaskDefinition>;
+  /** The signed-in patient's unread notices created before `before` (all when absent). */
+  patient_getUnreadPatientNotices?: Maybe<PatientNoticesPage>;
   /** The signed-in patient's past visits, newest first, a fixed number per page. */
   patient_getVisitSummaryItemList?: Maybe<Array<VisitSummaryItem>>;
   patient_getVisitSummaryUnreadCount?: Maybe<Scalars['Int']['output']>;
@@ -742,8 +771,18 @@ export type QueryPatient_GetPatientVisitSummaryArgs = {
 };
 
 
+export type QueryPatient_GetReadPatientNoticesArgs = {
+  before?: InputMaybe<Scalars['DateTime']['input']>;
+};
+
+
 export type QueryPatient_GetTaskDefinitionArgs = {
   interactionKey: Scalars['String']['input'];
+};
+
+
+export type QueryPatient_GetUnreadPatientNoticesArgs = {
+  before?: InputMaybe<Scalars['DateTime']['input']>;
 };
 
 
@@ -1020,6 +1059,8 @@ export type ResolversTypes = {
   PatientBulletin: ResolverTypeWrapper<Partial<PatientBulletin>>;
   PatientConversation: ResolverTypeWrapper<Partial<PatientConversation>>;
   PatientInput: ResolverTypeWrapper<Partial<PatientInput>>;
+  PatientNotice: ResolverTypeWrapper<Partial<PatientNotice>>;
+  PatientNoticesPage: ResolverTypeWrapper<Partial<PatientNoticesPage>>;
   PatientOrderByInput: ResolverTypeWrapper<Partial<PatientOrderByInput>>;
   PatientTreatmentAgreement: ResolverTypeWrapper<Partial<PatientTreatmentAgreement>>;
   PatientTreatmentAgreementInput: ResolverTypeWrapper<Partial<PatientTreatmentAgreementInput>>;
@@ -1087,6 +1128,8 @@ export type ResolversParentTypes = {
   PatientBulletin: Partial<PatientBulletin>;
   PatientConversation: Partial<PatientConversation>;
   PatientInput: Partial<PatientInput>;
+  PatientNotice: Partial<PatientNotice>;
+  PatientNoticesPage: Partial<PatientNoticesPage>;
   PatientOrderByInput: Partial<PatientOrderByInput>;
   PatientTreatmentAgreement: Partial<PatientTreatmentAgreement>;
   PatientTreatmentAgreementInput: Partial<PatientTreatmentAgreementInput>;
@@ -1259,6 +1302,7 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   patient_createInappEnrollment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<MutationPatient_CreateInappEnrollmentArgs>>;
   patient_deleteMyAccount?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   patient_getOrCreatePatientInitiatedTask?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationPatient_GetOrCreatePatientInitiatedTaskArgs, 'interactionKey'>>;
+  patient_markPatientNoticeAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_MarkPatientNoticeAsReadArgs, 'noticeId'>>;
   patient_markVisitSummaryAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_MarkVisitSummaryAsReadArgs, 'eventId'>>;
   patient_savePatientAppState?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_SavePatientAppStateArgs, 'patientAppState'>>;
   refreshLogin?: Resolver<Maybe<ResolversTypes['RefreshLoginResult']>, ParentType, ContextType, Partial<MutationRefreshLoginArgs>>;
@@ -1313,6 +1357,20 @@ export type PatientConversationResolvers<ContextType = LocalApiContext, ParentTy
   numUnreadMessages?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
+export type PatientNoticeResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PatientNotice'] = ResolversParentTypes['PatientNotice']> = {
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  patientId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  readAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type PatientNoticesPageResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PatientNoticesPage'] = ResolversParentTypes['PatientNoticesPage']> = {
+  hasMore?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  notices?: Resolver<Array<ResolversTypes['PatientNotice']>, ParentType, ContextType>;
+};
+
 export type PatientTreatmentAgreementResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PatientTreatmentAgreement'] = ResolversParentTypes['PatientTreatmentAgreement']> = {
   completedAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   createdAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -1357,7 +1415,9 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   patientChartProperties?: Resolver<Maybe<Array<ResolversTypes['ChartPropertyValue']>>, ParentType, ContextType, Partial<QueryPatientChartPropertiesArgs>>;
   patient_getPatientNoticesUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   patient_getPatientVisitSummary?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<QueryPatient_GetPatientVisitSummaryArgs, 'interactionReferenceId'>>;
+  patient_getReadPatientNotices?: Resolver<Maybe<ResolversTypes['PatientNoticesPage']>, ParentType, ContextType, Partial<QueryPatient_GetReadPatientNoticesArgs>>;
   patient_getTaskDefinition?: Resolver<Maybe<ResolversTypes['TaskDefinition']>, ParentType, ContextType, RequireFields<QueryPatient_GetTaskDefinitionArgs, 'interactionKey'>>;
+  patient_getUnreadPatientNotices?: Resolver<Maybe<ResolversTypes['PatientNoticesPage']>, ParentType, ContextType, Partial<QueryPatient_GetUnreadPatientNoticesArgs>>;
   patient_getVisitSummaryItemList?: Resolver<Maybe<Array<ResolversTypes['VisitSummaryItem']>>, ParentType, ContextType, Partial<QueryPatient_GetVisitSummaryItemListArgs>>;
   patient_getVisitSummaryUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   patients?: Resolver<Array<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientsArgs>>;
@@ -1451,6 +1511,8 @@ export type Resolvers<ContextType = LocalApiContext> = {
   Patient?: PatientResolvers<ContextType>;
   PatientBulletin?: PatientBulletinResolvers<ContextType>;
   PatientConversation?: PatientConversationResolvers<ContextType>;
+  PatientNotice?: PatientNoticeResolvers<ContextType>;
+  PatientNoticesPage?: PatientNoticesPageResolvers<ContextType>;
   PatientTreatmentAgreement?: PatientTreatmentAgreementResolvers<ContextType>;
   Provider?: ProviderResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;

@@ -18,6 +18,7 @@ import { insuranceRoiResolvers } from './insuranceRoi';
 import { hrqolResolvers } from './hrqol';
 import { motivationResolvers } from './motivations';
 import { npsResolvers } from './nps';
+import { noticeResolvers } from './notices';
 import { recordResolvers } from './records';
 import { reviewAgreementResolvers } from './reviewAgreements';
 import { treatmentAgreementResolvers } from './treatmentAgreement';
@@ -49,6 +50,7 @@ export const resolvers: Resolvers = [
   hrqolResolvers,
   motivationResolvers,
   npsResolvers,
+  noticeResolvers,
   recordResolvers,
   reviewAgreementResolvers,
   treatmentAgreementResolvers,

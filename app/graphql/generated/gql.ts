@@ -63,6 +63,9 @@ type Documents = {
     "\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.CreateTreatmentMotivationDocument,
     "\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.EditTreatmentMotivationDocument,
     "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n": typeof types.ClearTreatmentMotivationDocument,
+    "\n  query GetReadPatientNotices($before: DateTime) {\n    patient_getReadPatientNotices(before: $before) {\n      notices {\n        id\n        patientId\n        title\n        content\n        readAt\n        createdAt\n      }\n      hasMore\n    }\n  }\n": typeof types.GetReadPatientNoticesDocument,
+    "\n  query GetUnreadPatientNotices($before: DateTime) {\n    patient_getUnreadPatientNotices(before: $before) {\n      notices {\n        id\n        patientId\n        title\n        content\n        readAt\n        createdAt\n      }\n      hasMore\n    }\n  }\n": typeof types.GetUnreadPatientNoticesDocument,
+    "\n  mutation MarkPatientNoticeAsRead($noticeId: ID!) {\n    patient_markPatientNoticeAsRead(noticeId: $noticeId)\n  }\n": typeof types.MarkPatientNoticeAsReadDocument,
     "\n  mutation CreateNpsResult($data: NpsResult!) {\n    createNpsResult(data: $data)\n  }\n": typeof types.CreateNpsResultDocument,
     "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": typeof types.IncompleteTasksDocument,
     "\n  mutation SignDocuments(\n    $user: ID!\n    $appCommit: String!\n    $documentSignInputs: [DocumentSignInput!]!\n  ) {\n    signDocuments(user: $user, appCommit: $appCommit, documents: $documentSignInputs) {\n      signedAt\n    }\n  }\n": typeof types.SignDocumentsDocument,
@@ -122,6 +125,9 @@ const documents: Documents = {
     "\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.CreateTreatmentMotivationDocument,
     "\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.EditTreatmentMotivationDocument,
     "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n": types.ClearTreatmentMotivationDocument,
+    "\n  query GetReadPatientNotices($before: DateTime) {\n    patient_getReadPatientNotices(before: $before) {\n      notices {\n        id\n        patientId\n        title\n        content\n        readAt\n        createdAt\n      }\n      hasMore\n    }\n  }\n": types.GetReadPatientNoticesDocument,
+    "\n  query GetUnreadPatientNotices($before: DateTime) {\n    patient_getUnreadPatientNotices(before: $before) {\n      notices {\n        id\n        patientId\n        title\n        content\n        readAt\n        createdAt\n      }\n      hasMore\n    }\n  }\n": types.GetUnreadPatientNoticesDocument,
+    "\n  mutation MarkPatientNoticeAsRead($noticeId: ID!) {\n    patient_markPatientNoticeAsRead(noticeId: $noticeId)\n  }\n": types.MarkPatientNoticeAsReadDocument,
     "\n  mutation CreateNpsResult($data: NpsResult!) {\n    createNpsResult(data: $data)\n  }\n": types.CreateNpsResultDocument,
     "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": types.IncompleteTasksDocument,
     "\n  mutation SignDocuments(\n    $user: ID!\n    $appCommit: String!\n    $documentSignInputs: [DocumentSignInput!]!\n  ) {\n    signDocuments(user: $user, appCommit: $appCommit, documents: $documentSignInputs) {\n      signedAt\n    }\n  }\n": types.SignDocumentsDocument,
@@ -342,6 +348,18 @@ export function graphql(source: "\n  mutation EditTreatmentMotivation($motivatio
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n"): (typeof documents)["\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetReadPatientNotices($before: DateTime) {\n    patient_getReadPatientNotices(before: $before) {\n      notices {\n        id\n        patientId\n        title\n        content\n        readAt\n        createdAt\n      }\n      hasMore\n    }\n  }\n"): (typeof documents)["\n  query GetReadPatientNotices($before: DateTime) {\n    patient_getReadPatientNotices(before: $before) {\n      notices {\n        id\n        patientId\n        title\n        content\n        readAt\n        createdAt\n      }\n      hasMore\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetUnreadPatientNotices($before: DateTime) {\n    patient_getUnreadPatientNotices(before: $before) {\n      notices {\n        id\n        patientId\n        title\n        content\n        readAt\n        createdAt\n      }\n      hasMore\n    }\n  }\n"): (typeof documents)["\n  query GetUnreadPatientNotices($before: DateTime) {\n    patient_getUnreadPatientNotices(before: $before) {\n      notices {\n        id\n        patientId\n        title\n        content\n        readAt\n        createdAt\n      }\n      hasMore\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation MarkPatientNoticeAsRead($noticeId: ID!) {\n    patient_markPatientNoticeAsRead(noticeId: $noticeId)\n  }\n"): (typeof documents)["\n  mutation MarkPatientNoticeAsRead($noticeId: ID!) {\n    patient_markPatientNoticeAsRead(noticeId: $noticeId)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
