@@ -120,3 +120,8 @@ beforeEach(() => {
   require('./app/testing/fileSystemFake.testing').resetFakeFiles();
 });
 // ---- end the phone's storage, bundle and device details -----------------------------------------
+
+// ---- expo-crypto (for the task models' digests) -------------------------------------------------
+// Its digests run natively on a phone; here they are Node's SHA-256 (app/testing/digestFake).
+jest.mock('expo-crypto', () => require('./app/testing/digestFake.testing').fakeExpoCryptoForNode());
+// ---- end expo-crypto ------------------------------------------------------------------------------

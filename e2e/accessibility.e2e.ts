@@ -131,7 +131,7 @@ test.describe('Tab order and the accessibility tree', () => {
   }) => {
     await signIn(page, request);
     await expect(page).toHaveTitle('Mirtane');
-    // Home: the menu button, then Pat's open tasks.
+    // Home: the menu button, then Pat's open tasks, flow tasks first, once the home data is in.
     const home = [
       'button "Open menu"',
       'button "Complete Wellbeing Survey"',
@@ -140,8 +140,22 @@ test.describe('Tab order and the accessibility tree', () => {
       'button "Complete Broken Questions"',
       'button "Complete ID Verification Documents"',
       'button "Complete Insurance Documents"',
+      'button "Complete Your Monthly Check-In"',
+      'button "Complete Your Monthly Check-In"',
+      'button "Authorize Mirtane to work with your insurance and other providers"',
+      'button "Authorize Mirtane to work with your insurance"',
+      'button "Let us know what you think about Mirtane"',
+      'button "Update Mirtane App"',
+      'button "Review updated agreements"',
+      'button "Confirm or reschedule your … visit"',
+      'button "Confirm or reschedule your … visit"',
+      'button "Sign your Mirtane Treatment Agreement"',
     ];
-    expect(await expectAccessibleScreen(page)).toEqual(home);
+    // A visit's task names its day, which moves with the demo data's reset.
+    const withoutDays = (stops: string[]) =>
+      stops.map((stop) => stop.replace(/(reschedule your) \w{3} \d{1,2} (visit)/, '$1 … $2'));
+    await expect(button(page, 'Sign your Mirtane Treatment Agreement')).toBeAttached();
+    expect(withoutDays(await expectAccessibleScreen(page))).toEqual(home);
     await expectNothingHiddenInTree(page);
     await expect(page.getByRole('button', { name: 'Account' })).toHaveCount(0);
 
@@ -159,7 +173,7 @@ test.describe('Tab order and the accessibility tree', () => {
     await button(page, 'Close menu').first().click();
     await expect(button(page, 'Open menu')).toBeFocused();
     await expect(page.getByTestId('main-menu')).not.toBeInViewport();
-    expect(await tabOrder(page)).toEqual(home);
+    expect(withoutDays(await tabOrder(page))).toEqual(home);
   });
 
   test('"Account" offers its controls, not the avatar, and a row of the menu lands there level', async ({

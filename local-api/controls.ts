@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { setPayorCount } from './content';
+import { isAgreementKind, setAgreementDocumentContent } from './resolvers/agreementDocuments';
 import { lastLoginChangeCodeSentTo } from './resolvers/account';
 import { issueStaffCode, sentCodeTo } from './resolvers/authentication';
 import { setPatientBulletins, type BulletinRecord } from './resolvers/bulletins';
@@ -16,6 +17,7 @@ import { enrollmentSubmissions } from './resolvers/enrollment';
 import { replacePatientEvents, type EventSeed } from './resolvers/events';
 import { replaceTaskSources, setLatestAppVersion, type TaskSourceChanges } from './resolvers/home';
 import { setTreatmentMotivation, type TreatmentMotivationRecord } from './resolvers/motivations';
+import { addNotice } from './resolvers/notices';
 import { addVisit, replaceVisitHistory } from './resolvers/visitSummary';
 import type { VisitSeed } from './fixtures/visitHistory';
 import type { LocalApi } from './server';
@@ -52,8 +54,11 @@ const PATIENT_DATA_CONTROLS: Readonly<
     setActiveRequest(state, patientId, request as Partial<DropInRequestRecord> | null),
   'POST /messaging': (state, patientId, switches) =>
     setMessagingSwitches(state, patientId, switches as MessagingSwitches),
-  'POST /notice-event': (state, patientId, { value, unreadCount }) =>
-    publishPatientEvent(state, 'notice', patientId, value ?? null, countOrNone(unreadCount)),
+  'POST /notice-event': (state, patientId, { value, unreadCount, notice }) => {
+    // The event announces a notice: it is there before the app hears of it.
+    addNotice(state, patientId, (notice ?? {}) as { title?: string; content?: string });
+    publishPatientEvent(state, 'notice', patientId, value ?? null, countOrNone(unreadCount));
+  },
   'POST /visit-summary-event': (state, patientId, { value, visit }) => {
     // A new summary usually comes with the visit it is about.
     if (visit) addVisit(state, patientId, visit as VisitSeed);
@@ -143,6 +148,19 @@ export async function handleControl(
         const replaced = events ? replacePatientEvents(state, patientId, events) : undefined;
         replaceTaskSources(state, patientId, sources);
         return reply(res, 200, { ok: true, events: replaced });
+      }
+      case 'POST /agreement-document': {
+        // The content of a release or treatment agreement document; null removes the document.
+        const { kind, version, content } = (await readJson(req)) as {
+          kind?: unknown;
+          version?: string;
+          content?: string | null;
+        };
+        if (!isAgreementKind(kind) || !version || content === undefined) {
+          return reply(res, 400, { error: 'kind, version and content are required' });
+        }
+        setAgreementDocumentContent(state, kind, version, content);
+        return reply(res, 200, { ok: true });
       }
       case 'POST /latest-app-version': {
         const { version } = (await readJson(req)) as { version?: string | null };

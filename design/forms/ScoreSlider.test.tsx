@@ -36,6 +36,14 @@ describe('ScoreSlider', () => {
     expect(screen.queryByText('0 - 30')).toBeNull();
   });
 
+  it('takes a tap where the thumb rests, at the minimum, as a choice', () => {
+    const onChange = jest.fn();
+    render(<Survey onChange={onChange} />);
+    fireEvent(screen.getByLabelText('Score'), 'slidingComplete', 0);
+    expect(onChange).toHaveBeenCalledWith(0);
+    expect(screen.getByText('0')).toHaveStyle({ color: colors.accentForeground });
+  });
+
   it('places the thumb at the value', () => {
     render(<ScoreSlider min={1} max={10} value={7} setValue={jest.fn()} />);
     expect(screen.getByLabelText('Score')).toHaveProp('value', 7);

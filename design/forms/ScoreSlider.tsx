@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../text';
 import { colors, typography } from '../theme';
+import { remeasureBeforePress } from './sliderRemeasure';
 
 export interface ScoreSliderProps {
   min: number;
@@ -35,20 +36,28 @@ export function ScoreSlider({
       <Text style={[styles.score, isUnset && styles.unset]}>
         {isUnset ? `${min} - ${max}` : String(value)}
       </Text>
-      <Slider
-        accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min, max, now: value ?? undefined }}
-        minimumValue={min}
-        maximumValue={max}
-        step={1}
-        value={value ?? min}
-        onValueChange={handleChange}
-        thumbSize={30}
-        thumbTintColor={colors.accentForeground}
-        minimumTrackTintColor={colors.inputSliderTrack}
-        maximumTrackTintColor={colors.inputSliderTrack}
-        style={styles.slider}
-      />
+      <View {...remeasureBeforePress}>
+        <Slider
+          accessibilityLabel={accessibilityLabel}
+          accessibilityValue={{ min, max, now: value ?? undefined }}
+          // The web build reads the value from these, not from accessibilityValue.
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={value ?? undefined}
+          minimumValue={min}
+          maximumValue={max}
+          step={1}
+          value={value ?? min}
+          onValueChange={handleChange}
+          // A tap where the thumb already rests reports no change, yet it is a choice.
+          onSlidingComplete={handleChange}
+          thumbSize={30}
+          thumbTintColor={colors.accentForeground}
+          minimumTrackTintColor={colors.inputSliderTrack}
+          maximumTrackTintColor={colors.inputSliderTrack}
+          style={styles.slider}
+        />
+      </View>
     </View>
   );
 }

@@ -10,6 +10,7 @@ import {
   IconSupportWhite,
   InfoBubble,
   Logo,
+  NoticeGeneral,
   PaperworkDarkMode,
   PhoneDarkMode,
   PrescriptionDarkMode,
@@ -34,6 +35,7 @@ describe('icon drawings', () => {
     ['IconPeersPeach', IconPeersPeach, 48, 48],
     ['IconCheckPeach', IconCheckPeach, 32, 32],
     ['IconSupportWhite', IconSupportWhite, 40, 40],
+    ['NoticeGeneral', NoticeGeneral, 40, 40],
   ])('%s takes its height from its width unless given one', (_name, Icon, width, height) => {
     const { rerender } = render(<Icon width={width} testID="icon" />);
     expect(screen.getByTestId('icon').props).toMatchObject({ width, height });

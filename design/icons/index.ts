@@ -15,6 +15,7 @@ export { Individual, type IndividualProps } from './Individual';
 export { InfoBubble, type InfoBubbleProps } from './InfoBubble';
 export { Learn, type LearnProps } from './Learn';
 export { Logo, type LogoProps } from './Logo';
+export { NoticeGeneral, type NoticeGeneralProps } from './NoticeGeneral';
 export { PaperworkDarkMode, type PaperworkDarkModeProps } from './PaperworkDarkMode';
 export { PhoneDarkMode, type PhoneDarkModeProps } from './PhoneDarkMode';
 export { PrescriptionDarkMode, type PrescriptionDarkModeProps } from './PrescriptionDarkMode';

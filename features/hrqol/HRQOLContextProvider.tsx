@@ -1,5 +1,6 @@
 import {
   createContext,
+  useContext,
   useMemo,
   useState,
   type Dispatch,
@@ -39,6 +40,11 @@ export const HRQOLContext = createContext<HRQOLContextValue>({
   formState: INITIAL_HRQOL_FORM_STATE,
   setFormState: doNothing,
 });
+
+/** The check-in answers of the context variant, and their setter. */
+export function useHRQOLContext(): HRQOLContextValue {
+  return useContext(HRQOLContext);
+}
 
 export interface HRQOLContextProviderProps {
   /** Given by the app's provider list like every provider's; the answers are this one's own. */

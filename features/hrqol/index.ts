@@ -5,5 +5,8 @@ export {
   HRQOLContextProvider,
   type HRQOLContextValue,
   type HRQOLFormState,
+  useHRQOLContext,
 } from './HRQOLContextProvider';
+export { useCompleteHrqolSurvey } from './hooks/useCompleteHrqolSurvey';
+export { HRQOL_RATING_OPTIONS } from './ratings';
 export { HRQOLStore } from './model';

@@ -1,4 +1,17 @@
-import type { WithoutParams } from '../../app/navigation/paramLists';
 import type { NoticesRoutes } from './routes';
 
-export type NoticesParamList = WithoutParams<typeof NoticesRoutes>;
+export interface NoticeDetailParams {
+  noticeId: string;
+  /** The notice's `readAt` was null in the list. */
+  isUnread: boolean;
+  title: string;
+  /** The display date the list showed. */
+  sentDate: string;
+  /** Markdown. */
+  content: string;
+}
+
+export type NoticesParamList = {
+  [NoticesRoutes.NOTICE_ITEM_LIST]: undefined;
+  [NoticesRoutes.NOTICE_ITEM_DETAIL]: NoticeDetailParams;
+};

@@ -1,15 +1,22 @@
 import { AppStack } from '../../app/navigation/AppStack';
 import { NpsRoutes } from './routes';
-
-// The route's screen is not built yet; the placeholder loads when the route first opens.
-const placeholder = () => require('../../design/placeholder/PlaceholderScreen').PlaceholderScreen;
+import { NPS_TITLE } from './texts';
 
 export function NpsNavigationGroup() {
   return (
-    <AppStack.Group screenOptions={{ title: 'Share Feedback' }}>
-      <AppStack.Screen name={NpsRoutes.NPS_SCORE} getComponent={placeholder} />
-      <AppStack.Screen name={NpsRoutes.NPS_FEEDBACK} getComponent={placeholder} />
-      <AppStack.Screen name={NpsRoutes.NPS_SHARE} getComponent={placeholder} />
+    <AppStack.Group screenOptions={{ title: NPS_TITLE }}>
+      <AppStack.Screen
+        name={NpsRoutes.NPS_SCORE}
+        getComponent={() => require('./screens/NpsScoreScreen').NpsScoreScreen}
+      />
+      <AppStack.Screen
+        name={NpsRoutes.NPS_FEEDBACK}
+        getComponent={() => require('./screens/NpsFeedbackScreen').NpsFeedbackScreen}
+      />
+      <AppStack.Screen
+        name={NpsRoutes.NPS_SHARE}
+        getComponent={() => require('./screens/NpsShareScreen').NpsShareScreen}
+      />
     </AppStack.Group>
   );
 }

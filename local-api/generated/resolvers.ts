@@ -88,6 +88,20 @@ export type Document = {
   version?: Maybe<Scalars['Int']['output']>;
 };
 
+/** One document as the patient was shown it: hash is the SHA-256 of its content (hexadecimal). */
+export type DocumentSignInput = {
+  doctype?: InputMaybe<Scalars['String']['input']>;
+  hash: Scalars['String']['input'];
+  key?: InputMaybe<Scalars['String']['input']>;
+  version?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type DocumentSignatures = {
+  __typename?: 'DocumentSignatures';
+  /** ISO-8601 instant */
+  signedAt: Scalars['String']['output'];
+};
+
 export type DropInClinicRequest = {
   __typename?: 'DropInClinicRequest';
   eventId?: Maybe<Scalars['String']['output']>;
@@ -188,6 +202,19 @@ export type HrqolSurvey = {
   id: Scalars['ID']['output'];
 };
 
+/** The monthly check-in's answers; null where unanswered. */
+export type HrqolSurveyInput = {
+  additionalInfo?: InputMaybe<Scalars['String']['input']>;
+  /** Excellent, Very Good, Good, Fair or Poor */
+  generalHealth?: InputMaybe<Scalars['String']['input']>;
+  mentalHealth?: InputMaybe<Scalars['Int']['input']>;
+  missedActivities?: InputMaybe<Scalars['Int']['input']>;
+  /** days of the past 30 */
+  physicalHealth?: InputMaybe<Scalars['Int']['input']>;
+  /** Excellent, Very Good, Good, Fair or Poor */
+  recoveryProgress?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type InsuranceRoiRecipient = {
   __typename?: 'InsuranceRoiRecipient';
   key: Scalars['Int']['output'];
@@ -201,6 +228,16 @@ export type InsuranceRoiRequest = {
   /** The insurer; null for a release covering insurance and other providers */
   recipient?: Maybe<InsuranceRoiRecipient>;
   requestId: Scalars['ID']['output'];
+};
+
+export type InsuranceRoiResponseInput = {
+  /** YYYY-MM-DD */
+  participantDob?: InputMaybe<Scalars['String']['input']>;
+  /** The name on file the patient signed with */
+  participantName: Scalars['String']['input'];
+  /** The insurer; absent for a release covering insurance and other providers */
+  recipientName?: InputMaybe<Scalars['String']['input']>;
+  requestId: Scalars['ID']['input'];
 };
 
 /** What a patient signs in with. */
@@ -242,14 +279,22 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Removes the record; true once removed. */
   clearTreatmentMotivation?: Maybe<Scalars['Boolean']['output']>;
+  /** Stores the answers and completes the signed-in patient's open check-in; true once stored. */
+  completeHrqolSurvey?: Maybe<Scalars['Boolean']['output']>;
   /** Marks the signed-in patient's task complete; true once it is. */
   completeTask?: Maybe<Scalars['Boolean']['output']>;
   /** Switches the login to the identifier when the code is the one last sent to it; false otherwise. */
   confirmPatientLoginIdentifierChange?: Maybe<Scalars['Boolean']['output']>;
   /** Opens an enrollment event from the in-app form; the card photos travel as file parts. */
   createEnrollmentInappEvent?: Maybe<EnrollmentInappEvent>;
+  /** Stores the signature of an open release request; true once stored. */
+  createInsuranceRoiResponse?: Maybe<Scalars['Boolean']['output']>;
+  /** Stores the result and completes the signed-in patient's open survey; true once stored. */
+  createNpsResult?: Maybe<Scalars['Boolean']['output']>;
   createPatient?: Maybe<Patient>;
   createTreatmentMotivation?: Maybe<TreatmentMotivationContent>;
+  /** Withdraws an open release request of the signed-in patient; true once withdrawn. */
+  deleteInsuranceRoiRequest?: Maybe<Scalars['Boolean']['output']>;
   deletePatient?: Maybe<Patient>;
   editTreatmentMotivation?: Maybe<TreatmentMotivationContent>;
   /** Sends a code to a new e-mail address for the signed-in patient's login. */
@@ -270,6 +315,8 @@ export type Mutation = {
   patient_deleteMyAccount?: Maybe<Scalars['Boolean']['output']>;
   /** The id of the signed-in patient's open task of that kind, created if need be. */
   patient_getOrCreatePatientInitiatedTask?: Maybe<Scalars['ID']['output']>;
+  /** Marks one of the signed-in patient's notices read; another patient's notice is refused. */
+  patient_markPatientNoticeAsRead?: Maybe<Scalars['Boolean']['output']>;
   /** Marks the notes of one of the signed-in patient's past visits read; true when it had notes. */
   patient_markVisitSummaryAsRead?: Maybe<Scalars['Boolean']['output']>;
   /** Records the signed-in patient's app state; true once recorded. */
@@ -285,6 +332,8 @@ export type Mutation = {
   savePatientChartProperties?: Maybe<Scalars['Boolean']['output']>;
   /** Gives a visit its video session when it has none; the visit with its session. */
   setupEventVideoConference?: Maybe<Event>;
+  /** Signs the documents for the user, who must be the signed-in patient. */
+  signDocuments?: Maybe<DocumentSignatures>;
   updateEvent?: Maybe<Event>;
   updatePatient?: Maybe<Patient>;
   /** Stores the patient's photos (ID, insurance card, profile); true once all are stored. */
@@ -294,6 +343,12 @@ export type Mutation = {
 
 export type MutationClearTreatmentMotivationArgs = {
   treatmentMotivationContentId: Scalars['String']['input'];
+};
+
+
+export type MutationCompleteHrqolSurveyArgs = {
+  data: HrqolSurveyInput;
+  id: Scalars['ID']['input'];
 };
 
 
@@ -317,6 +372,16 @@ export type MutationCreateEnrollmentInappEventArgs = {
 };
 
 
+export type MutationCreateInsuranceRoiResponseArgs = {
+  data: InsuranceRoiResponseInput;
+};
+
+
+export type MutationCreateNpsResultArgs = {
+  data: NpsResult;
+};
+
+
 export type MutationCreatePatientArgs = {
   data: PatientInput;
 };
@@ -324,6 +389,11 @@ export type MutationCreatePatientArgs = {
 
 export type MutationCreateTreatmentMotivationArgs = {
   input: TreatmentMotivationInput;
+};
+
+
+export type MutationDeleteInsuranceRoiRequestArgs = {
+  requestId: Scalars['ID']['input'];
 };
 
 
@@ -379,6 +449,11 @@ export type MutationPatient_GetOrCreatePatientInitiatedTaskArgs = {
 };
 
 
+export type MutationPatient_MarkPatientNoticeAsReadArgs = {
+  noticeId: Scalars['ID']['input'];
+};
+
+
 export type MutationPatient_MarkVisitSummaryAsReadArgs = {
   eventId: Scalars['ID']['input'];
 };
@@ -411,6 +486,13 @@ export type MutationSetupEventVideoConferenceArgs = {
 };
 
 
+export type MutationSignDocumentsArgs = {
+  appCommit: Scalars['String']['input'];
+  documents: Array<DocumentSignInput>;
+  user: Scalars['ID']['input'];
+};
+
+
 export type MutationUpdateEventArgs = {
   data: EventInput;
   id: Scalars['ID']['input'];
@@ -425,6 +507,16 @@ export type MutationUpdatePatientArgs = {
 
 export type MutationUploadImagesArgs = {
   formFiles?: InputMaybe<Array<FileUploadWithMetadata>>;
+};
+
+/** How likely the patient is to recommend the service, and what they wrote. */
+export type NpsResult = {
+  /** null when the patient never typed feedback */
+  feedback?: InputMaybe<Scalars['String']['input']>;
+  givesTestimonialConsent: Scalars['Boolean']['input'];
+  /** 0 to 10; null when the patient skipped the score */
+  score?: InputMaybe<Scalars['Int']['input']>;
+  surveyId: Scalars['ID']['input'];
 };
 
 export type NpsSurvey = {
@@ -507,6 +599,24 @@ export type PatientInput = {
   treatmentAgreement?: InputMaybe<PatientTreatmentAgreementInput>;
 };
 
+export type PatientNotice = {
+  __typename?: 'PatientNotice';
+  /** Markdown. */
+  content: Scalars['String']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  patientId: Scalars['String']['output'];
+  readAt?: Maybe<Scalars['DateTime']['output']>;
+  title: Scalars['String']['output'];
+};
+
+/** One page of notices, newest first; hasMore: older ones exist before the oldest returned. */
+export type PatientNoticesPage = {
+  __typename?: 'PatientNoticesPage';
+  hasMore: Scalars['Boolean']['output'];
+  notices: Array<PatientNotice>;
+};
+
 /** Sorted by each member given; a member listed earlier here sorts first. */
 export type PatientOrderByInput = {
   dob?: InputMaybe<SortDirection>;
@@ -577,6 +687,8 @@ export type Query = {
   incompleteNpsSurvey?: Maybe<NpsSurvey>;
   /** The signed-in patient's open server-defined tasks. */
   incompleteTasks?: Maybe<Array<FlowBasedTask>>;
+  /** The release document of this version for an insurer. */
+  insuranceRoiDocument?: Maybe<Document>;
   isCaseManagerConversationEnabled?: Maybe<Scalars['Boolean']['output']>;
   isPatientMessagingEnabled?: Maybe<Scalars['Boolean']['output']>;
   metadata: Metadata;
@@ -588,13 +700,20 @@ export type Query = {
   patient_getPatientNoticesUnreadCount?: Maybe<Scalars['Int']['output']>;
   /** The notes of one of the signed-in patient's past visits as Markdown; null without notes. */
   patient_getPatientVisitSummary?: Maybe<Scalars['String']['output']>;
+  /** The signed-in patient's read notices created before `before` (all when absent). */
+  patient_getReadPatientNotices?: Maybe<PatientNoticesPage>;
   /** The definition of the task kind the patient may start under this key; none for an unknown key. */
   patient_getTaskDefinition?: Maybe<TaskDefinition>;
+  /** The signed-in patient's unread notices created before `before` (all when absent). */
+  patient_getUnreadPatientNotices?: Maybe<PatientNoticesPage>;
   /** The signed-in patient's past visits, newest first, a fixed number per page. */
   patient_getVisitSummaryItemList?: Maybe<Array<VisitSummaryItem>>;
   patient_getVisitSummaryUnreadCount?: Maybe<Scalars['Int']['output']>;
   patients: Array<Patient>;
   patientsCount: Scalars['Int']['output'];
+  treatmentAgreementDocument?: Maybe<Document>;
+  /** The release document of this version covering insurance and other providers. */
+  universalRoiDocument?: Maybe<Document>;
   /** The documents of this doctype the patient has not signed in their current version. */
   unsignedDocuments: Array<Document>;
 };
@@ -626,6 +745,11 @@ export type QueryIncompleteInsuranceRoiRequestArgs = {
 };
 
 
+export type QueryInsuranceRoiDocumentArgs = {
+  version: Scalars['String']['input'];
+};
+
+
 export type QueryPatientArgs = {
   id?: InputMaybe<Scalars['ID']['input']>;
 };
@@ -647,8 +771,18 @@ export type QueryPatient_GetPatientVisitSummaryArgs = {
 };
 
 
+export type QueryPatient_GetReadPatientNoticesArgs = {
+  before?: InputMaybe<Scalars['DateTime']['input']>;
+};
+
+
 export type QueryPatient_GetTaskDefinitionArgs = {
   interactionKey: Scalars['String']['input'];
+};
+
+
+export type QueryPatient_GetUnreadPatientNoticesArgs = {
+  before?: InputMaybe<Scalars['DateTime']['input']>;
 };
 
 
@@ -666,6 +800,16 @@ export type QueryPatientsArgs = {
 
 export type QueryPatientsCountArgs = {
   where?: InputMaybe<PatientWhereInput>;
+};
+
+
+export type QueryTreatmentAgreementDocumentArgs = {
+  version: Scalars['String']['input'];
+};
+
+
+export type QueryUniversalRoiDocumentArgs = {
+  version: Scalars['String']['input'];
 };
 
 
@@ -881,6 +1025,8 @@ export type ResolversTypes = {
   DemoItem: ResolverTypeWrapper<Partial<DemoItem>>;
   DeviceInfo: ResolverTypeWrapper<Partial<DeviceInfo>>;
   Document: ResolverTypeWrapper<Partial<Document>>;
+  DocumentSignInput: ResolverTypeWrapper<Partial<DocumentSignInput>>;
+  DocumentSignatures: ResolverTypeWrapper<Partial<DocumentSignatures>>;
   DropInClinicRequest: ResolverTypeWrapper<Partial<DropInClinicRequest>>;
   DropInClinicRequestReason: ResolverTypeWrapper<Partial<DropInClinicRequestReason>>;
   EnrollmentInappEvent: ResolverTypeWrapper<Partial<EnrollmentInappEvent>>;
@@ -892,9 +1038,11 @@ export type ResolversTypes = {
   FlowCondition: ResolverTypeWrapper<Partial<FlowCondition>>;
   FlowConditionTarget: ResolverTypeWrapper<Partial<FlowConditionTarget>>;
   HrqolSurvey: ResolverTypeWrapper<Partial<HrqolSurvey>>;
+  HrqolSurveyInput: ResolverTypeWrapper<Partial<HrqolSurveyInput>>;
   ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
   InsuranceRoiRecipient: ResolverTypeWrapper<Partial<InsuranceRoiRecipient>>;
   InsuranceRoiRequest: ResolverTypeWrapper<Partial<InsuranceRoiRequest>>;
+  InsuranceRoiResponseInput: ResolverTypeWrapper<Partial<InsuranceRoiResponseInput>>;
   Int: ResolverTypeWrapper<Partial<Scalars['Int']['output']>>;
   JSON: ResolverTypeWrapper<Partial<Scalars['JSON']['output']>>;
   LoginIdentifier: ResolverTypeWrapper<Partial<LoginIdentifier>>;
@@ -903,6 +1051,7 @@ export type ResolversTypes = {
   MessageNotification: ResolverTypeWrapper<Partial<MessageNotification>>;
   Metadata: ResolverTypeWrapper<Partial<Metadata>>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  NpsResult: ResolverTypeWrapper<Partial<NpsResult>>;
   NpsSurvey: ResolverTypeWrapper<Partial<NpsSurvey>>;
   Paging: ResolverTypeWrapper<Partial<Paging>>;
   PagingInput: ResolverTypeWrapper<Partial<PagingInput>>;
@@ -910,6 +1059,8 @@ export type ResolversTypes = {
   PatientBulletin: ResolverTypeWrapper<Partial<PatientBulletin>>;
   PatientConversation: ResolverTypeWrapper<Partial<PatientConversation>>;
   PatientInput: ResolverTypeWrapper<Partial<PatientInput>>;
+  PatientNotice: ResolverTypeWrapper<Partial<PatientNotice>>;
+  PatientNoticesPage: ResolverTypeWrapper<Partial<PatientNoticesPage>>;
   PatientOrderByInput: ResolverTypeWrapper<Partial<PatientOrderByInput>>;
   PatientTreatmentAgreement: ResolverTypeWrapper<Partial<PatientTreatmentAgreement>>;
   PatientTreatmentAgreementInput: ResolverTypeWrapper<Partial<PatientTreatmentAgreementInput>>;
@@ -944,6 +1095,8 @@ export type ResolversParentTypes = {
   DemoItem: Partial<DemoItem>;
   DeviceInfo: Partial<DeviceInfo>;
   Document: Partial<Document>;
+  DocumentSignInput: Partial<DocumentSignInput>;
+  DocumentSignatures: Partial<DocumentSignatures>;
   DropInClinicRequest: Partial<DropInClinicRequest>;
   DropInClinicRequestReason: Partial<DropInClinicRequestReason>;
   EnrollmentInappEvent: Partial<EnrollmentInappEvent>;
@@ -955,9 +1108,11 @@ export type ResolversParentTypes = {
   FlowCondition: Partial<FlowCondition>;
   FlowConditionTarget: Partial<FlowConditionTarget>;
   HrqolSurvey: Partial<HrqolSurvey>;
+  HrqolSurveyInput: Partial<HrqolSurveyInput>;
   ID: Partial<Scalars['ID']['output']>;
   InsuranceRoiRecipient: Partial<InsuranceRoiRecipient>;
   InsuranceRoiRequest: Partial<InsuranceRoiRequest>;
+  InsuranceRoiResponseInput: Partial<InsuranceRoiResponseInput>;
   Int: Partial<Scalars['Int']['output']>;
   JSON: Partial<Scalars['JSON']['output']>;
   LoginIdentifier: Partial<LoginIdentifier>;
@@ -965,6 +1120,7 @@ export type ResolversParentTypes = {
   MessageNotification: Partial<MessageNotification>;
   Metadata: Partial<Metadata>;
   Mutation: Record<PropertyKey, never>;
+  NpsResult: Partial<NpsResult>;
   NpsSurvey: Partial<NpsSurvey>;
   Paging: Partial<Paging>;
   PagingInput: Partial<PagingInput>;
@@ -972,6 +1128,8 @@ export type ResolversParentTypes = {
   PatientBulletin: Partial<PatientBulletin>;
   PatientConversation: Partial<PatientConversation>;
   PatientInput: Partial<PatientInput>;
+  PatientNotice: Partial<PatientNotice>;
+  PatientNoticesPage: Partial<PatientNoticesPage>;
   PatientOrderByInput: Partial<PatientOrderByInput>;
   PatientTreatmentAgreement: Partial<PatientTreatmentAgreement>;
   PatientTreatmentAgreementInput: Partial<PatientTreatmentAgreementInput>;
@@ -1024,6 +1182,10 @@ export type DocumentResolvers<ContextType = LocalApiContext, ParentType extends 
   key?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   version?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type DocumentSignaturesResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['DocumentSignatures'] = ResolversParentTypes['DocumentSignatures']> = {
+  signedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type DropInClinicRequestResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['DropInClinicRequest'] = ResolversParentTypes['DropInClinicRequest']> = {
@@ -1120,11 +1282,15 @@ export type MetadataResolvers<ContextType = LocalApiContext, ParentType extends 
 
 export type MutationResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   clearTreatmentMotivation?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationClearTreatmentMotivationArgs, 'treatmentMotivationContentId'>>;
+  completeHrqolSurvey?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCompleteHrqolSurveyArgs, 'data' | 'id'>>;
   completeTask?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCompleteTaskArgs, 'id'>>;
   confirmPatientLoginIdentifierChange?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationConfirmPatientLoginIdentifierChangeArgs, 'loginIdentifier' | 'passcode'>>;
   createEnrollmentInappEvent?: Resolver<Maybe<ResolversTypes['EnrollmentInappEvent']>, ParentType, ContextType, Partial<MutationCreateEnrollmentInappEventArgs>>;
+  createInsuranceRoiResponse?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateInsuranceRoiResponseArgs, 'data'>>;
+  createNpsResult?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNpsResultArgs, 'data'>>;
   createPatient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, RequireFields<MutationCreatePatientArgs, 'data'>>;
   createTreatmentMotivation?: Resolver<Maybe<ResolversTypes['TreatmentMotivationContent']>, ParentType, ContextType, RequireFields<MutationCreateTreatmentMotivationArgs, 'input'>>;
+  deleteInsuranceRoiRequest?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteInsuranceRoiRequestArgs, 'requestId'>>;
   deletePatient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, RequireFields<MutationDeletePatientArgs, 'id'>>;
   editTreatmentMotivation?: Resolver<Maybe<ResolversTypes['TreatmentMotivationContent']>, ParentType, ContextType, RequireFields<MutationEditTreatmentMotivationArgs, 'input' | 'treatmentMotivationContentId'>>;
   generatePasscodeForEmailChangeRequest?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationGeneratePasscodeForEmailChangeRequestArgs, 'email'>>;
@@ -1136,12 +1302,14 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   patient_createInappEnrollment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<MutationPatient_CreateInappEnrollmentArgs>>;
   patient_deleteMyAccount?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   patient_getOrCreatePatientInitiatedTask?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationPatient_GetOrCreatePatientInitiatedTaskArgs, 'interactionKey'>>;
+  patient_markPatientNoticeAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_MarkPatientNoticeAsReadArgs, 'noticeId'>>;
   patient_markVisitSummaryAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_MarkVisitSummaryAsReadArgs, 'eventId'>>;
   patient_savePatientAppState?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_SavePatientAppStateArgs, 'patientAppState'>>;
   refreshLogin?: Resolver<Maybe<ResolversTypes['RefreshLoginResult']>, ParentType, ContextType, Partial<MutationRefreshLoginArgs>>;
   rescheduleEvent?: Resolver<Maybe<ResolversTypes['RescheduleEventResult']>, ParentType, ContextType, RequireFields<MutationRescheduleEventArgs, 'data' | 'id'>>;
   savePatientChartProperties?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSavePatientChartPropertiesArgs, 'properties'>>;
   setupEventVideoConference?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationSetupEventVideoConferenceArgs, 'id'>>;
+  signDocuments?: Resolver<Maybe<ResolversTypes['DocumentSignatures']>, ParentType, ContextType, RequireFields<MutationSignDocumentsArgs, 'appCommit' | 'documents' | 'user'>>;
   updateEvent?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationUpdateEventArgs, 'data' | 'id'>>;
   updatePatient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, RequireFields<MutationUpdatePatientArgs, 'data' | 'id'>>;
   uploadImages?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<MutationUploadImagesArgs>>;
@@ -1189,6 +1357,20 @@ export type PatientConversationResolvers<ContextType = LocalApiContext, ParentTy
   numUnreadMessages?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
+export type PatientNoticeResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PatientNotice'] = ResolversParentTypes['PatientNotice']> = {
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  patientId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  readAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type PatientNoticesPageResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PatientNoticesPage'] = ResolversParentTypes['PatientNoticesPage']> = {
+  hasMore?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  notices?: Resolver<Array<ResolversTypes['PatientNotice']>, ParentType, ContextType>;
+};
+
 export type PatientTreatmentAgreementResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PatientTreatmentAgreement'] = ResolversParentTypes['PatientTreatmentAgreement']> = {
   completedAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   createdAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -1224,6 +1406,7 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   incompleteInsuranceRoiRequest?: Resolver<Maybe<Array<ResolversTypes['InsuranceRoiRequest']>>, ParentType, ContextType, Partial<QueryIncompleteInsuranceRoiRequestArgs>>;
   incompleteNpsSurvey?: Resolver<Maybe<ResolversTypes['NpsSurvey']>, ParentType, ContextType>;
   incompleteTasks?: Resolver<Maybe<Array<ResolversTypes['FlowBasedTask']>>, ParentType, ContextType>;
+  insuranceRoiDocument?: Resolver<Maybe<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryInsuranceRoiDocumentArgs, 'version'>>;
   isCaseManagerConversationEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   isPatientMessagingEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   metadata?: Resolver<ResolversTypes['Metadata'], ParentType, ContextType>;
@@ -1232,11 +1415,15 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   patientChartProperties?: Resolver<Maybe<Array<ResolversTypes['ChartPropertyValue']>>, ParentType, ContextType, Partial<QueryPatientChartPropertiesArgs>>;
   patient_getPatientNoticesUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   patient_getPatientVisitSummary?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<QueryPatient_GetPatientVisitSummaryArgs, 'interactionReferenceId'>>;
+  patient_getReadPatientNotices?: Resolver<Maybe<ResolversTypes['PatientNoticesPage']>, ParentType, ContextType, Partial<QueryPatient_GetReadPatientNoticesArgs>>;
   patient_getTaskDefinition?: Resolver<Maybe<ResolversTypes['TaskDefinition']>, ParentType, ContextType, RequireFields<QueryPatient_GetTaskDefinitionArgs, 'interactionKey'>>;
+  patient_getUnreadPatientNotices?: Resolver<Maybe<ResolversTypes['PatientNoticesPage']>, ParentType, ContextType, Partial<QueryPatient_GetUnreadPatientNoticesArgs>>;
   patient_getVisitSummaryItemList?: Resolver<Maybe<Array<ResolversTypes['VisitSummaryItem']>>, ParentType, ContextType, Partial<QueryPatient_GetVisitSummaryItemListArgs>>;
   patient_getVisitSummaryUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   patients?: Resolver<Array<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientsArgs>>;
   patientsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType, Partial<QueryPatientsCountArgs>>;
+  treatmentAgreementDocument?: Resolver<Maybe<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryTreatmentAgreementDocumentArgs, 'version'>>;
+  universalRoiDocument?: Resolver<Maybe<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryUniversalRoiDocumentArgs, 'version'>>;
   unsignedDocuments?: Resolver<Array<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryUnsignedDocumentsArgs, 'doctype' | 'user'>>;
 };
 
@@ -1303,6 +1490,7 @@ export type Resolvers<ContextType = LocalApiContext> = {
   DateTime?: GraphQLScalarType;
   DemoItem?: DemoItemResolvers<ContextType>;
   Document?: DocumentResolvers<ContextType>;
+  DocumentSignatures?: DocumentSignaturesResolvers<ContextType>;
   DropInClinicRequest?: DropInClinicRequestResolvers<ContextType>;
   DropInClinicRequestReason?: DropInClinicRequestReasonResolvers<ContextType>;
   EnrollmentInappEvent?: EnrollmentInappEventResolvers<ContextType>;
@@ -1323,6 +1511,8 @@ export type Resolvers<ContextType = LocalApiContext> = {
   Patient?: PatientResolvers<ContextType>;
   PatientBulletin?: PatientBulletinResolvers<ContextType>;
   PatientConversation?: PatientConversationResolvers<ContextType>;
+  PatientNotice?: PatientNoticeResolvers<ContextType>;
+  PatientNoticesPage?: PatientNoticesPageResolvers<ContextType>;
   PatientTreatmentAgreement?: PatientTreatmentAgreementResolvers<ContextType>;
   Provider?: ProviderResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;

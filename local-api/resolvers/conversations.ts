@@ -155,6 +155,12 @@ export function publishPatientEvent(
   channelsOf(state).publish(kind, patientId, { value });
 }
 
+/** Moves a patient's unread notice count by `delta`, never below 0. */
+export function changeUnreadNoticeCount(state: LocalApiState, patientId: string, delta: number) {
+  const messaging = messagingOf(state, patientId);
+  messaging.unreadNotices = Math.max(0, messaging.unreadNotices + delta);
+}
+
 export type MessagingSwitches = Partial<
   Pick<MessagingSeed, 'messagingEnabled' | 'caseManagerConversationEnabled'>
 >;

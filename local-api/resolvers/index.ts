@@ -14,8 +14,14 @@ import { enrollmentResolvers } from './enrollment';
 import { eventResolvers } from './events';
 import { flowBasedTaskResolvers } from './flowBasedTasks';
 import { homeResolvers } from './home';
+import { insuranceRoiResolvers } from './insuranceRoi';
+import { hrqolResolvers } from './hrqol';
 import { motivationResolvers } from './motivations';
+import { npsResolvers } from './nps';
+import { noticeResolvers } from './notices';
 import { recordResolvers } from './records';
+import { reviewAgreementResolvers } from './reviewAgreements';
+import { treatmentAgreementResolvers } from './treatmentAgreement';
 import { visitSummaryResolvers } from './visitSummary';
 
 export type Resolvers = NonNullable<
@@ -40,7 +46,13 @@ export const resolvers: Resolvers = [
   eventResolvers,
   flowBasedTaskResolvers,
   homeResolvers,
+  insuranceRoiResolvers,
+  hrqolResolvers,
   motivationResolvers,
+  npsResolvers,
+  noticeResolvers,
   recordResolvers,
+  reviewAgreementResolvers,
+  treatmentAgreementResolvers,
   visitSummaryResolvers,
 ];

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -56,12 +57,20 @@ export interface TaskListProps {
   legacyTasks: readonly LegacyTask[];
 }
 
-/** Rows of tasks, flow-based first; a finished legacy task shows its check mark. */
-export function TaskList({ fbpTasks, legacyTasks }: TaskListProps) {
+interface LegacyRow extends ListedTask {
+  id: string;
+  initialScreen: string;
+}
+
+/**
+ * Rows of tasks, flow-based first; a finished legacy task shows its check mark. It observes the
+ * tasks, so a reload of the list or a task finished elsewhere shows at once.
+ */
+export const TaskList = observer(function TaskList({ fbpTasks, legacyTasks }: TaskListProps) {
   const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
   const handleFBPTPress = (task: FlowBasedTaskItem) =>
     navigation.push(ROUTES.FLOW_BASED_TASK, { task, title: task.flow.label });
-  const handlePress = (task: LegacyTask) =>
+  const handlePress = (task: LegacyRow) =>
     navigation.dispatch(StackActions.push(task.initialScreen, { taskId: task.id }));
   return (
     <View style={styles.list}>
@@ -73,11 +82,21 @@ export function TaskList({ fbpTasks, legacyTasks }: TaskListProps) {
         />
       ))}
       {legacyTasks.map((task) => (
-        <TaskListItem key={task.id} task={task} onPress={handlePress} />
+        <TaskListItem
+          key={task.id}
+          // Plain rows: the item compares the values it shows, not the live task.
+          task={{
+            id: task.id,
+            title: task.title,
+            isComplete: task.isComplete,
+            initialScreen: task.initialScreen,
+          }}
+          onPress={handlePress}
+        />
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { width: '100%' },
