@@ -27,7 +27,7 @@ import { createHeaderLink } from '../graphql/headerLink';
 import { linkErrorCallback } from '../graphql/linkErrorCallback';
 import { AppStack, type AppStackParamList } from '../navigation/AppStack';
 import { Navigation } from '../navigation/Navigation';
-import { navigationRef as appNavigationRef } from '../navigation/navigationRef';
+import { navigationRef as appNavigationRefOfApp } from '../navigation/navigationRef';
 import { mainScreenOptions } from '../navigation/screenOptions';
 import { createCrudService } from '../services/crudService';
 import { RootStore, type RootStoreInstance, type RootStoreSnapshotIn } from '../store/RootStore';
@@ -94,9 +94,13 @@ export interface ScreenTestbedOptions {
   initialUrl?: string;
   /** Contexts the screens read, around the navigation container. */
   wrapper?: ComponentType<{ children: ReactNode }>;
+  /** The app's own navigation ref on the stack, for screens that read the current route through it. */
+  appNavigationRef?: boolean;
+  /** The app state the screens see; "active" by default. */
+  appState?: string;
 }
 
-type Rerendered = Pick<ScreenTestbedOptions, 'flags' | 'counts' | 'updateRoute'>;
+type Rerendered = Pick<ScreenTestbedOptions, 'flags' | 'counts' | 'updateRoute' | 'appState'>;
 
 export interface ScreenTestbed {
   store: RootStoreInstance;
@@ -168,6 +172,8 @@ export function renderScreenTestbed({
   initialUrl,
   updateRoute,
   wrapper: Wrapper = Passthrough,
+  appNavigationRef = false,
+  appState = 'active',
 }: ScreenTestbedOptions = {}): ScreenTestbed {
   const sent: SentOperation[] = [];
   const waiting: Subscriber<ApolloLink.Result>[] = [];
@@ -240,7 +246,8 @@ export function renderScreenTestbed({
     });
   }
 
-  const navigationRef = root ? appNavigationRef : createNavigationContainerRef<AppStackParamList>();
+  const navigationRef =
+    root || appNavigationRef ? appNavigationRefOfApp : createNavigationContainerRef<AppStackParamList>();
   const screenOptions: StackNavigationOptions = animated
     ? mainScreenOptions
     : { ...mainScreenOptions, animation: 'none' };
@@ -280,7 +287,7 @@ export function renderScreenTestbed({
     <ApolloProvider client={client}>
       <StoreContext.Provider value={{ store }}>
         <FeatureFlagContext.Provider value={given.flags ?? {}}>
-          <AppStateContext.Provider value="active">
+          <AppStateContext.Provider value={given.appState ?? 'active'}>
             <AppUpdateContext.Provider
               value={{ checkForAndDownloadUpdate: checkForUpdate, updateRoute: given.updateRoute }}
             >
@@ -294,7 +301,7 @@ export function renderScreenTestbed({
       </StoreContext.Provider>
     </ApolloProvider>
   );
-  const { rerender } = render(tree({ flags, counts, updateRoute }));
+  const { rerender } = render(tree({ flags, counts, updateRoute, appState }));
 
   return {
     store,
@@ -319,7 +326,7 @@ export function renderScreenTestbed({
     },
     navigationRef,
     routeNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
-    rerender: (changes) => rerender(tree({ flags, counts, updateRoute, ...changes })),
+    rerender: (changes) => rerender(tree({ flags, counts, updateRoute, appState, ...changes })),
     openLink: (url) => {
       act(() => linkListener?.({ url }));
     },

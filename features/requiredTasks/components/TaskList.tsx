@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -23,6 +24,18 @@ export interface TaskListItemProps<T extends ListedTask> {
   onPress: (task: T) => void;
 }
 
+// Observes the completion by itself, so a task done on the device turns its icon without the row
+// drawing again.
+const StatusIcon = observer(function StatusIcon({ task }: { task: ListedTask }) {
+  return (
+    <MaterialIcons
+      name={task.isComplete === true ? 'check-circle' : 'chevron-right'}
+      size={25}
+      color={colors.taskIcon}
+    />
+  );
+});
+
 function TaskListItemRow<T extends ListedTask>({ task, onPress }: TaskListItemProps<T>) {
   const done = task.isComplete === true;
   return (
@@ -36,11 +49,7 @@ function TaskListItemRow<T extends ListedTask>({ task, onPress }: TaskListItemPr
       style={[styles.row, done && styles.rowComplete]}
     >
       <Text style={styles.title}>{task.title}</Text>
-      <MaterialIcons
-        name={done ? 'check-circle' : 'chevron-right'}
-        size={25}
-        color={colors.taskIcon}
-      />
+      <StatusIcon task={task} />
     </Pressable>
   );
 }
@@ -48,7 +57,8 @@ function TaskListItemRow<T extends ListedTask>({ task, onPress }: TaskListItemPr
 export const TaskListItem = memo(
   TaskListItemRow,
   (before, after) =>
-    before.task.title === after.task.title && before.task.isComplete === after.task.isComplete,
+    before.task.title === after.task.title &&
+    (before.task.isComplete === true) === (after.task.isComplete === true),
 ) as typeof TaskListItemRow;
 
 export interface TaskListProps {
