@@ -4,28 +4,15 @@ import { Text } from 'react-native';
 
 import {
   renderScreenTestbed,
-  type Respond,
   type ScreenTestbedOptions,
 } from '../../app/testing/screenTestbed.testing';
 import { VideoNavigationGroup } from '../video';
 import { INCOMPLETE_TASKS } from './hooks/useTasks';
+import { answeringTasks, flowTask } from './incompleteTasks.testing';
 import { RequireTasks } from './RequireTasks';
 
 const PATIENT = { id: 'patient-1', firstName: 'Pat', lastName: 'Demo' };
 
-const flowTask = (taskId: string, name: string, label: string) => ({
-  __typename: 'FlowBasedTask',
-  taskId,
-  flow: {
-    __typename: 'TaskDefinition',
-    elements: [],
-    conditions: [],
-    taskOverride: null,
-    header: label,
-    label,
-    name,
-  },
-});
 const WELLBEING = flowTask('task-wellbeing', 'wabhaPatientSurvey', 'Wellbeing Survey');
 const PHQ2 = flowTask('task-phq2', 'phq2_fbpt', 'Mood Check');
 
@@ -35,10 +22,6 @@ const TREATMENT_AGREEMENT = {
   documentVersion: '1',
 };
 const NPS = { id: 'nps-1', type: 'nps' as const };
-
-const answering =
-  (...tasks: unknown[]): Respond =>
-  () => ({ data: { incompleteTasks: tasks } });
 
 // A wrapped screen that counts how often it is mounted and taken down.
 const lifecycle = { mounts: 0, unmounts: 0 };
@@ -97,7 +80,7 @@ describe('the required-task gate', () => {
   it('with the flag on shows a spinner first, then the screen; covered, it shows nothing', async () => {
     const bed = renderGate('Chat', {
       flags: { requiredTasks: true },
-      server: { IncompleteTasks: answering(PHQ2) },
+      server: { IncompleteTasks: answeringTasks(PHQ2) },
     });
     expect(spinner()).toBeOnTheScreen();
     expect(screen.queryByText('Guarded screen')).toBeNull();
@@ -119,7 +102,7 @@ describe('the required-task gate', () => {
     renderGate('Chat', {
       flags: { requiredTasks: true },
       tasks: [TREATMENT_AGREEMENT, NPS],
-      server: { IncompleteTasks: answering(PHQ2) },
+      server: { IncompleteTasks: answeringTasks(PHQ2) },
     });
     expect(await screen.findByTestId('required-tasks-instructions')).toHaveTextContent(
       /^In order to proceed using the Mirtane App, we'll need you to complete the following task\(s\)\./,
@@ -136,7 +119,7 @@ describe('the required-task gate', () => {
     const bed = renderGate('DropInClinicJoinQueue', {
       flags: { requiredTasks: true },
       tasks: [TREATMENT_AGREEMENT],
-      server: { IncompleteTasks: answering(PHQ2, WELLBEING) },
+      server: { IncompleteTasks: answeringTasks(PHQ2, WELLBEING) },
     });
     expect(await screen.findByRole('button', { name: 'Complete Mood Check' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Complete Wellbeing Survey' })).toBeOnTheScreen();
@@ -161,7 +144,7 @@ describe('the required-task gate', () => {
     const bed = renderGate('Chat', {
       flags: { requiredTasks: true },
       tasks: [TREATMENT_AGREEMENT],
-      server: { IncompleteTasks: answering() },
+      server: { IncompleteTasks: answeringTasks() },
     });
     await screen.findByTestId('required-tasks-instructions');
     act(() => bed.store.homeData.getTaskById('treatmentAgreement')?.setTaskComplete());
@@ -187,7 +170,7 @@ describe('the required-task gate', () => {
       ],
       user: PATIENT,
       flags: { requiredTasks: true },
-      server: { IncompleteTasks: answering(WELLBEING) },
+      server: { IncompleteTasks: answeringTasks(WELLBEING) },
       appNavigationRef: true,
       animated: false,
     });

@@ -1,27 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreenTestbed, type Respond } from '../../../app/testing/screenTestbed.testing';
+import { answeringTasks, flowTask } from '../incompleteTasks.testing';
 import { OutstandingTasks } from './OutstandingTasks';
 
 const PATIENT = { id: 'patient-1', firstName: 'Pat', lastName: 'Demo' };
-
-const flowTask = (taskId: string, name: string, label: string) => ({
-  __typename: 'FlowBasedTask',
-  taskId,
-  flow: {
-    __typename: 'TaskDefinition',
-    elements: [],
-    conditions: [],
-    taskOverride: null,
-    header: label,
-    label,
-    name,
-  },
-});
-
-const answering =
-  (...tasks: unknown[]): Respond =>
-  () => ({ data: { incompleteTasks: tasks } });
 
 const ROI = {
   id: 'roi-1',
@@ -55,7 +38,7 @@ describe('the waiting panel', () => {
   it('lists what blocks the video visit, and only that', async () => {
     renderPanel(
       [ROI, NPS_DONE],
-      answering(
+      answeringTasks(
         flowTask('task-wellbeing', 'wabhaPatientSurvey', 'Wellbeing Survey'),
         flowTask('task-phq2', 'phq2_fbpt', 'Mood Check'),
       ),
@@ -69,7 +52,7 @@ describe('the waiting panel', () => {
   });
 
   it('with only a finished legacy task lists every task, done ones checked and disabled', async () => {
-    renderPanel([NPS_DONE], answering(flowTask('task-phq2', 'phq2_fbpt', 'Mood Check')));
+    renderPanel([NPS_DONE], answeringTasks(flowTask('task-phq2', 'phq2_fbpt', 'Mood Check')));
     const section = await screen.findByTestId('all-task-container');
     expect(section).toHaveTextContent(
       /^While you wait, we'd appreciate you taking a minute to complete a task/,
@@ -81,7 +64,7 @@ describe('the waiting panel', () => {
   });
 
   it('with no task of either kind points to the Learn section', async () => {
-    const bed = renderPanel([], answering());
+    const bed = renderPanel([], answeringTasks());
     const link = await screen.findByTestId('resource-link');
     expect(screen.getByText(/^While you wait, feel free to take a look/)).toHaveTextContent(
       'While you wait, feel free to take a look at the resources our team has collected in the Learn Section (always accessible from the menu)',
@@ -92,7 +75,7 @@ describe('the waiting panel', () => {
   });
 
   it('asks again for both task sources each time its screen gains focus', async () => {
-    const bed = renderPanel([], answering());
+    const bed = renderPanel([], answeringTasks());
     await screen.findByTestId('resource-link');
     const before = bed.sentNames().filter((name) => name === 'IncompleteTasks').length;
     fireEvent.press(screen.getByTestId('resource-link'));
