@@ -61,7 +61,9 @@ function dateLine(frame: EventTimeFrame, minutesFromStart: number, start: TimeIn
 function useCardMinute(event: ListedEvent): number {
   const [time, setTime] = useState(currentMinute);
   const shown = useRef({ time, event });
-  shown.current = { time, event };
+  useEffect(() => {
+    shown.current = { time, event };
+  }, [time, event]);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout>;
