@@ -22,6 +22,7 @@ import { AppUpdateContext } from '../appUpdates';
 import { ToastHost } from '../errorHandling/toast';
 import { FeatureFlagContext, type FlagMap } from '../featureFlags';
 import { createCache } from '../graphql/cache';
+import { CLIENT_DEFAULT_OPTIONS } from '../graphql/client';
 import { splitOperationFailure } from '../graphql/errors';
 import { createHeaderLink } from '../graphql/headerLink';
 import { linkErrorCallback } from '../graphql/linkErrorCallback';
@@ -227,6 +228,8 @@ export function renderScreenTestbed({
   const client = new ApolloClient({
     link: ApolloLink.from([errors, headers, serverLink]),
     cache: createCache(),
+    // The app's own: one-off queries go to the network, as on a phone.
+    defaultOptions: CLIENT_DEFAULT_OPTIONS,
     devtools: { enabled: false },
   });
   const store = RootStore.create(
@@ -247,7 +250,9 @@ export function renderScreenTestbed({
   }
 
   const navigationRef =
-    root || appNavigationRef ? appNavigationRefOfApp : createNavigationContainerRef<AppStackParamList>();
+    root || appNavigationRef
+      ? appNavigationRefOfApp
+      : createNavigationContainerRef<AppStackParamList>();
   const screenOptions: StackNavigationOptions = animated
     ? mainScreenOptions
     : { ...mainScreenOptions, animation: 'none' };
@@ -350,3 +355,23 @@ export function deferred<T>() {
   });
   return { promise, resolve };
 }
+
+/** One item of an IncompleteTasks answer, with every field the query selects. */
+export const flowTask = (taskId: string, name: string, label: string) => ({
+  __typename: 'FlowBasedTask',
+  taskId,
+  flow: {
+    __typename: 'TaskDefinition',
+    elements: [],
+    conditions: [],
+    taskOverride: null,
+    header: label,
+    label,
+    name,
+  },
+});
+
+/** Answers IncompleteTasks with these items. */
+export const answeringTasks =
+  (...tasks: unknown[]): Respond =>
+  () => ({ data: { incompleteTasks: tasks } });

@@ -3,12 +3,13 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
+  answeringTasks,
+  flowTask,
   renderScreenTestbed,
   type ScreenTestbedOptions,
 } from '../../app/testing/screenTestbed.testing';
 import { VideoNavigationGroup } from '../video';
 import { INCOMPLETE_TASKS } from './hooks/useTasks';
-import { answeringTasks, flowTask } from './incompleteTasks.testing';
 import { RequireTasks } from './RequireTasks';
 
 const PATIENT = { id: 'patient-1', firstName: 'Pat', lastName: 'Demo' };

@@ -1,7 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreenTestbed, type Respond } from '../../../app/testing/screenTestbed.testing';
-import { answeringTasks, flowTask } from '../incompleteTasks.testing';
+import {
+  answeringTasks,
+  flowTask,
+  renderScreenTestbed,
+  type Respond,
+} from '../../../app/testing/screenTestbed.testing';
 import { OutstandingTasks } from './OutstandingTasks';
 
 const PATIENT = { id: 'patient-1', firstName: 'Pat', lastName: 'Demo' };
