@@ -8,6 +8,7 @@ import { setChartProperty, setChartPropertyDefinitionsText } from './resolvers/c
 import { setActiveRequest, type DropInRequestRecord } from './resolvers/dropInClinic';
 import { enrollmentSubmissions } from './resolvers/enrollment';
 import { replacePatientEvents, type EventSeed } from './resolvers/events';
+import { replaceAssignedTasks } from './resolvers/flowBasedTasks';
 import { replaceTaskSources, setLatestAppVersion, type TaskSourceChanges } from './resolvers/home';
 import { setTreatmentMotivation, type TreatmentMotivationRecord } from './resolvers/motivations';
 import type { LocalApi } from './server';
@@ -27,6 +28,7 @@ function reply(res: ServerResponse, status: number, body: unknown): void {
 }
 
 type PatientBody = { patientId: string } & Record<string, unknown>;
+type AssignedFlowTask = Parameters<typeof replaceAssignedTasks>[2][number];
 
 // Controls that replace one patient's data: the body names the patient and holds the new value.
 const PATIENT_DATA_CONTROLS: Readonly<
@@ -42,6 +44,8 @@ const PATIENT_DATA_CONTROLS: Readonly<
     ),
   'POST /active-request': (state, patientId, { request }) =>
     setActiveRequest(state, patientId, request as Partial<DropInRequestRecord> | null),
+  'POST /flow-tasks': (state, patientId, { tasks }) =>
+    replaceAssignedTasks(state, patientId, (tasks ?? []) as AssignedFlowTask[]),
 };
 
 export async function handleControl(
