@@ -17,8 +17,7 @@ function button(page: Page, name: string) {
 }
 
 const codeField = (page: Page) => page.getByLabel('Enter confirmation code');
-const homeHeading = (page: Page) =>
-  page.getByRole('heading', { name: 'Mirtane', exact: true }).first();
+const homeHeading = (page: Page) => page.getByTestId('mirtane-screen');
 
 async function openStart(page: Page) {
   await page.goto('/');

@@ -60,7 +60,7 @@ const homeAnswer = (): Answer => ({
 const homeData = { fails: false };
 const SERVER: Record<string, Respond> = {
   LOAD_HOME_DATA: () =>
-    homeData.fails ? { error: new TypeError('Network request failed') } : homeAnswer(),
+    homeData.fails ? { error: new TypeError('Failed to fetch') } : homeAnswer(),
   IncompleteTasks: answeringTasks(flowTask('task-phq2', 'phq2_fbpt', 'Mood Check')),
   GetCards: () => ({ data: { getPatientBulletins: [] } }),
   GetEnrollmentStatus: () => ({ data: { patientChartProperties: [] } }),
