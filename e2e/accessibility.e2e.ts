@@ -130,15 +130,54 @@ test.describe('Tab order and the accessibility tree', () => {
   }) => {
     await signIn(page, request);
     await expect(page).toHaveTitle('Mirtane');
-    // Home: the menu button, then Pat's open tasks.
+    // Home, top to bottom: the menu button, the motivation, each bulletin, the visits with
+    // their ways out, Pat's tasks (flow rows first) and the share button.
+    await expect(button(page, 'Complete Wellbeing Survey')).toBeVisible();
+    const visit = (when: RegExp) =>
+      expect.stringMatching(new RegExp(`^button "Visit with Dr\\. Morgan Reyes, ${when.source}`));
     const home = [
       'button "Open menu"',
+      'button "My Motivation. Create"',
+      ...[
+        'Complete your first visit',
+        'Time for your follow-up visit',
+        'Talk to a peer',
+        'Start a visit with a clinician',
+        'Closed for independence day',
+        'New group sessions',
+        'Learn about peers at Mirtane',
+        'Your prescription has been sent in',
+        "You're in the pop-in clinic",
+        "You're on the waitlist!",
+        'New insurance information needed',
+        "Support a friend. Connect them with Mirtane's compassionate recovery care",
+      ].map((title) => `button "${title}"`),
+      'button "Join"',
+      visit(/NOW, /),
+      'button "Join"',
+      visit(/STARTING IN :0\d, /),
+      visit(/\w+day, /),
+      visit(/\w+day, /),
+      visit(/\w+day, /),
+      'link "Trouble joining your visit?"',
+      'button "View calendar"',
       'button "Complete Wellbeing Survey"',
       'button "Complete Mood Check"',
       'button "Complete Drug Screen Support"',
       'button "Complete Broken Questions"',
       'button "Complete ID Verification Documents"',
       'button "Complete Insurance Documents"',
+      'button "Complete Your Monthly Check-In"',
+      'button "Complete Your Monthly Check-In"',
+      'button "Authorize Mirtane to work with your insurance and other providers"',
+      'button "Authorize Mirtane to work with your insurance"',
+      'button "Let us know what you think about Mirtane"',
+      'button "Update Mirtane App"',
+      'button "Review updated agreements"',
+      expect.stringMatching(/^button "Confirm or reschedule your \w+ \d+ visit"$/),
+      expect.stringMatching(/^button "Confirm or reschedule your \w+ \d+ visit"$/),
+      'button "Sign your Mirtane Treatment Agreement"',
+      'button "Tell a friend about Mirtane"',
     ];
     expect(await expectAccessibleScreen(page)).toEqual(home);
     await expectNothingHiddenInTree(page);
