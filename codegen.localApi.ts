@@ -19,6 +19,7 @@ const config: CodegenConfig = {
           Provider: '../fixtures/people#ProviderRecord',
           File: '../fixtures/people#FileRecord',
           Event: '../resolvers/events#EventRecord',
+          VisitSummaryItem: '../resolvers/visitSummary#VisitSummaryRecord',
         },
       },
     },

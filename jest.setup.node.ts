@@ -39,6 +39,8 @@ jest.mock('react-native', () => {
       select: (choices: Record<string, unknown>) =>
         choices.ios ?? choices.native ?? choices.default,
     },
+    // The app state in the foreground; tests change it through the app-state context.
+    AppState: { currentState: 'active' },
     NativeModules: { SourceCode: sourceCode },
     TurboModuleRegistry: {
       get: (name: string) => (name === 'SourceCode' ? sourceCode : null),
@@ -107,5 +109,11 @@ jest.mock(
   () => require('./app/testing/nativeDevice.testing').nativeDevice.application,
 );
 jest.mock('expo-device', () => require('./app/testing/nativeDevice.testing').nativeDevice.device);
-beforeEach(() => require('./app/testing/nativeDevice.testing').resetNativeDevice());
+jest.mock('expo-file-system', () =>
+  require('./app/testing/fileSystemFake.testing').fakeExpoFileSystem(),
+);
+beforeEach(() => {
+  require('./app/testing/nativeDevice.testing').resetNativeDevice();
+  require('./app/testing/fileSystemFake.testing').resetFakeFiles();
+});
 // ---- end the phone's storage, bundle and device details -----------------------------------------

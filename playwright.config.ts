@@ -25,7 +25,12 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: BROWSER_ARGS,
+      // The photo tasks take their pictures with Chromium's own fake camera, allowed without a prompt.
+      args: [
+        ...BROWSER_ARGS,
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+      ],
     },
   },
   webServer: [

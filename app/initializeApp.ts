@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { addMiddleware } from 'mobx-state-tree';
 import { v4 as uuidv4 } from 'uuid';
 
+import { emptyPhotoFolder } from '../design/camera/photoFolder';
 import { createMainApiClient } from './graphql/mainApiClient';
 import { persistor } from './graphql/persistor';
 import { logger } from './logging/logger';
@@ -64,6 +65,8 @@ export async function initializeApp(
   publishStore: (store: RootStoreInstance) => void,
 ): Promise<void> {
   const holder: StoreHolder = {};
+  // Photos of a task left half-way are not kept across runs: the tasks' state is memory-only.
+  emptyPhotoFolder();
   await restoreCache();
   const client = createMainApiClient({
     getToken: () => holder.rootStore?.auth.authToken ?? undefined,

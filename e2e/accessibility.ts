@@ -111,8 +111,12 @@ async function focusedStop(page: Page): Promise<{ stop: string | null; problem: 
   if (isBody) return { stop: null, problem: null };
   const placement = await focused.evaluate(placementOf);
   // The accessibility tree's own line for the element: its role and accessible name.
-  const line = (await focused.ariaSnapshot()).split('\n')[0]?.replace(/^- /, '') ?? '';
-  const stop = line.replace(/:$/, '').replace(/: .*$/, '');
+  const entry = (await focused.ariaSnapshot()).split('\n')[0]?.replace(/^- /, '') ?? '';
+  // The snapshot is YAML: an entry whose name holds ": " comes single-quoted.
+  const quoted = /^'((?:[^']|'')*)'/.exec(entry)?.[1];
+  const line = quoted === undefined ? entry : quoted.replace(/''/g, "'");
+  // Role, quoted name and attributes; the text after them is dropped.
+  const stop = /^\w+(?: "(?:[^"\\]|\\.)*")?(?: \[[^\]]*\])*/.exec(line)?.[0] ?? '';
   const problem = placement.problem ?? (/^\w+ ".+"/.test(stop) ? null : 'no role and name');
   // A hidden element has no line in the tree: its label names it in the report.
   const name = stop || `"${placement.label}"`;

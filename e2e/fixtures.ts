@@ -27,6 +27,14 @@ export const SAM: DemoPatient = {
   email: 'sam.demo@example.com',
 };
 
+/** Enrolled, with conversations of their own: the second patient of tests of two patients. */
+export const RILEY: DemoPatient = {
+  phone: '5550100102',
+  formattedPhone: '(555) 010-0102',
+  name: 'Riley Demo',
+  email: 'riley.demo@example.com',
+};
+
 /** The local API's test controls, as a test uses them. */
 export interface LocalApiControls {
   /** The last code sent to a phone number or address; fails the test when none was sent. */
@@ -37,6 +45,8 @@ export interface LocalApiControls {
   /** Scripts failures: of one operation, or of every request. */
   fail: (rule: FailureRule) => Promise<void>;
   reset: () => Promise<void>;
+  /** POSTs any other control under /__control/ (the README lists them) and gives its answer. */
+  control: (path: string, body?: unknown) => Promise<unknown>;
 }
 
 export function localApiControls(request: APIRequestContext): LocalApiControls {
@@ -59,12 +69,25 @@ export function localApiControls(request: APIRequestContext): LocalApiControls {
     reset: async () => {
       await request.post(`${LOCAL_API}/__control/reset`);
     },
+    control: async (path, body) => {
+      const response = await request.post(`${LOCAL_API}/__control/${path}`, { data: body ?? {} });
+      expect(response.ok()).toBe(true);
+      return response.json();
+    },
   };
 }
 
 /** A button by its exact accessible name. */
 export function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
+}
+
+/** Follows an app link inside the running page, as the platform hands one to the app. */
+export async function followAppLink(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
 }
 
 /** Signs in by SMS code from the start screen, as a patient does, and waits for home. */

@@ -23,10 +23,11 @@ test('the header button opens the menu, which asks the enrollment status at each
 
   await page.getByTestId('toggleDrawerButton').click();
   await expect(menu(page)).toBeInViewport();
+  // Messages carries Pat's two conversations with unread messages.
   await expect(rows(page)).toHaveText([
     'Home',
     'Pop-In Clinic',
-    'Messages',
+    /^Messages\s*2$/,
     'Calendar',
     'Learn',
     'Get Help',

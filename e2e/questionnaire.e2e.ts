@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, signInAs, test, type LocalApiControls } from './fixtures';
+import { button, expect, followAppLink, signInAs, test, type LocalApiControls } from './fixtures';
 
 // The questionnaire screen, signed in as Pat Demo, from the home list and from a help-item link.
 
@@ -104,14 +104,6 @@ test('a flow task from the home list runs step by step and leaves the list when 
     wbContact: { value: { value: 'peer', label: 'A peer' } },
   });
 });
-
-/** Follows an app link inside the running page, as the platform hands one to the app. */
-async function followAppLink(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 async function answerKitRequest(page: Page) {
   await expect(headline(page, 'Where should we send your kit?')).toBeVisible();

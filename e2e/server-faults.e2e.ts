@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { LOCAL_API, expect, test } from './fixtures';
 import {
   NETWORK_TOAST,
   PAT,
@@ -307,12 +307,23 @@ test.describe('deletion roads', () => {
     request,
   }) => {
     for (const [, failure] of [...TRANSPORT_FAULTS, ['a GraphQL error', GRAPHQL_FAULT] as const]) {
-      // Signed in afresh, so that no list is cached from before.
+      // The unread counts load the list at sign-in: every load fails, so none is cached, until the
+      // account screen's own load has failed too.
+      await request.post(`${LOCAL_API}/__control/fail`, {
+        data: { operationName: 'GetPatientConversations', failure },
+      });
       await signIn(page, request);
-      await failNext(request, 'GetPatientConversations', failure);
+      const loadsAtSignIn = await sentCount(request, 'GetPatientConversations');
       await button(page, 'Open menu').click();
       await button(page, 'Account').click();
       await afterFault(page, failure);
+      // A hanging load is shared by every screen that asks meanwhile; any other is sent again.
+      if (failure.kind !== 'hang') {
+        await expect
+          .poll(() => sentCount(request, 'GetPatientConversations'))
+          .toBeGreaterThan(loadsAtSignIn);
+      }
+      await request.post(`${LOCAL_API}/__control/clear-failures`);
       await button(page, 'Delete my account').click();
       await expectToast(page, toastOf(failure));
       await expect(page.getByTestId('patientName')).toHaveText(PAT.name);

@@ -5,12 +5,20 @@ import { lastLoginChangeCodeSentTo } from './resolvers/account';
 import { issueStaffCode, sentCodeTo } from './resolvers/authentication';
 import { setPatientBulletins, type BulletinRecord } from './resolvers/bulletins';
 import { setChartProperty, setChartPropertyDefinitionsText } from './resolvers/chartProperties';
+import {
+  postCareTeamMessage,
+  publishPatientEvent,
+  setMessagingSwitches,
+  type MessagingSwitches,
+} from './resolvers/conversations';
 import { setActiveRequest, type DropInRequestRecord } from './resolvers/dropInClinic';
 import { enrollmentSubmissions } from './resolvers/enrollment';
 import { replacePatientEvents, type EventSeed } from './resolvers/events';
 import { replaceAssignedTasks } from './resolvers/flowBasedTasks';
 import { replaceTaskSources, setLatestAppVersion, type TaskSourceChanges } from './resolvers/home';
 import { setTreatmentMotivation, type TreatmentMotivationRecord } from './resolvers/motivations';
+import { addVisit, replaceVisitHistory } from './resolvers/visitSummary';
+import type { VisitSeed } from './fixtures/visitHistory';
 import type { LocalApi } from './server';
 import type { FailureRule, FlagValue, LocalApiState } from './state';
 
@@ -46,7 +54,23 @@ const PATIENT_DATA_CONTROLS: Readonly<
     setActiveRequest(state, patientId, request as Partial<DropInRequestRecord> | null),
   'POST /flow-tasks': (state, patientId, { tasks }) =>
     replaceAssignedTasks(state, patientId, (tasks ?? []) as AssignedFlowTask[]),
+  'POST /messaging': (state, patientId, switches) =>
+    setMessagingSwitches(state, patientId, switches as MessagingSwitches),
+  'POST /notice-event': (state, patientId, { value, unreadCount }) =>
+    publishPatientEvent(state, 'notice', patientId, value ?? null, countOrNone(unreadCount)),
+  'POST /visit-summary-event': (state, patientId, { value, visit }) => {
+    // A new summary usually comes with the visit it is about.
+    if (visit) addVisit(state, patientId, visit as VisitSeed);
+    publishPatientEvent(state, 'visitSummary', patientId, value ?? null);
+  },
+  'POST /visit-history': (state, patientId, { visits }) => {
+    replaceVisitHistory(state, patientId, (visits ?? []) as VisitSeed[]);
+  },
 };
+
+function countOrNone(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+}
 
 export async function handleControl(
   req: IncomingMessage,
@@ -73,9 +97,29 @@ export async function handleControl(
       case 'POST /fail':
         state.scriptFailure((await readJson(req)) as FailureRule);
         return reply(res, 200, { ok: true });
+      case 'POST /clear-failures':
+        state.failures = [];
+        return reply(res, 200, { ok: true });
       case 'POST /drop-sockets':
         api.dropSockets();
         return reply(res, 200, { ok: true });
+      case 'POST /care-team-message': {
+        const { conversationId, text } = (await readJson(req)) as {
+          conversationId?: string;
+          text?: string;
+        };
+        const conversation = postCareTeamMessage(state, conversationId ?? '', text);
+        return conversation
+          ? reply(res, 200, { ok: true, conversation })
+          : reply(res, 404, { error: 'no such conversation' });
+      }
+      case 'POST /refuse-sockets': {
+        const { refuse } = (await readJson(req)) as { refuse?: boolean };
+        state.refuseSockets = refuse !== false;
+        return reply(res, 200, { ok: true });
+      }
+      case 'GET /refused-sockets':
+        return reply(res, 200, { count: state.refusedSockets });
       case 'GET /requests':
         return reply(res, 200, state.requests);
       case 'GET /connections':

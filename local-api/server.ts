@@ -12,7 +12,12 @@ import type { LocalApiContext } from './context';
 import { handleControl } from './controls';
 import { handleFeatureFlags } from './featureFlags';
 import { resolvers } from './resolvers';
-import { LocalApiState, type ReceivedFile, type ScriptedFailure } from './state';
+import {
+  LocalApiState,
+  type ReceivedConnection,
+  type ReceivedFile,
+  type ScriptedFailure,
+} from './state';
 
 export const GRAPHQL_PATH = '/';
 export const FEATURE_FLAGS_PATH = '/patient-proxy/feature-flags';
@@ -231,22 +236,29 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     res.end(Buffer.from(await response.arrayBuffer()));
   });
 
-  const wss = new WebSocketServer({ server, path: GRAPHQL_PATH });
+  // While refused, a new WebSocket is turned away at its upgrade, as by an unreachable server.
+  const wss = new WebSocketServer({
+    server,
+    path: GRAPHQL_PATH,
+    verifyClient: (_info, accept) => {
+      if (!state.refuseSockets) return accept(true);
+      state.refusedSockets += 1;
+      accept(false, 503);
+    },
+  });
   const sockets = new Set<WebSocket>();
   wss.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  const connectionRecords = new WeakMap<
-    object,
-    { connectionParams: Record<string, unknown> | null; subscriptions: string[] }
-  >();
+  const connectionRecords = new WeakMap<object, ReceivedConnection>();
   const wsDisposable = attachGraphqlWs<Record<string, unknown>>(
     {
       onConnect: (ctx) => {
-        const record = {
+        const record: ReceivedConnection = {
           connectionParams: ctx.connectionParams ?? null,
-          subscriptions: [] as string[],
+          subscriptions: [],
+          subscribed: [],
         };
         connectionRecords.set(ctx.extra.socket, record);
         state.connections.push(record);
@@ -266,9 +278,10 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
         const document = enveloped.parse(params.query);
         const errors = enveloped.validate(enveloped.schema, document);
         if (errors.length) return errors;
-        connectionRecords
-          .get(ctx.extra.socket)
-          ?.subscriptions.push(params.operationName ?? '(anonymous)');
+        const record = connectionRecords.get(ctx.extra.socket);
+        const operationName = params.operationName ?? '(anonymous)';
+        record?.subscriptions.push(operationName);
+        record?.subscribed.push({ operationName, variables: params.variables ?? null });
         return {
           schema: enveloped.schema,
           operationName: params.operationName,

@@ -25,7 +25,15 @@ export interface ReceivedFile {
 
 export interface ReceivedConnection {
   connectionParams: Record<string, unknown> | null;
+  /** the operation names of the subscriptions started on it, in order */
   subscriptions: string[];
+  /** the same subscriptions with their variables */
+  subscribed: ReceivedSubscription[];
+}
+
+export interface ReceivedSubscription {
+  operationName: string;
+  variables: Record<string, unknown> | null;
 }
 
 export type ScriptedFailure =
@@ -75,6 +83,10 @@ export class LocalApiState {
   hanging = new Set<{ destroy(): void }>();
   /** when the data was last reset; demo data lies relative to it */
   resetAt = Date.now();
+  /** new WebSockets are turned away while set */
+  refuseSockets = false;
+  /** WebSockets turned away since the last reset */
+  refusedSockets = 0;
 
   /** The records of one type, created empty or from `seed` the first time they are asked for. */
   table<T extends object>(name: string, seed?: () => Iterable<[string, T]>): Map<string, T> {
@@ -90,6 +102,8 @@ export class LocalApiState {
     this.resetAt = Date.now();
     this.requests = [];
     this.connections = [];
+    this.refuseSockets = false;
+    this.refusedSockets = 0;
     this.failures = [];
     for (const request of this.hanging) request.destroy();
     this.hanging.clear();

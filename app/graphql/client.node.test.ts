@@ -6,11 +6,12 @@ import { WebSocketServer } from 'ws';
 
 import { startLocalApi, type LocalApi } from '../../local-api/server';
 import { until } from '../testing/localApi.testing';
+import { openSession } from '../../local-api/resolvers/authentication';
 import { notifyNewMessage } from '../../local-api/resolvers/conversations';
 import type { ScriptedFailure } from '../../local-api/state';
 import { reporting } from '../reporting/reporting';
 import { cache } from './cache';
-import { apiEndpoint, createGraphQLClient } from './client';
+import { apiEndpoint, createGraphQLClient, onSocketReconnect } from './client';
 import { reachabilityUrl } from './connectivity';
 import { isGraphQLError, isGraphQLForbidden, operationFailureKind } from './errors';
 import { createMainApiClient, type MainApiSession } from './mainApiClient';
@@ -34,6 +35,7 @@ const MESSAGES: TypedDocumentNode<MessageNotifications, { conversationIds: strin
   }
 `;
 
+const CONVERSATION = 'conversation-pat-support';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
 
@@ -86,36 +88,42 @@ describe('request headers', () => {
 
 describe('subscriptions over the WebSocket', () => {
   it('connects with the first subscription, sending the session read at each connect', async () => {
-    Object.assign(session, { token: 'token-1', userId: 'user-1' });
+    const firstToken = openSession(api.state, 'patient-demo-1');
+    const secondToken = openSession(api.state, 'patient-demo-1');
+    Object.assign(session, { token: firstToken, userId: 'user-1' });
     await client.query({ query: VERSION });
     expect(api.state.connections).toHaveLength(0);
+    const reconnects = jest.fn();
+    onSocketReconnect(client, reconnects);
 
     const received: unknown[] = [];
     const subscription = client
-      .subscribe({ query: MESSAGES, variables: { conversationIds: ['c1'] } })
+      .subscribe({ query: MESSAGES, variables: { conversationIds: [CONVERSATION] } })
       .subscribe({ next: ({ data }) => received.push(data?.messageNotificationReceived) });
     await until(() => api.state.connections[0]?.subscriptions.length === 1);
     expect(api.state.connections[0]?.connectionParams).toEqual({
-      auth: 'token-1',
+      auth: firstToken,
       traceId: expect.stringMatching(UUID_V4),
       deviceId: 'device-1',
       sessionId: '',
       userId: 'user-1',
       clientCommit: '01234567',
     });
-    notifyNewMessage(api.state, 'c1', new Date('2024-05-01T10:00:00Z'));
+    notifyNewMessage(api.state, CONVERSATION, new Date('2024-05-01T10:00:00Z'));
     await until(() => received.length === 1);
+    expect(reconnects).not.toHaveBeenCalled();
 
-    session.token = 'token-2';
+    session.token = secondToken;
     api.dropSockets();
     // The transport waits a moment before it reconnects.
     await until(() => api.state.connections[1]?.subscriptions.length === 1, { withinMs: 15_000 });
     expect(api.state.connections[1]?.connectionParams).toMatchObject({
-      auth: 'token-2',
+      auth: secondToken,
       userId: 'user-1',
     });
     expect(api.state.connections[1]?.subscriptions).toEqual(['OnMessageNotificationRecieved']);
-    notifyNewMessage(api.state, 'c1', new Date('2024-05-01T10:05:00Z'));
+    expect(reconnects).toHaveBeenCalledTimes(1);
+    notifyNewMessage(api.state, CONVERSATION, new Date('2024-05-01T10:05:00Z'));
     await until(() => received.length === 2);
     expect(received).toEqual([
       expect.objectContaining({ notificationReceivedAt: '2024-05-01T10:00:00.000Z' }),
@@ -123,6 +131,29 @@ describe('subscriptions over the WebSocket', () => {
     ]);
     subscription.unsubscribe();
   }, 20_000);
+});
+
+describe('a reconnect the server turns away', () => {
+  it('is tried again, and the subscription goes on once the server lets it in', async () => {
+    session.token = openSession(api.state, 'patient-demo-1');
+    const received: unknown[] = [];
+    const reconnects = jest.fn();
+    onSocketReconnect(client, reconnects);
+    const subscription = client
+      .subscribe({ query: MESSAGES, variables: { conversationIds: [CONVERSATION] } })
+      .subscribe({ next: ({ data }) => received.push(data?.messageNotificationReceived) });
+    await until(() => api.state.connections[0]?.subscriptions.length === 1);
+
+    api.state.refuseSockets = true;
+    api.dropSockets();
+    await until(() => api.state.refusedSockets > 0, { withinMs: 10_000 });
+    api.state.refuseSockets = false;
+    await until(() => api.state.connections[1]?.subscriptions.length === 1, { withinMs: 15_000 });
+    expect(reconnects).toHaveBeenCalledTimes(1);
+    notifyNewMessage(api.state, CONVERSATION);
+    await until(() => received.length === 1);
+    subscription.unsubscribe();
+  }, 30_000);
 });
 
 describe('error reports', () => {

@@ -64,6 +64,23 @@ export const CLIENT_DEFAULT_OPTIONS = {
   query: { fetchPolicy: 'network-only' },
 } as const satisfies ApolloClient.DefaultOptions;
 
+type ReconnectListener = () => void;
+
+const reconnectListeners = new WeakMap<ApolloClient, Set<ReconnectListener>>();
+
+/**
+ * Calls `listener` each time the client's WebSocket connects again after a drop, never at its
+ * first connection: events sent while it was down are lost, and a listener reloads what they
+ * would have changed. Gives the function that stops the calls.
+ */
+export function onSocketReconnect(client: ApolloClient, listener: ReconnectListener): () => void {
+  const listeners = reconnectListeners.get(client);
+  listeners?.add(listener);
+  return () => {
+    listeners?.delete(listener);
+  };
+}
+
 /** A client of the shared cache: subscriptions over a WebSocket, everything else over HTTP. */
 export function createGraphQLClient({
   host,
@@ -100,17 +117,22 @@ export function createGraphQLClient({
   // Opens with the first subscription and comes back by itself after every drop; the parameters
   // are read afresh at each connect, so a reconnect carries the current session. A connection that
   // goes silent (no acknowledgement, no pong) is closed, which starts the reconnect.
+  const onReconnect = new Set<ReconnectListener>();
   let openSocket: WebSocket | null = null;
   let pongWait: ReturnType<typeof setTimeout> | undefined;
   const webSocket = createClient({
     url: `${secure ? 'wss' : 'ws'}://${host}`,
     lazy: true,
     retryAttempts: Infinity,
+    // A server that cannot be reached while reconnecting fails the socket before it opens, which
+    // the transport would take as fatal and end every subscription; on a phone it is a bad network.
+    shouldRetry: () => true,
     connectionAckWaitTimeout: timeouts.socketAnswerWait,
     keepAlive: timeouts.pingInterval,
     on: {
-      connected: (socket) => {
+      connected: (socket, _payload, wasRetry) => {
         openSocket = socket as WebSocket;
+        if (wasRetry) for (const listener of [...onReconnect]) listener();
       },
       closed: () => {
         openSocket = null;
@@ -145,7 +167,7 @@ export function createGraphQLClient({
     ),
   );
 
-  return new ApolloClient({
+  const client = new ApolloClient({
     cache,
     link: ApolloLink.from([connectivity, errors, headers, transport]),
     // The browser extension cannot reach a phone; without it the client also builds where a
@@ -153,4 +175,6 @@ export function createGraphQLClient({
     devtools: { enabled: false },
     defaultOptions: CLIENT_DEFAULT_OPTIONS,
   });
+  reconnectListeners.set(client, onReconnect);
+  return client;
 }

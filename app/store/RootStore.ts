@@ -11,6 +11,7 @@ import { AuthenticationStore } from '../../features/authentication/model';
 import { Calendar } from '../../features/calendar/model';
 import { EnrollmentStore } from '../../features/enrollment/model';
 import { HomeData } from '../../features/home/model';
+import { emptyPhotoFolder } from '../../design/camera/photoFolder';
 import { FeatureFlagStore } from '../featureFlags/FeatureFlagStore';
 import { reporting } from '../reporting/reporting';
 import type { StoreEnvironment } from './environment';
@@ -29,12 +30,14 @@ export const RootStore = types
       // Whoever signs in takes over the device: an enrollment's answers and card photos must not
       // enter the patient's persisted tree.
       self.enrollment.clear();
+      emptyPhotoFolder();
       reporting.setTag('mirtane.patientId', self.auth.user?.id);
       reporting.setTag('mirtane.deviceId', self.auth.deviceId ?? undefined);
     },
     cleanupAppPatient: flow(function* cleanupAppPatient() {
       const { deviceId } = self.auth;
       applySnapshot(self, {});
+      emptyPhotoFolder();
       yield clearPersistedData();
       // The client's clear-store hook purges the persisted cache before this settles.
       yield getEnv<StoreEnvironment>(self).graphQLClient.clearStore();

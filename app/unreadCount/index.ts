@@ -4,6 +4,9 @@ export {
   usePeerNotifications,
   useUnreadCount,
   type MessageNotification,
+  type PatientConversation,
+  type PatientConversations,
   type PeerNotifications,
+  type UnreadCountMap,
   type UnreadCountContextValue,
 } from './UnreadCountContext';

@@ -12,6 +12,7 @@ import {
   type OverlayOptions,
 } from './CameraViewFrameOverlay';
 import type { PictureSizeSource } from './getClosestSupportedAspectRatio';
+import { deleteOriginal, keepPhoto } from './photoFolder';
 import { shrinkPhoto } from './shrinkPhoto';
 
 export interface CameraPreviewProps {
@@ -59,7 +60,15 @@ export function CameraPreview({
     try {
       // Post-processing only costs time: the photo is shrunk right after.
       const picture = await camera.current?.takePictureAsync({ skipProcessing: true });
-      if (picture?.uri) onPicture(await shrinkPhoto(picture.uri));
+      if (!picture?.uri) return;
+      let shrunk: string;
+      try {
+        shrunk = await shrinkPhoto(picture.uri);
+      } finally {
+        // Only the shrunk copy is ever needed; the full-size photo goes at once, even on failure.
+        deleteOriginal(picture.uri);
+      }
+      onPicture(keepPhoto(shrunk));
     } catch (err) {
       reporting.error(err);
     } finally {

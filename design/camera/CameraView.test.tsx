@@ -10,6 +10,11 @@ import { StrictMode, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import {
+  FAKE_CACHE_DIRECTORY,
+  fakeFiles,
+  resetFakeFiles,
+} from '../../app/testing/fileSystemFake.testing';
 import { AspectRatio } from './aspectRatio';
 import { cameraFake, type FakePermission, resetCameraFake } from './cameraFake.testing';
 import { CAMERA_PERMISSION_MESSAGE, CameraView, type CameraViewProps } from './CameraView';
@@ -20,6 +25,13 @@ jest.mock('expo-device', () => require('./cameraFake.testing').fakeExpoDevice())
 jest.mock('expo-camera', () => require('./cameraFake.testing').fakeExpoCamera());
 jest.mock('expo-image-manipulator', () => require('./cameraFake.testing').fakeImageManipulator());
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-file-system', () =>
+  require('../../app/testing/fileSystemFake.testing').fakeExpoFileSystem(),
+);
+
+const FULL_SIZE = `${FAKE_CACHE_DIRECTORY}Camera/photo.jpg`;
+const SHRUNK = `${FAKE_CACHE_DIRECTORY}ImageManipulator/small.jpg`;
+const KEPT = `${FAKE_CACHE_DIRECTORY}captured-photos/small.jpg`;
 
 // ---- harness ---------------------------------------------------------------------------------
 
@@ -121,13 +133,14 @@ beforeEach(() => {
   jest.clearAllMocks();
   photos.length = 0;
   resetCameraFake();
+  resetFakeFiles();
   cameraFake.takePicture.mockResolvedValue({
-    uri: 'file:///cache/photo.jpg',
+    uri: FULL_SIZE,
     width: 4032,
     height: 3024,
   });
   cameraFake.shrink.save.mockResolvedValue({
-    uri: 'file:///cache/small.jpg',
+    uri: SHRUNK,
     width: 600,
     height: 450,
   });
@@ -304,16 +317,18 @@ describe('CameraView capture', () => {
     await settle();
 
     expect(cameraFake.takePicture).toHaveBeenCalledWith({ skipProcessing: true });
-    expect(cameraFake.shrink.resize).toHaveBeenCalledWith('file:///cache/photo.jpg', {
+    expect(cameraFake.shrink.resize).toHaveBeenCalledWith(FULL_SIZE, {
       width: 600,
     });
-    expect(cameraFake.shrink.save).toHaveBeenCalledWith('file:///cache/photo.jpg', {
+    expect(cameraFake.shrink.save).toHaveBeenCalledWith(FULL_SIZE, {
       compress: 0.5,
       format: 'jpeg',
     });
-    expect(photos).toEqual(['file:///cache/small.jpg']);
+    expect(photos).toEqual([KEPT]);
+    // Only the shrunk copy stays, in the photo folder.
+    expect([...fakeFiles.files]).toEqual([KEPT]);
     expect(screen.getByRole('image', { name: 'Front of card image' })).toHaveProp('source', {
-      uri: 'file:///cache/small.jpg',
+      uri: KEPT,
     });
     expect(screen.queryByLabelText('camera frame')).toBeNull();
   });
@@ -326,7 +341,7 @@ describe('CameraView capture', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Retake' }));
 
-    expect(photos).toEqual(['file:///cache/small.jpg', null]);
+    expect(photos).toEqual([KEPT, null]);
     expect(screen.queryByRole('image', { name: 'Front of card image' })).toBeNull();
     expect(shutter()).toBeEnabled();
   });
@@ -343,8 +358,8 @@ describe('CameraView capture', () => {
     fireEvent.press(shutter());
     expect(cameraFake.takePicture).toHaveBeenCalledTimes(1);
 
-    await act(async () => finish({ uri: 'file:///cache/photo.jpg' }));
-    expect(photos).toEqual(['file:///cache/small.jpg']);
+    await act(async () => finish({ uri: FULL_SIZE }));
+    expect(photos).toEqual([KEPT]);
   });
 
   it.each([
@@ -361,6 +376,7 @@ describe('CameraView capture', () => {
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
     expect(photos).toEqual([]);
     expect(shutter()).toBeEnabled();
+    expect([...fakeFiles.files]).toEqual([]);
   });
 
   it('hands nothing on when the camera returns no picture', async () => {

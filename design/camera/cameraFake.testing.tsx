@@ -1,12 +1,16 @@
 import { createElement, useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
+import { fakeFiles } from '../../app/testing/fileSystemFake.testing';
+
 // The phone's camera, photo shrinking and device check for tests of anything that takes a
 // photo. A test file replaces the native modules with these and steers them through
 // `cameraFake`:
 //   jest.mock('expo-camera', () => require('…/design/camera/cameraFake.testing').fakeExpoCamera());
 //   jest.mock('expo-image-manipulator', () => require('…/cameraFake.testing').fakeImageManipulator());
 //   jest.mock('expo-device', () => require('…/cameraFake.testing').fakeExpoDevice());
+// Each photo that the camera takes or the shrinking saves exists as a file of the stateful
+// expo-file-system fake (app/testing/fileSystemFake.testing) until something deletes it.
 
 export interface FakePermission {
   granted: boolean;
@@ -66,9 +70,17 @@ interface FakeCameraViewProps {
   ref?: Ref<unknown>;
 }
 
+/** The photo a fake delivers, written as a file where it says it is. */
+async function asFile<T>(photo: Promise<T> | T): Promise<T> {
+  const result = await photo;
+  const uri = (result as { uri?: unknown } | undefined)?.uri;
+  if (typeof uri === 'string') fakeFiles.files.add(uri);
+  return result;
+}
+
 function FakeCameraView({ ref, ...props }: FakeCameraViewProps) {
   useImperativeHandle(ref, () => ({
-    takePictureAsync: (options: unknown) => cameraFake.takePicture(options),
+    takePictureAsync: (options: unknown) => asFile(cameraFake.takePicture(options)),
     getAvailablePictureSizesAsync: async () => cameraFake.pictureSizes,
   }));
   return createElement(View, { testID: 'native-camera', ...props });
@@ -96,7 +108,7 @@ export function fakeImageManipulator() {
             return context;
           },
           renderAsync: async () => ({
-            saveAsync: async (options: unknown) => cameraFake.shrink.save(uri, options),
+            saveAsync: async (options: unknown) => asFile(cameraFake.shrink.save(uri, options)),
             release: () => {},
           }),
           release: () => {},

@@ -18,3 +18,4 @@ export {
 } from './overlayDimensions';
 export { PHOTO_COMPRESSION, PHOTO_WIDTH, shrinkPhoto } from './shrinkPhoto';
 export { useCameraPermission } from './useCameraPermission';
+export { deleteOriginal, deletePhotos, emptyPhotoFolder, keepPhoto } from './photoFolder';

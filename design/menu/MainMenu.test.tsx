@@ -8,6 +8,14 @@ import { enrollmentStatus, renderTestbed, type TestbedOptions } from './menuTest
 
 const closeDrawer = jest.fn();
 
+const PEER_CONVERSATION = {
+  id: 'peer',
+  conversationType: 'peerRecoverySpecialist',
+  lastUpdatedAt: '2024-05-01T14:30:00.000Z',
+  lastMessagePreview: 'How was your week?',
+  numUnreadMessages: 2,
+};
+
 // Stands in for the drawer: a button flips `drawerOpen` as the header button would.
 function MenuScreen() {
   const [open, setOpen] = useState(false);
@@ -125,7 +133,12 @@ describe('badges', () => {
         conversationsUnreadCount: 3,
         conversationsMinusPeerUnreadCount: 2,
         unreadCountMap: { a: 1, b: 4, peer: 2 },
-        conversations: { peerConversation: { id: 'peer' } },
+        conversations: {
+          conversations: [PEER_CONVERSATION],
+          peerConversation: PEER_CONVERSATION,
+          loading: false,
+          refetch: () => Promise.resolve(),
+        },
       },
     });
     expect(screen.getByTestId('menuButtonBadge-conversations')).toHaveTextContent('2');

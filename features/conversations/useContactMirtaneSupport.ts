@@ -8,7 +8,7 @@ import type { AppStackParamList } from '../../app/navigation/AppStack';
 import { reporting } from '../../app/reporting/reporting';
 import { ChatRoutes } from '../chat';
 import { getConversationTitleFromType } from './conversationTypes';
-import { usePatientConversations } from './usePatientConversations';
+import { usePatientConversations } from './hooks/usePatientConversations';
 
 const PRESSED_WHILE_LOADING =
   'Contact Mirtane Support Button was pressed before we could determine which mirtane support to use. Legacy or Zendesk based.';

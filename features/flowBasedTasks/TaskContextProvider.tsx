@@ -2,13 +2,16 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
+  useRef,
   useState,
   type Dispatch,
   type ReactNode,
   type SetStateAction,
 } from 'react';
 
+import { deletePhotos } from '../../design/camera/photoFolder';
 import type { ChartPropertyValues } from './flowTypes';
 
 /** One photo of an upload task. */
@@ -67,9 +70,29 @@ export interface TaskContextProviderProps {
   children?: ReactNode;
 }
 
-/** The state of every upload task in progress, by task id, in memory only. */
+function heldPhotos(taskStates: TaskStateMap): Set<string> {
+  const uris = new Set<string>();
+  for (const state of Object.values(taskStates)) {
+    for (const image of Object.values(state.images ?? {})) {
+      if (image.imageURI) uris.add(image.imageURI);
+    }
+  }
+  return uris;
+}
+
+/**
+ * The state of every upload task in progress, by task id, in memory only. A photo file is
+ * deleted once no record holds it: retaken, removed, or its task submitted or skipped.
+ */
 export function TaskContextProvider({ mock, children }: TaskContextProviderProps) {
   const [taskStates, setTaskStates] = useState(NO_TASK_STATES);
+  const held = useRef(new Set<string>());
+  useEffect(() => {
+    const now = heldPhotos(taskStates);
+    const released = [...held.current].filter((uri) => !now.has(uri));
+    held.current = now;
+    deletePhotos(released);
+  }, [taskStates]);
   const own = useMemo(() => [taskStates, setTaskStates] as const, [taskStates]);
   return <TaskContext.Provider value={mock ?? own}>{children}</TaskContext.Provider>;
 }

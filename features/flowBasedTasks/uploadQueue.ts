@@ -22,6 +22,18 @@ export function getImage(
   return ownEntry(images, key)?.imageURI ?? null;
 }
 
+/** The records that `dropped` does not pick, in their order, on a map without a prototype. */
+export function withoutImages(
+  images: Readonly<Record<string, TaskImage>>,
+  dropped: (image: TaskImage, key: string) => boolean,
+): Record<string, TaskImage> {
+  const kept = Object.create(null) as Record<string, TaskImage>;
+  for (const [key, image] of Object.entries(images)) {
+    if (!dropped(image, key)) kept[key] = image;
+  }
+  return kept;
+}
+
 /** The upload item of one photo; none for a photo that is to be retaken. */
 export function addImageToUploadQueue(image: TaskImage): FileUploadWithMetadata | undefined {
   if (!image.imageURI) return undefined;

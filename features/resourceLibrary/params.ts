@@ -1,4 +1,10 @@
-import type { WithoutParams } from '../../app/navigation/paramLists';
 import type { ResourceLibraryRoutes } from './routes';
 
-export type ResourceLibraryParamList = WithoutParams<typeof ResourceLibraryRoutes>;
+/** Without a slug the Learn screen shows the library's start article. */
+export interface LearnParams {
+  slug?: string;
+}
+
+export type ResourceLibraryParamList = {
+  [ResourceLibraryRoutes.LEARN]: LearnParams | undefined;
+};

@@ -1,20 +1,17 @@
 import { AppStack } from '../../app/navigation/AppStack';
 import { VisitSummaryRoutes } from './routes';
 
-// The route's screen is not built yet; the placeholder loads when the route first opens.
-const placeholder = () => require('../../design/placeholder/PlaceholderScreen').PlaceholderScreen;
-
 export function VisitSummaryNavigationGroup() {
   return (
     <AppStack.Group>
       <AppStack.Screen
         name={VisitSummaryRoutes.VISITS}
-        getComponent={placeholder}
+        getComponent={() => require('./screens/VisitsScreen').VisitsScreen}
         options={{ title: 'Past Visits' }}
       />
       <AppStack.Screen
         name={VisitSummaryRoutes.VISIT_SUMMARY}
-        getComponent={placeholder}
+        getComponent={() => require('./screens/VisitSummaryScreen').VisitSummaryScreen}
         options={{ title: 'Visit' }}
       />
     </AppStack.Group>

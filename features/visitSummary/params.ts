@@ -1,4 +1,13 @@
-import type { WithoutParams } from '../../app/navigation/paramLists';
 import type { VisitSummaryRoutes } from './routes';
+import type { VisitSummaryItem } from './visitSummaryItem';
 
-export type VisitSummaryParamList = WithoutParams<typeof VisitSummaryRoutes>;
+export interface VisitSummaryParams {
+  /** The visit's event id. */
+  interactionReferenceId: string;
+  visit: VisitSummaryItem;
+}
+
+export type VisitSummaryParamList = {
+  [VisitSummaryRoutes.VISITS]: undefined;
+  [VisitSummaryRoutes.VISIT_SUMMARY]: VisitSummaryParams;
+};

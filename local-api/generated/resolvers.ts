@@ -2,6 +2,7 @@ import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } f
 import type { PatientRecord } from '../resolvers/records';
 import type { ProviderRecord, FileRecord } from '../fixtures/people';
 import type { EventRecord } from '../resolvers/events';
+import type { VisitSummaryRecord } from '../resolvers/visitSummary';
 import type { LocalApiContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -269,6 +270,8 @@ export type Mutation = {
   patient_deleteMyAccount?: Maybe<Scalars['Boolean']['output']>;
   /** The id of the signed-in patient's open task of that kind, created if need be. */
   patient_getOrCreatePatientInitiatedTask?: Maybe<Scalars['ID']['output']>;
+  /** Marks the notes of one of the signed-in patient's past visits read; true when it had notes. */
+  patient_markVisitSummaryAsRead?: Maybe<Scalars['Boolean']['output']>;
   /** Records the signed-in patient's app state; true once recorded. */
   patient_savePatientAppState?: Maybe<Scalars['Boolean']['output']>;
   /** The signed-in user again, for the session of the bearer token. */
@@ -376,6 +379,11 @@ export type MutationPatient_GetOrCreatePatientInitiatedTaskArgs = {
 };
 
 
+export type MutationPatient_MarkVisitSummaryAsReadArgs = {
+  eventId: Scalars['ID']['input'];
+};
+
+
 export type MutationPatient_SavePatientAppStateArgs = {
   patientAppState: Patient_PatientAppState;
 };
@@ -422,6 +430,12 @@ export type MutationUploadImagesArgs = {
 export type NpsSurvey = {
   __typename?: 'NpsSurvey';
   surveyId: Scalars['ID']['output'];
+};
+
+/** Where a page of past visits starts. */
+export type Paging = {
+  /** Only visits that started before this instant; the newest visits without it. */
+  before?: InputMaybe<Scalars['DateTime']['input']>;
 };
 
 export type PagingInput = {
@@ -552,6 +566,8 @@ export type Query = {
   getLatestPatientRequest?: Maybe<DropInClinicRequest>;
   getPatientBulletins?: Maybe<Array<PatientBulletin>>;
   getPatientConversations?: Maybe<Array<PatientConversation>>;
+  /** Unread messages of each of the patient's conversations: a JSON object from conversation id to count. */
+  getPatientUnreadCount?: Maybe<Scalars['JSON']['output']>;
   /** The signed-in patient's treatment motivation; null while there is none. */
   getTreatmentMotivation?: Maybe<TreatmentMotivationContent>;
   hasSignedDocuments: Scalars['Boolean']['output'];
@@ -561,14 +577,22 @@ export type Query = {
   incompleteNpsSurvey?: Maybe<NpsSurvey>;
   /** The signed-in patient's open server-defined tasks. */
   incompleteTasks?: Maybe<Array<FlowBasedTask>>;
+  isCaseManagerConversationEnabled?: Maybe<Scalars['Boolean']['output']>;
+  isPatientMessagingEnabled?: Maybe<Scalars['Boolean']['output']>;
   metadata: Metadata;
   patient?: Maybe<Patient>;
   /** The signed-in patient's events that start in the window, earliest first. */
   patientCalendar: Array<Event>;
   /** The signed-in patient's chart properties, only those named when names are given. */
   patientChartProperties?: Maybe<Array<ChartPropertyValue>>;
+  patient_getPatientNoticesUnreadCount?: Maybe<Scalars['Int']['output']>;
+  /** The notes of one of the signed-in patient's past visits as Markdown; null without notes. */
+  patient_getPatientVisitSummary?: Maybe<Scalars['String']['output']>;
   /** The definition of the task kind the patient may start under this key; none for an unknown key. */
   patient_getTaskDefinition?: Maybe<TaskDefinition>;
+  /** The signed-in patient's past visits, newest first, a fixed number per page. */
+  patient_getVisitSummaryItemList?: Maybe<Array<VisitSummaryItem>>;
+  patient_getVisitSummaryUnreadCount?: Maybe<Scalars['Int']['output']>;
   patients: Array<Patient>;
   patientsCount: Scalars['Int']['output'];
   /** The documents of this doctype the patient has not signed in their current version. */
@@ -618,8 +642,18 @@ export type QueryPatientChartPropertiesArgs = {
 };
 
 
+export type QueryPatient_GetPatientVisitSummaryArgs = {
+  interactionReferenceId: Scalars['ID']['input'];
+};
+
+
 export type QueryPatient_GetTaskDefinitionArgs = {
   interactionKey: Scalars['String']['input'];
+};
+
+
+export type QueryPatient_GetVisitSummaryItemListArgs = {
+  paging?: InputMaybe<Paging>;
 };
 
 
@@ -668,13 +702,27 @@ export type SortDirection =
 
 export type Subscription = {
   __typename?: 'Subscription';
-  /** A new message in one of the given conversations of the signed-in patient. */
+  /** A new message in one of the given conversations; a conversation of another patient is refused. */
   messageNotificationReceived?: Maybe<MessageNotification>;
+  /** A new notice for the patient; the value is the service's own. Another patient's id is refused. */
+  patient_newNotice?: Maybe<Scalars['JSON']['output']>;
+  /** A new visit summary for the patient; the value is the service's own. Another patient's id is refused. */
+  patient_newVisitSummary?: Maybe<Scalars['JSON']['output']>;
 };
 
 
 export type SubscriptionMessageNotificationReceivedArgs = {
   conversationIds: Array<InputMaybe<Scalars['String']['input']>>;
+};
+
+
+export type SubscriptionPatient_NewNoticeArgs = {
+  patientId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type SubscriptionPatient_NewVisitSummaryArgs = {
+  patientId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type TaskDefinition = {
@@ -727,6 +775,16 @@ export type VideoTestSession = {
   __typename?: 'VideoTestSession';
   testSessionId: Scalars['String']['output'];
   testToken: Scalars['String']['output'];
+};
+
+/** A past visit and whether its notes can be read. */
+export type VisitSummaryItem = {
+  __typename?: 'VisitSummaryItem';
+  event: Event;
+  /** The visit has notes that can be read */
+  hasSummary: Scalars['Boolean']['output'];
+  /** When the patient read the notes; null while unread */
+  readAt?: Maybe<Scalars['DateTime']['output']>;
 };
 
 export type Patient_PatientAppState =
@@ -846,6 +904,7 @@ export type ResolversTypes = {
   Metadata: ResolverTypeWrapper<Partial<Metadata>>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   NpsSurvey: ResolverTypeWrapper<Partial<NpsSurvey>>;
+  Paging: ResolverTypeWrapper<Partial<Paging>>;
   PagingInput: ResolverTypeWrapper<Partial<PagingInput>>;
   Patient: ResolverTypeWrapper<PatientRecord>;
   PatientBulletin: ResolverTypeWrapper<Partial<PatientBulletin>>;
@@ -870,6 +929,7 @@ export type ResolversTypes = {
   User: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['User']>;
   VideoConference: ResolverTypeWrapper<Partial<VideoConference>>;
   VideoTestSession: ResolverTypeWrapper<Partial<VideoTestSession>>;
+  VisitSummaryItem: ResolverTypeWrapper<VisitSummaryRecord>;
   patient_PatientAppState: ResolverTypeWrapper<Partial<Patient_PatientAppState>>;
 };
 
@@ -906,6 +966,7 @@ export type ResolversParentTypes = {
   Metadata: Partial<Metadata>;
   Mutation: Record<PropertyKey, never>;
   NpsSurvey: Partial<NpsSurvey>;
+  Paging: Partial<Paging>;
   PagingInput: Partial<PagingInput>;
   Patient: PatientRecord;
   PatientBulletin: Partial<PatientBulletin>;
@@ -929,6 +990,7 @@ export type ResolversParentTypes = {
   User: ResolversInterfaceTypes<ResolversParentTypes>['User'];
   VideoConference: Partial<VideoConference>;
   VideoTestSession: Partial<VideoTestSession>;
+  VisitSummaryItem: VisitSummaryRecord;
 };
 
 export type AddressResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Address'] = ResolversParentTypes['Address']> = {
@@ -1074,6 +1136,7 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   patient_createInappEnrollment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<MutationPatient_CreateInappEnrollmentArgs>>;
   patient_deleteMyAccount?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   patient_getOrCreatePatientInitiatedTask?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationPatient_GetOrCreatePatientInitiatedTaskArgs, 'interactionKey'>>;
+  patient_markVisitSummaryAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_MarkVisitSummaryAsReadArgs, 'eventId'>>;
   patient_savePatientAppState?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_SavePatientAppStateArgs, 'patientAppState'>>;
   refreshLogin?: Resolver<Maybe<ResolversTypes['RefreshLoginResult']>, ParentType, ContextType, Partial<MutationRefreshLoginArgs>>;
   rescheduleEvent?: Resolver<Maybe<ResolversTypes['RescheduleEventResult']>, ParentType, ContextType, RequireFields<MutationRescheduleEventArgs, 'data' | 'id'>>;
@@ -1154,17 +1217,24 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   getLatestPatientRequest?: Resolver<Maybe<ResolversTypes['DropInClinicRequest']>, ParentType, ContextType, Partial<QueryGetLatestPatientRequestArgs>>;
   getPatientBulletins?: Resolver<Maybe<Array<ResolversTypes['PatientBulletin']>>, ParentType, ContextType>;
   getPatientConversations?: Resolver<Maybe<Array<ResolversTypes['PatientConversation']>>, ParentType, ContextType>;
+  getPatientUnreadCount?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   getTreatmentMotivation?: Resolver<Maybe<ResolversTypes['TreatmentMotivationContent']>, ParentType, ContextType>;
   hasSignedDocuments?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryHasSignedDocumentsArgs, 'doctype' | 'user'>>;
   incompleteHrqolSurveys?: Resolver<Maybe<Array<ResolversTypes['HrqolSurvey']>>, ParentType, ContextType>;
   incompleteInsuranceRoiRequest?: Resolver<Maybe<Array<ResolversTypes['InsuranceRoiRequest']>>, ParentType, ContextType, Partial<QueryIncompleteInsuranceRoiRequestArgs>>;
   incompleteNpsSurvey?: Resolver<Maybe<ResolversTypes['NpsSurvey']>, ParentType, ContextType>;
   incompleteTasks?: Resolver<Maybe<Array<ResolversTypes['FlowBasedTask']>>, ParentType, ContextType>;
+  isCaseManagerConversationEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isPatientMessagingEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   metadata?: Resolver<ResolversTypes['Metadata'], ParentType, ContextType>;
   patient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientArgs>>;
   patientCalendar?: Resolver<Array<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<QueryPatientCalendarArgs, 'end' | 'start'>>;
   patientChartProperties?: Resolver<Maybe<Array<ResolversTypes['ChartPropertyValue']>>, ParentType, ContextType, Partial<QueryPatientChartPropertiesArgs>>;
+  patient_getPatientNoticesUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  patient_getPatientVisitSummary?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<QueryPatient_GetPatientVisitSummaryArgs, 'interactionReferenceId'>>;
   patient_getTaskDefinition?: Resolver<Maybe<ResolversTypes['TaskDefinition']>, ParentType, ContextType, RequireFields<QueryPatient_GetTaskDefinitionArgs, 'interactionKey'>>;
+  patient_getVisitSummaryItemList?: Resolver<Maybe<Array<ResolversTypes['VisitSummaryItem']>>, ParentType, ContextType, Partial<QueryPatient_GetVisitSummaryItemListArgs>>;
+  patient_getVisitSummaryUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   patients?: Resolver<Array<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientsArgs>>;
   patientsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType, Partial<QueryPatientsCountArgs>>;
   unsignedDocuments?: Resolver<Array<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryUnsignedDocumentsArgs, 'doctype' | 'user'>>;
@@ -1182,6 +1252,8 @@ export type RescheduleEventResultResolvers<ContextType = LocalApiContext, Parent
 
 export type SubscriptionResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
   messageNotificationReceived?: SubscriptionResolver<Maybe<ResolversTypes['MessageNotification']>, "messageNotificationReceived", ParentType, ContextType, RequireFields<SubscriptionMessageNotificationReceivedArgs, 'conversationIds'>>;
+  patient_newNotice?: SubscriptionResolver<Maybe<ResolversTypes['JSON']>, "patient_newNotice", ParentType, ContextType, Partial<SubscriptionPatient_NewNoticeArgs>>;
+  patient_newVisitSummary?: SubscriptionResolver<Maybe<ResolversTypes['JSON']>, "patient_newVisitSummary", ParentType, ContextType, Partial<SubscriptionPatient_NewVisitSummaryArgs>>;
 };
 
 export type TaskDefinitionResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['TaskDefinition'] = ResolversParentTypes['TaskDefinition']> = {
@@ -1217,6 +1289,12 @@ export type VideoConferenceResolvers<ContextType = LocalApiContext, ParentType e
 export type VideoTestSessionResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['VideoTestSession'] = ResolversParentTypes['VideoTestSession']> = {
   testSessionId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   testToken?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type VisitSummaryItemResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['VisitSummaryItem'] = ResolversParentTypes['VisitSummaryItem']> = {
+  event?: Resolver<ResolversTypes['Event'], ParentType, ContextType>;
+  hasSummary?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  readAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
 };
 
 export type Resolvers<ContextType = LocalApiContext> = {
@@ -1257,5 +1335,6 @@ export type Resolvers<ContextType = LocalApiContext> = {
   User?: UserResolvers<ContextType>;
   VideoConference?: VideoConferenceResolvers<ContextType>;
   VideoTestSession?: VideoTestSessionResolvers<ContextType>;
+  VisitSummaryItem?: VisitSummaryItemResolvers<ContextType>;
 };
 

@@ -151,6 +151,13 @@ function redeem(state: LocalApiState, identifier: LoginIdentifierInput, passcode
   return record;
 }
 
+/** A new session of the patient; gives its token. */
+export function openSession(state: LocalApiState, patientId: string): string {
+  const authToken = randomBytes(24).toString('base64url');
+  sessions(state).set(authToken, { patientId });
+  return authToken;
+}
+
 function sessionOf({ state, token }: LocalApiContext): SessionRecord {
   const session = token ? sessions(state).get(token) : undefined;
   if (!session) throw new GraphQLError('Not signed in', { extensions: { code: 'FORBIDDEN' } });
@@ -217,8 +224,7 @@ export const authenticationResolvers: ResolverMap = {
     ) => {
       const { patientId } = redeem(state, loginIdentifier, passcode);
       const account = requireAccount(patientId);
-      const authToken = randomBytes(24).toString('base64url');
-      sessions(state).set(authToken, { patientId });
+      const authToken = openSession(state, patientId);
       return {
         authToken,
         user: patientOf(state, account),

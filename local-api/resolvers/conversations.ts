@@ -1,17 +1,48 @@
+import { GraphQLError } from 'graphql';
 import { createPubSub, filter, pipe, type PubSub } from 'graphql-yoga';
 
 import type { LocalApiContext } from '../context';
+import {
+  DEMO_CONVERSATIONS,
+  DEMO_MESSAGING,
+  NO_MESSAGING,
+  type MessagingSeed,
+} from '../fixtures/conversations';
 import type { LocalApiState } from '../state';
 import { signedInPatientId } from './authentication';
 import type { ResolverMap } from './index';
-import { requireSession } from './requireSession';
+import { unreadVisitSummaryCount } from './visitSummary';
+
+// Conversations with the care team, what waits unread (messages, notices, visit summaries) and the
+// live events of each. The patient is always the one the token belongs to: an id of anyone else's
+// is refused.
 
 export interface MessageNotification {
   conversationId: string;
   notificationReceivedAt: string;
 }
 
-type Channels = PubSub<{ message: [MessageNotification] }>;
+export interface ConversationRecord {
+  id: string;
+  patientId: string;
+  conversationType: string;
+  lastUpdatedAt: string;
+  lastMessagePreview: string;
+  numUnreadMessages: number;
+}
+
+/** A patient event's value, boxed so that null and false travel too. */
+interface PatientEvent {
+  value: EventValue;
+}
+
+type EventValue = NonNullable<unknown> | null;
+
+type Channels = PubSub<{
+  message: [MessageNotification];
+  notice: [patientId: string, event: PatientEvent];
+  visitSummary: [patientId: string, event: PatientEvent];
+}>;
 
 // One channel per running server, so parallel test servers never hear each other.
 const channels = new WeakMap<LocalApiState, Channels>();
@@ -23,6 +54,55 @@ function channelsOf(state: LocalApiState): Channels {
     channels.set(state, found);
   }
   return found;
+}
+
+const MINUTE_MS = 60 * 1000;
+
+function conversationTable(state: LocalApiState): Map<string, ConversationRecord> {
+  return state.table<ConversationRecord>('Conversation', () =>
+    Object.entries(DEMO_CONVERSATIONS).flatMap(([patientId, seeds]) =>
+      seeds.map(({ minutesAgo, ...seed }): [string, ConversationRecord] => [
+        seed.id,
+        {
+          ...seed,
+          patientId,
+          lastUpdatedAt: new Date(state.resetAt - minutesAgo * MINUTE_MS).toISOString(),
+        },
+      ]),
+    ),
+  );
+}
+
+function messagingTable(state: LocalApiState): Map<string, MessagingSeed> {
+  return state.table<MessagingSeed>('Messaging', () =>
+    Object.entries(DEMO_MESSAGING).map(([patientId, seed]) => [patientId, { ...seed }]),
+  );
+}
+
+/** A patient's switches and unread counts, created from the defaults the first time. */
+function messagingOf(state: LocalApiState, patientId: string): MessagingSeed {
+  const table = messagingTable(state);
+  let found = table.get(patientId);
+  if (!found) {
+    found = { ...NO_MESSAGING };
+    table.set(patientId, found);
+  }
+  return found;
+}
+
+function conversationsOf(state: LocalApiState, patientId: string): ConversationRecord[] {
+  return [...conversationTable(state).values()].filter((record) => record.patientId === patientId);
+}
+
+function forbidden(): GraphQLError {
+  return new GraphQLError('Not your patient record', { extensions: { code: 'FORBIDDEN' } });
+}
+
+/** The signed-in patient, who must be the one a subscription names when it names one. */
+function subscribingPatient(context: LocalApiContext, patientId?: string | null): string {
+  const signedIn = signedInPatientId(context);
+  if (patientId !== undefined && patientId !== null && patientId !== signedIn) throw forbidden();
+  return signedIn;
 }
 
 /** Announces a new message in a conversation, as a care-team member's answer would. */
@@ -37,31 +117,101 @@ export function notifyNewMessage(
   });
 }
 
-/** Every demo patient talks with their support team and a peer recovery specialist. */
-function conversationsOf(patientId: string) {
-  const lastUpdatedAt = '2024-05-01T14:30:00.000Z';
-  return [
-    {
-      id: `${patientId}-support`,
-      conversationType: 'mirtaneSupport',
-      lastUpdatedAt,
-      lastMessagePreview: 'Welcome to Mirtane!',
-      numUnreadMessages: 0,
-    },
-    {
-      id: `${patientId}-peer`,
-      conversationType: 'peerRecoverySpecialist',
-      lastUpdatedAt,
-      lastMessagePreview: 'How was your week?',
-      numUnreadMessages: 0,
-    },
-  ];
+/**
+ * A care-team member writes in a conversation: its unread count rises and the event goes out.
+ * Gives the conversation as it now stands; none for an unknown conversation.
+ */
+export function postCareTeamMessage(
+  state: LocalApiState,
+  conversationId: string,
+  text = 'A new message from your care team.',
+): ConversationRecord | undefined {
+  const conversation = conversationTable(state).get(conversationId);
+  if (!conversation) return undefined;
+  const now = new Date();
+  conversation.numUnreadMessages += 1;
+  conversation.lastMessagePreview = text;
+  conversation.lastUpdatedAt = now.toISOString();
+  notifyNewMessage(state, conversationId, now);
+  return conversation;
 }
+
+export type PatientEventKind = 'notice' | 'visitSummary';
+
+/**
+ * Sends a patient a notice or visit-summary event; for a notice, `unreadCount` first replaces their
+ * count (the visit-summary count follows the patient's visit history).
+ */
+export function publishPatientEvent(
+  state: LocalApiState,
+  kind: PatientEventKind,
+  patientId: string,
+  value: EventValue,
+  unreadCount?: number,
+): void {
+  if (kind === 'notice' && unreadCount !== undefined) {
+    messagingOf(state, patientId).unreadNotices = unreadCount;
+  }
+  channelsOf(state).publish(kind, patientId, { value });
+}
+
+export type MessagingSwitches = Partial<
+  Pick<MessagingSeed, 'messagingEnabled' | 'caseManagerConversationEnabled'>
+>;
+
+export function setMessagingSwitches(
+  state: LocalApiState,
+  patientId: string,
+  switches: MessagingSwitches,
+): void {
+  const messaging = messagingOf(state, patientId);
+  if (typeof switches.messagingEnabled === 'boolean') {
+    messaging.messagingEnabled = switches.messagingEnabled;
+  }
+  if (typeof switches.caseManagerConversationEnabled === 'boolean') {
+    messaging.caseManagerConversationEnabled = switches.caseManagerConversationEnabled;
+  }
+}
+
+function patientEventSubscription(kind: PatientEventKind) {
+  return {
+    subscribe: (
+      _root: unknown,
+      { patientId }: { patientId?: string | null },
+      context: LocalApiContext,
+    ) => channelsOf(context.state).subscribe(kind, subscribingPatient(context, patientId)),
+    resolve: (event: PatientEvent) => event.value,
+  };
+}
+
+const ownMessaging = (context: LocalApiContext) =>
+  messagingOf(context.state, signedInPatientId(context));
 
 export const conversationResolvers: ResolverMap = {
   Query: {
     getPatientConversations: (_root: unknown, _args: unknown, context: LocalApiContext) =>
-      conversationsOf(signedInPatientId(context)),
+      conversationsOf(context.state, signedInPatientId(context)),
+    getPatientUnreadCount: (_root: unknown, _args: unknown, context: LocalApiContext) =>
+      Object.fromEntries(
+        conversationsOf(context.state, signedInPatientId(context)).map((conversation) => [
+          conversation.id,
+          conversation.numUnreadMessages,
+        ]),
+      ),
+    isPatientMessagingEnabled: (_root: unknown, _args: unknown, context: LocalApiContext) =>
+      ownMessaging(context).messagingEnabled,
+    isCaseManagerConversationEnabled: (_root: unknown, _args: unknown, context: LocalApiContext) =>
+      ownMessaging(context).caseManagerConversationEnabled,
+    patient_getPatientNoticesUnreadCount: (
+      _root: unknown,
+      _args: unknown,
+      context: LocalApiContext,
+    ) => ownMessaging(context).unreadNotices,
+    patient_getVisitSummaryUnreadCount: (
+      _root: unknown,
+      _args: unknown,
+      context: LocalApiContext,
+    ) => unreadVisitSummaryCount(context.state, signedInPatientId(context)),
   },
   Subscription: {
     messageNotificationReceived: {
@@ -70,13 +220,19 @@ export const conversationResolvers: ResolverMap = {
         { conversationIds }: { conversationIds: (string | null)[] },
         context: LocalApiContext,
       ) => {
-        requireSession(context);
+        const own = new Set(
+          conversationsOf(context.state, signedInPatientId(context)).map(({ id }) => id),
+        );
+        const named = conversationIds.filter((id): id is string => id !== null);
+        if (named.some((id) => !own.has(id))) throw forbidden();
         return pipe(
           channelsOf(context.state).subscribe('message'),
-          filter((notification) => conversationIds.includes(notification.conversationId)),
+          filter((notification) => named.includes(notification.conversationId)),
         );
       },
       resolve: (notification: MessageNotification) => notification,
     },
+    patient_newNotice: patientEventSubscription('notice'),
+    patient_newVisitSummary: patientEventSubscription('visitSummary'),
   },
 };

@@ -76,6 +76,15 @@ interface FileUploadWithMetadata {
   description?: string | null;
 }
 
+const JPEG_START = [0xff, 0xd8, 0xff];
+
+/** A file part typed as a JPEG whose bytes start as one. */
+async function isJpegPart(file: unknown): Promise<boolean> {
+  if (!isFilePart(file) || file.type !== 'image/jpeg') return false;
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  return JPEG_START.every((byte, index) => bytes[index] === byte);
+}
+
 export const flowBasedTaskResolvers: ResolverMap = {
   Query: {
     patient_getTaskDefinition: (
@@ -137,8 +146,8 @@ export const flowBasedTaskResolvers: ResolverMap = {
     ) => {
       requireSession(context);
       for (const { file } of formFiles ?? []) {
-        if (!isFilePart(file) || (await file.arrayBuffer()).byteLength === 0) {
-          throw new GraphQLError('Every upload must be a non-empty file part', {
+        if (!(await isJpegPart(file))) {
+          throw new GraphQLError('Every upload must be a non-empty JPEG file part', {
             extensions: { code: 'BAD_USER_INPUT' },
           });
         }

@@ -16,6 +16,7 @@ import { flowBasedTaskResolvers } from './flowBasedTasks';
 import { homeResolvers } from './home';
 import { motivationResolvers } from './motivations';
 import { recordResolvers } from './records';
+import { visitSummaryResolvers } from './visitSummary';
 
 export type Resolvers = NonNullable<
   Parameters<typeof createSchema<LocalApiContext>>[0]['resolvers']
@@ -41,4 +42,5 @@ export const resolvers: Resolvers = [
   homeResolvers,
   motivationResolvers,
   recordResolvers,
+  visitSummaryResolvers,
 ];

@@ -31,7 +31,15 @@ type Documents = {
     "\n  query GetCards {\n    getPatientBulletins {\n      type\n      payload\n    }\n  }\n": typeof types.GetCardsDocument,
     "\n  query LoadCalendar($start: DateTime!, $end: DateTime!) {\n    patientCalendar(start: $start, end: $end) {\n      ...EventAll\n    }\n  }\n": typeof types.LoadCalendarDocument,
     "\n  mutation SetupEventVideoConference($id: ID!) {\n    setupEventVideoConference(id: $id) {\n      vc {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n    }\n  }\n": typeof types.SetupEventVideoConferenceDocument,
+    "\n  query IsCaseManagerConversationEnabled {\n    isCaseManagerConversationEnabled\n  }\n": typeof types.IsCaseManagerConversationEnabledDocument,
+    "\n  query IsPatientMessagingEnabled {\n    isPatientMessagingEnabled\n  }\n": typeof types.IsPatientMessagingEnabledDocument,
+    "\n  subscription OnMessageNotificationRecieved($conversationIds: [String]!) {\n    messageNotificationReceived(conversationIds: $conversationIds) {\n      notificationReceivedAt\n      conversationId\n    }\n  }\n": typeof types.OnMessageNotificationRecievedDocument,
+    "\n  subscription OnNoticeReceived($patientId: String) {\n    patient_newNotice(patientId: $patientId)\n  }\n": typeof types.OnNoticeReceivedDocument,
+    "\n  query GetPatientNoticesUnreadCount {\n    patient_getPatientNoticesUnreadCount\n  }\n": typeof types.GetPatientNoticesUnreadCountDocument,
     "\n  query GetPatientConversations {\n    getPatientConversations {\n      id\n      conversationType\n      lastUpdatedAt\n      lastMessagePreview\n      numUnreadMessages\n    }\n  }\n": typeof types.GetPatientConversationsDocument,
+    "\n  query GetPatientConversationsUnreadCount {\n    getPatientUnreadCount\n  }\n": typeof types.GetPatientConversationsUnreadCountDocument,
+    "\n  subscription OnVisitSummaryReceived($patientId: String) {\n    patient_newVisitSummary(patientId: $patientId)\n  }\n": typeof types.OnVisitSummaryReceivedDocument,
+    "\n  query GetVisitSummaryUnreadCount {\n    patient_getVisitSummaryUnreadCount\n  }\n": typeof types.GetVisitSummaryUnreadCountDocument,
     "\n  query DropInActiveRequest($requestType: String) {\n    latestActiveRequest: getLatestPatientRequest(requestType: $requestType) {\n      id\n      eventId\n      videoConference {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n      requestType\n      sessionId\n      sessionJoinableAt\n    }\n  }\n": typeof types.DropInActiveRequestDocument,
     "\n  mutation SubmitEnrollmentForm(\n    $formDetails: JSON\n    $formFiles: [Upload!]\n    $requestType: String\n    $duration: Int\n    $createdVia: String\n  ) {\n    createEnrollmentInappEvent(\n      formDetails: $formDetails\n      formFiles: $formFiles\n      requestType: $requestType\n      duration: $duration\n      createdVia: $createdVia\n    ) {\n      id\n    }\n  }\n": typeof types.SubmitEnrollmentFormDocument,
     "\n  mutation SubmitEnrollmentFormV2(\n    $formDetails: JSON\n    $formFiles: [Upload!]\n    $requestType: String\n    $createdVia: String\n  ) {\n    patient_createInappEnrollment(\n      formDetails: $formDetails\n      formFiles: $formFiles\n      requestType: $requestType\n      createdVia: $createdVia\n    )\n  }\n": typeof types.SubmitEnrollmentFormV2Document,
@@ -51,6 +59,9 @@ type Documents = {
     "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n": typeof types.ClearTreatmentMotivationDocument,
     "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": typeof types.IncompleteTasksDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": typeof types.RescheduleEventFromPatientAppDocument,
+    "\n  query GetVisitSummaryItemList($paging: Paging) {\n    patient_getVisitSummaryItemList(paging: $paging) {\n      hasSummary\n      event {\n        id\n        start\n        timezone\n        duration\n        attendees {\n          firstName\n          lastName\n          id\n          ... on Provider {\n            patientFacingDisplayName\n          }\n        }\n      }\n      readAt\n    }\n  }\n": typeof types.GetVisitSummaryItemListDocument,
+    "\n  query GetPatientVisitSummary($interactionReferenceId: ID!) {\n    patient_getPatientVisitSummary(interactionReferenceId: $interactionReferenceId)\n  }\n": typeof types.GetPatientVisitSummaryDocument,
+    "\n  mutation MarkVisitSummaryAsRead($eventId: ID!) {\n    patient_markVisitSummaryAsRead(eventId: $eventId)\n  }\n": typeof types.MarkVisitSummaryAsReadDocument,
 };
 const documents: Documents = {
     "\n  mutation SavePatientAppState($patientAppState: patient_PatientAppState!) {\n    patient_savePatientAppState(patientAppState: $patientAppState)\n  }\n": types.SavePatientAppStateDocument,
@@ -70,7 +81,15 @@ const documents: Documents = {
     "\n  query GetCards {\n    getPatientBulletins {\n      type\n      payload\n    }\n  }\n": types.GetCardsDocument,
     "\n  query LoadCalendar($start: DateTime!, $end: DateTime!) {\n    patientCalendar(start: $start, end: $end) {\n      ...EventAll\n    }\n  }\n": types.LoadCalendarDocument,
     "\n  mutation SetupEventVideoConference($id: ID!) {\n    setupEventVideoConference(id: $id) {\n      vc {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n    }\n  }\n": types.SetupEventVideoConferenceDocument,
+    "\n  query IsCaseManagerConversationEnabled {\n    isCaseManagerConversationEnabled\n  }\n": types.IsCaseManagerConversationEnabledDocument,
+    "\n  query IsPatientMessagingEnabled {\n    isPatientMessagingEnabled\n  }\n": types.IsPatientMessagingEnabledDocument,
+    "\n  subscription OnMessageNotificationRecieved($conversationIds: [String]!) {\n    messageNotificationReceived(conversationIds: $conversationIds) {\n      notificationReceivedAt\n      conversationId\n    }\n  }\n": types.OnMessageNotificationRecievedDocument,
+    "\n  subscription OnNoticeReceived($patientId: String) {\n    patient_newNotice(patientId: $patientId)\n  }\n": types.OnNoticeReceivedDocument,
+    "\n  query GetPatientNoticesUnreadCount {\n    patient_getPatientNoticesUnreadCount\n  }\n": types.GetPatientNoticesUnreadCountDocument,
     "\n  query GetPatientConversations {\n    getPatientConversations {\n      id\n      conversationType\n      lastUpdatedAt\n      lastMessagePreview\n      numUnreadMessages\n    }\n  }\n": types.GetPatientConversationsDocument,
+    "\n  query GetPatientConversationsUnreadCount {\n    getPatientUnreadCount\n  }\n": types.GetPatientConversationsUnreadCountDocument,
+    "\n  subscription OnVisitSummaryReceived($patientId: String) {\n    patient_newVisitSummary(patientId: $patientId)\n  }\n": types.OnVisitSummaryReceivedDocument,
+    "\n  query GetVisitSummaryUnreadCount {\n    patient_getVisitSummaryUnreadCount\n  }\n": types.GetVisitSummaryUnreadCountDocument,
     "\n  query DropInActiveRequest($requestType: String) {\n    latestActiveRequest: getLatestPatientRequest(requestType: $requestType) {\n      id\n      eventId\n      videoConference {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n      requestType\n      sessionId\n      sessionJoinableAt\n    }\n  }\n": types.DropInActiveRequestDocument,
     "\n  mutation SubmitEnrollmentForm(\n    $formDetails: JSON\n    $formFiles: [Upload!]\n    $requestType: String\n    $duration: Int\n    $createdVia: String\n  ) {\n    createEnrollmentInappEvent(\n      formDetails: $formDetails\n      formFiles: $formFiles\n      requestType: $requestType\n      duration: $duration\n      createdVia: $createdVia\n    ) {\n      id\n    }\n  }\n": types.SubmitEnrollmentFormDocument,
     "\n  mutation SubmitEnrollmentFormV2(\n    $formDetails: JSON\n    $formFiles: [Upload!]\n    $requestType: String\n    $createdVia: String\n  ) {\n    patient_createInappEnrollment(\n      formDetails: $formDetails\n      formFiles: $formFiles\n      requestType: $requestType\n      createdVia: $createdVia\n    )\n  }\n": types.SubmitEnrollmentFormV2Document,
@@ -90,6 +109,9 @@ const documents: Documents = {
     "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n": types.ClearTreatmentMotivationDocument,
     "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": types.IncompleteTasksDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": types.RescheduleEventFromPatientAppDocument,
+    "\n  query GetVisitSummaryItemList($paging: Paging) {\n    patient_getVisitSummaryItemList(paging: $paging) {\n      hasSummary\n      event {\n        id\n        start\n        timezone\n        duration\n        attendees {\n          firstName\n          lastName\n          id\n          ... on Provider {\n            patientFacingDisplayName\n          }\n        }\n      }\n      readAt\n    }\n  }\n": types.GetVisitSummaryItemListDocument,
+    "\n  query GetPatientVisitSummary($interactionReferenceId: ID!) {\n    patient_getPatientVisitSummary(interactionReferenceId: $interactionReferenceId)\n  }\n": types.GetPatientVisitSummaryDocument,
+    "\n  mutation MarkVisitSummaryAsRead($eventId: ID!) {\n    patient_markVisitSummaryAsRead(eventId: $eventId)\n  }\n": types.MarkVisitSummaryAsReadDocument,
 };
 
 /**
@@ -177,7 +199,39 @@ export function graphql(source: "\n  mutation SetupEventVideoConference($id: ID!
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query IsCaseManagerConversationEnabled {\n    isCaseManagerConversationEnabled\n  }\n"): (typeof documents)["\n  query IsCaseManagerConversationEnabled {\n    isCaseManagerConversationEnabled\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query IsPatientMessagingEnabled {\n    isPatientMessagingEnabled\n  }\n"): (typeof documents)["\n  query IsPatientMessagingEnabled {\n    isPatientMessagingEnabled\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription OnMessageNotificationRecieved($conversationIds: [String]!) {\n    messageNotificationReceived(conversationIds: $conversationIds) {\n      notificationReceivedAt\n      conversationId\n    }\n  }\n"): (typeof documents)["\n  subscription OnMessageNotificationRecieved($conversationIds: [String]!) {\n    messageNotificationReceived(conversationIds: $conversationIds) {\n      notificationReceivedAt\n      conversationId\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription OnNoticeReceived($patientId: String) {\n    patient_newNotice(patientId: $patientId)\n  }\n"): (typeof documents)["\n  subscription OnNoticeReceived($patientId: String) {\n    patient_newNotice(patientId: $patientId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetPatientNoticesUnreadCount {\n    patient_getPatientNoticesUnreadCount\n  }\n"): (typeof documents)["\n  query GetPatientNoticesUnreadCount {\n    patient_getPatientNoticesUnreadCount\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query GetPatientConversations {\n    getPatientConversations {\n      id\n      conversationType\n      lastUpdatedAt\n      lastMessagePreview\n      numUnreadMessages\n    }\n  }\n"): (typeof documents)["\n  query GetPatientConversations {\n    getPatientConversations {\n      id\n      conversationType\n      lastUpdatedAt\n      lastMessagePreview\n      numUnreadMessages\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetPatientConversationsUnreadCount {\n    getPatientUnreadCount\n  }\n"): (typeof documents)["\n  query GetPatientConversationsUnreadCount {\n    getPatientUnreadCount\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription OnVisitSummaryReceived($patientId: String) {\n    patient_newVisitSummary(patientId: $patientId)\n  }\n"): (typeof documents)["\n  subscription OnVisitSummaryReceived($patientId: String) {\n    patient_newVisitSummary(patientId: $patientId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetVisitSummaryUnreadCount {\n    patient_getVisitSummaryUnreadCount\n  }\n"): (typeof documents)["\n  query GetVisitSummaryUnreadCount {\n    patient_getVisitSummaryUnreadCount\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -254,6 +308,18 @@ export function graphql(source: "\n  query IncompleteTasks {\n    incompleteTask
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetVisitSummaryItemList($paging: Paging) {\n    patient_getVisitSummaryItemList(paging: $paging) {\n      hasSummary\n      event {\n        id\n        start\n        timezone\n        duration\n        attendees {\n          firstName\n          lastName\n          id\n          ... on Provider {\n            patientFacingDisplayName\n          }\n        }\n      }\n      readAt\n    }\n  }\n"): (typeof documents)["\n  query GetVisitSummaryItemList($paging: Paging) {\n    patient_getVisitSummaryItemList(paging: $paging) {\n      hasSummary\n      event {\n        id\n        start\n        timezone\n        duration\n        attendees {\n          firstName\n          lastName\n          id\n          ... on Provider {\n            patientFacingDisplayName\n          }\n        }\n      }\n      readAt\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetPatientVisitSummary($interactionReferenceId: ID!) {\n    patient_getPatientVisitSummary(interactionReferenceId: $interactionReferenceId)\n  }\n"): (typeof documents)["\n  query GetPatientVisitSummary($interactionReferenceId: ID!) {\n    patient_getPatientVisitSummary(interactionReferenceId: $interactionReferenceId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation MarkVisitSummaryAsRead($eventId: ID!) {\n    patient_markVisitSummaryAsRead(eventId: $eventId)\n  }\n"): (typeof documents)["\n  mutation MarkVisitSummaryAsRead($eventId: ID!) {\n    patient_markVisitSummaryAsRead(eventId: $eventId)\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -148,6 +148,27 @@ describe('submitting a built-in task', () => {
     },
   );
 
+  it.each([
+    ['an empty photo', 'data:image/jpeg;base64,'],
+    [
+      'a PNG sent as a JPEG',
+      `data:image/png;base64,${Buffer.from('\x89PNG\r\n').toString('base64')}`,
+    ],
+  ])('is refused by the local API for %s, and completes nothing', async (_case, uri) => {
+    const report = jest.spyOn(reporting, 'error').mockImplementation(() => undefined);
+    const { hook, callback, store, submit } = await renderSubmit(LISTED, false);
+    await store({ front: image('front', photo('f')), back: image('back', uri) });
+    await submit();
+    expect(operations()).toEqual(['UploadImage']);
+    expect(callback).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('non-empty JPEG') }),
+      expect.anything(),
+    );
+    expect(hook.current().state[0]?.images?.back?.imageURI).toBe(uri);
+    hook.renderer.unmount();
+  });
+
   it('fails without a stored entry on the upload path, reported, and completes nothing', async () => {
     const report = jest.spyOn(reporting, 'error').mockImplementation(() => undefined);
     const { hook, callback, submit } = await renderSubmit(LISTED, false);

@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useOnAppReopen } from '../../app/appState';
-import { graphql } from '../../app/graphql/generated';
-import { ConversationType } from './conversationTypes';
-import { useUnreadCount } from '../../app/unreadCount';
+import { useOnAppReopen } from '../../../app/appState';
+import { graphql } from '../../../app/graphql/generated';
+import { useUnreadCount, type PatientConversations } from '../../../app/unreadCount';
+import { ConversationType } from '../conversationTypes';
 
 export const GET_PATIENT_CONVERSATIONS = graphql(`
   query GetPatientConversations {
@@ -18,11 +18,13 @@ export const GET_PATIENT_CONVERSATIONS = graphql(`
   }
 `);
 
+const NO_CONVERSATIONS: PatientConversations['conversations'] = Object.freeze([]);
+
 /**
  * The patient's conversations, reloaded after every message event and when the app comes back to
  * the foreground. All users share the one cached list.
  */
-export function usePatientConversations() {
+export function usePatientConversations(): PatientConversations {
   const { data, loading, error, refetch } = useQuery(GET_PATIENT_CONVERSATIONS, {
     fetchPolicy: 'cache-and-network',
   });
@@ -40,9 +42,19 @@ export function usePatientConversations() {
   }, [messageNotificationReceived, reload]);
   useOnAppReopen(reload);
 
-  const conversations = data?.getPatientConversations ?? [];
-  const supportConversation = conversations.find(
-    (conversation) => conversation.conversationType === ConversationType.MirtaneSupport,
-  );
-  return { conversations, supportConversation, loading, error, refetch };
+  const list = data?.getPatientConversations ?? NO_CONVERSATIONS;
+  // One value while nothing changes, so the unread context that hands it out stays the same too.
+  return useMemo(() => {
+    const first = (type: string) =>
+      list.find((conversation) => conversation.conversationType === type);
+    return {
+      conversations: list,
+      supportConversation: first(ConversationType.MirtaneSupport),
+      peerConversation: first(ConversationType.PeerSpecialist),
+      caseManagerConversation: first(ConversationType.CaseManager),
+      loading,
+      error,
+      refetch,
+    };
+  }, [list, loading, error, refetch]);
 }
