@@ -4,13 +4,15 @@ import { join } from 'node:path';
 import { parseEnv } from 'node:util';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Release builds take every setting from their own environment; any other build falls back to the
-// checked-in development defaults, which point at the local API.
-const isRelease = process.env.BUILD_PROFILE === 'release';
+// Only the project's own development and test commands (start, test, CI, bench and the web export
+// the browser tests run on) set BUILD_PROFILE=development and fall back to the checked-in defaults,
+// which point at the local API. Every other build takes every setting from its own environment,
+// and one that misses a setting stops at load naming it.
+const usesDevelopmentDefaults = process.env.BUILD_PROFILE === 'development';
 
 function developmentDefaults(): Record<string, string | undefined> {
   const file = join(__dirname, '.env.development');
-  if (isRelease || !existsSync(file)) return {};
+  if (!usesDevelopmentDefaults || !existsSync(file)) return {};
   return parseEnv(readFileSync(file, 'utf8'));
 }
 

@@ -73,7 +73,12 @@ module.exports = defineConfig([
   },
   // Navigation groups load each screen's module when its route first opens.
   {
-    files: ['**/*NavigationGroup.tsx', 'app/navigation/*Screens.tsx'],
+    files: [
+      '**/*NavigationGroup.tsx',
+      'app/navigation/*Screens.tsx',
+      'app/navigation/StackNav.tsx',
+      'app/navigation/linking.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   // Playwright fixtures call use(...), which react-hooks/rules-of-hooks mistakes for React's use()

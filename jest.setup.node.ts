@@ -39,9 +39,12 @@ jest.mock('react-native', () => {
       select: (choices: Record<string, unknown>) =>
         choices.ios ?? choices.native ?? choices.default,
     },
-    // The app state in the foreground; tests change it through the app-state context.
-    AppState: { currentState: 'active' },
     NativeModules: { SourceCode: sourceCode },
+    // Tests take the listener from the mock's calls to bring the app to the foreground.
+    AppState: {
+      currentState: 'active',
+      addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+    },
     TurboModuleRegistry: {
       get: (name: string) => (name === 'SourceCode' ? sourceCode : null),
     },
@@ -117,3 +120,8 @@ beforeEach(() => {
   require('./app/testing/fileSystemFake.testing').resetFakeFiles();
 });
 // ---- end the phone's storage, bundle and device details -----------------------------------------
+
+// ---- expo-crypto (for the task models' digests) -------------------------------------------------
+// Its digests run natively on a phone; here they are Node's SHA-256 (app/testing/digestFake).
+jest.mock('expo-crypto', () => require('./app/testing/digestFake.testing').fakeExpoCryptoForNode());
+// ---- end expo-crypto ------------------------------------------------------------------------------

@@ -16,5 +16,23 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Packages whose `main` is a build that cannot be tree-shaken (one requires all of `graphql`,
+// another every storage wrapper): on phones, too, they resolve to their ES module build, as on the
+// web.
+const ES_MODULE_ON_PHONES = new Set(['graphql-tag', 'apollo3-cache-persist']);
+const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/][^\\/]+\.js$/;
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  if (moduleName === '../locales/index.js' && ZOD_LOCALES.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/bundler/zodLocales.js') };
+  }
+  if (platform !== 'web' && ES_MODULE_ON_PHONES.has(moduleName)) {
+    const mainFields = ['react-native', 'browser', 'module', 'main'];
+    return resolve({ ...context, mainFields }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
 // The app records no session replays: the error reporter's replay packages stay out of every bundle.
 module.exports = withSentryResolver(config, false);

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import * as Sentry from '@sentry/react-native';
+import { TouchEventBoundary } from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, LogBox, StyleSheet } from 'react-native';
@@ -66,7 +66,7 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Sentry.TouchEventBoundary>
+      <TouchEventBoundary>
         <ErrorBoundary displayComponent={errorScreen}>
           <ApolloProvider client={client}>
             <StoreContext.Provider value={{ store }}>
@@ -82,7 +82,7 @@ export function App() {
             </StoreContext.Provider>
           </ApolloProvider>
         </ErrorBoundary>
-      </Sentry.TouchEventBoundary>
+      </TouchEventBoundary>
     </GestureHandlerRootView>
   );
 }

@@ -12,6 +12,7 @@ import { ANDROID_MAXIMUM_ASYNC_STORAGE_SIZE } from './storage/constants';
 import { makeForbiddenMiddleware } from './store/forbiddenMiddleware';
 import { isFirstLoad, persistStore, setFirstLoad } from './store/persistStore';
 import { RootStore, type RootStoreInstance } from './store/RootStore';
+import { watchSessionWithoutUser } from './store/sessionRecovery';
 
 /** Filled right after the tree is created; the client's getters read the session through it. */
 export interface StoreHolder {
@@ -56,6 +57,7 @@ export async function setupRootStoreConfigurations(
     }),
   );
   logger.setClient(client, 'patient');
+  watchSessionWithoutUser(tree);
   return tree;
 }
 

@@ -9,7 +9,13 @@ export const ROOT = join(__dirname, '..');
 const BLANK_APP = join(__dirname, 'blank-app');
 const OUT = join(ROOT, 'artifacts', 'bench');
 
-const BASE_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const BASE_ENV = {
+  ...process.env,
+  BUILD_PROFILE: 'development',
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
 // The app reads these from its .env; the blank app gets them here.
 const OPTIMISED = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 

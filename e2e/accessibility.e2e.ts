@@ -167,6 +167,7 @@ test.describe('Tab order and the accessibility tree', () => {
       'button "Complete Broken Questions"',
       'button "Complete ID Verification Documents"',
       'button "Complete Insurance Documents"',
+      // Then the legacy tasks of the home data; the visits to confirm are dated from the reset.
       'button "Complete Your Monthly Check-In"',
       'button "Complete Your Monthly Check-In"',
       'button "Authorize Mirtane to work with your insurance and other providers"',
@@ -179,6 +180,7 @@ test.describe('Tab order and the accessibility tree', () => {
       'button "Sign your Mirtane Treatment Agreement"',
       'button "Tell a friend about Mirtane"',
     ];
+    await expect(button(page, 'Sign your Mirtane Treatment Agreement')).toHaveCount(1);
     expect(await expectAccessibleScreen(page)).toEqual(home);
     await expectNothingHiddenInTree(page);
     await expect(page.getByRole('button', { name: 'Account' })).toHaveCount(0);

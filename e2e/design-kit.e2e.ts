@@ -16,8 +16,13 @@ const FACES = [
 // The faces drawn on the start and debug screens.
 const DRAWN_FACES = ['NunitoSans_400Regular', 'NunitoSans_600SemiBold', 'NunitoSans_700Bold'];
 
-// The development build's service keys (.env.development): none may show on the page.
-const DEVELOPMENT_KEYS = ['DEVELOPMENT-ONLY-0000a', '000000000000000000000000000000'];
+// The development build's service keys (.env.development): none may show on the page. Their
+// dummies share nothing with the page's other texts (a commit id of zeros, say).
+const DEVELOPMENT_KEYS = [
+  'DEVELOPMENT-ONLY-0000a',
+  'DEV-ONLY-opentok-key',
+  'DEVELOPMENT-ONLY-content-token',
+];
 
 // Holds the press on the start screen's logo while the page's clock runs on by `ms`.
 async function holdLogo(page: Page, ms: number) {

@@ -51,11 +51,7 @@ export interface LocalApiControls {
 
 export function localApiControls(request: APIRequestContext): LocalApiControls {
   return {
-    lastCode: async (to) => {
-      const response = await request.get(`${LOCAL_API}/__control/last-code`, { params: { to } });
-      expect(response.status()).toBe(200);
-      return ((await response.json()) as { code: string }).code;
-    },
+    lastCode: (to) => lastCode(request, to),
     requests: async () => {
       const response = await request.get(`${LOCAL_API}/__control/requests`);
       return (await response.json()) as ReceivedRequest[];
@@ -113,11 +109,24 @@ interface Fixtures {
   signedIn: DemoPatient;
 }
 
-/** The one-time code the local API last sent to a phone number or address. */
+/**
+ * The one-time code the local API last sent to a phone number or address. The screen can say a
+ * code went out a moment before the send reaches the local API on a busy machine, so it is asked
+ * again until one is there.
+ */
 export async function lastCode(request: APIRequestContext, to: string): Promise<string> {
-  const response = await request.get(`${LOCAL_API}/__control/last-code`, { params: { to } });
-  expect(response.status()).toBe(200);
-  return ((await response.json()) as { code: string }).code;
+  let code = '';
+  await expect
+    .poll(
+      async () => {
+        const response = await request.get(`${LOCAL_API}/__control/last-code`, { params: { to } });
+        if (response.status() === 200) code = ((await response.json()) as { code: string }).code;
+        return response.status();
+      },
+      { message: `a code sent to ${to}` },
+    )
+    .toBe(200);
+  return code;
 }
 
 /** Feature flags as the flag service serves them until the next reset. */

@@ -152,6 +152,36 @@ test.describe('phone sign-in', () => {
   });
 });
 
+test.describe('unknown identifiers', () => {
+  test('an unknown phone number and an unknown address each open the code screen', async ({
+    page,
+    localApi,
+  }) => {
+    await openPhoneSignIn(page);
+    await page.getByLabel('Enter cell phone').fill('5559990000');
+    await button(page, 'Continue').click();
+    await expect(page.getByTestId('confirmation-prompt')).toHaveText(
+      'We sent a confirmation code to (555) 999-0000. Enter it here:',
+    );
+    await expect(button(page, "Didn't receive a code?")).toBeVisible();
+
+    await page.goto('/');
+    await button(page, 'Sign In').click();
+    await button(page, 'Sign in with email').click();
+    await page.getByLabel('Email address').fill('nobody@example.com');
+    await button(page, 'Continue').click();
+    await expect(page.getByTestId('confirmation-prompt')).toHaveText(
+      'We sent a confirmation code to nobody@example.com. Enter it here:',
+    );
+    await expect(page.getByText(/An unexpected error occurred/)).toHaveCount(0);
+
+    const asked = (await localApi.requests()).map((sent) => sent.variables);
+    expect(asked).toEqual(
+      expect.arrayContaining([{ phoneNumber: '5559990000' }, { email: 'nobody@example.com' }]),
+    );
+  });
+});
+
 test.describe('sign-out', () => {
   test('from the account screen ends the session and lands on "Start"', async ({
     page,

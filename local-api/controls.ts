@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { setPayorCount } from './content';
+import { isAgreementKind, setAgreementDocumentContent } from './resolvers/agreementDocuments';
 import { lastLoginChangeCodeSentTo } from './resolvers/account';
 import { issueStaffCode, sentCodeTo } from './resolvers/authentication';
 import { setPatientBulletins, type BulletinRecord } from './resolvers/bulletins';
@@ -147,6 +148,19 @@ export async function handleControl(
         const replaced = events ? replacePatientEvents(state, patientId, events) : undefined;
         replaceTaskSources(state, patientId, sources);
         return reply(res, 200, { ok: true, events: replaced });
+      }
+      case 'POST /agreement-document': {
+        // The content of a release or treatment agreement document; null removes the document.
+        const { kind, version, content } = (await readJson(req)) as {
+          kind?: unknown;
+          version?: string;
+          content?: string | null;
+        };
+        if (!isAgreementKind(kind) || !version || content === undefined) {
+          return reply(res, 400, { error: 'kind, version and content are required' });
+        }
+        setAgreementDocumentContent(state, kind, version, content);
+        return reply(res, 200, { ok: true });
       }
       case 'POST /latest-app-version': {
         const { version } = (await readJson(req)) as { version?: string | null };

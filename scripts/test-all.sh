@@ -2,7 +2,7 @@
 # Every check and test of the app: static checks, both Jest projects, the web build in Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_DOCTOR=1
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_DOCTOR=1 BUILD_PROFILE=development
 mkdir -p artifacts
 
 step() { # step NAME CMD... : runs CMD and prints its wall time

@@ -14,9 +14,10 @@ import { reporting } from '../reporting/reporting';
 import { AppUpdateContext, type AppUpdateContextValue } from './AppUpdateContext';
 import { AppUpdateProvider } from './AppUpdateProvider';
 import { AppUpdateTimeoutError } from './AppUpdateTimeoutError';
-import { deferred } from './deferred.testing';
+import { deferred } from '../testing/deferred.testing';
 
 jest.mock('expo-updates', () => ({
+  isEnabled: true,
   checkForUpdateAsync: jest.fn(),
   fetchUpdateAsync: jest.fn(),
   reloadAsync: jest.fn(),

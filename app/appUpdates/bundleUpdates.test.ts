@@ -6,6 +6,7 @@ import { reporting } from '../reporting/reporting';
 import { checkForNewJSBundle, fetchNewJSBundle, loadNewJSBundle } from './bundleUpdates';
 
 jest.mock('expo-updates', () => ({
+  isEnabled: true,
   checkForUpdateAsync: jest.fn(),
   fetchUpdateAsync: jest.fn(),
   reloadAsync: jest.fn(),
@@ -74,6 +75,7 @@ describe.each([
     () => jest.replaceProperty(globalThis as unknown as { __DEV__: boolean }, '__DEV__', true),
   ],
   ['the web build', () => jest.replaceProperty(Platform, 'OS', 'web')],
+  ['builds without updates', () => jest.replaceProperty(Updates, 'isEnabled', false)],
 ])('in %s', (_, arrange) => {
   beforeEach(arrange);
 
@@ -85,5 +87,6 @@ describe.each([
     expect(service.fetchUpdateAsync).not.toHaveBeenCalled();
     expect(service.reloadAsync).not.toHaveBeenCalled();
     expect(reporting.warning).not.toHaveBeenCalled();
+    expect(logger.info).not.toHaveBeenCalled();
   });
 });

@@ -6,10 +6,11 @@ import { Platform } from 'react-native';
 import { logger } from '../logging/logger';
 import { reporting } from '../reporting/reporting';
 
-// The web build would reload the page (and lose its in-memory key), and development builds
-// refuse every call, so only release builds on phones talk to the service.
+// The web build would reload the page (and lose its in-memory key), development builds and builds
+// without updates (no signing settings) refuse every call: only release builds on phones with
+// updates on talk to the service.
 function canUpdateBundle(): boolean {
-  return Platform.OS !== 'web' && !__DEV__;
+  return Platform.OS !== 'web' && !__DEV__ && Updates.isEnabled;
 }
 
 function fail(message: string, error: unknown): void {

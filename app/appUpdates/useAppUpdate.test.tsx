@@ -5,10 +5,11 @@ import * as Updates from 'expo-updates';
 import { Button, Text } from 'react-native';
 
 import { AppStateContext } from '../appState';
-import { deferred } from './deferred.testing';
+import { deferred } from '../testing/deferred.testing';
 import { useAppUpdate } from './useAppUpdate';
 
 jest.mock('expo-updates', () => ({
+  isEnabled: true,
   checkForUpdateAsync: jest.fn(),
   fetchUpdateAsync: jest.fn(),
   reloadAsync: jest.fn(),

@@ -10,6 +10,7 @@ import { AppUpdateContext, type AppUpdateContextValue } from './AppUpdateContext
 import { useCheckAppUpdateOnFocus } from './useCheckAppUpdateOnFocus';
 
 jest.mock('expo-updates', () => ({
+  isEnabled: true,
   checkForUpdateAsync: jest.fn(),
   fetchUpdateAsync: jest.fn(),
   reloadAsync: jest.fn(),

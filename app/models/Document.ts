@@ -1,5 +1,6 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
+import { graphql } from '../graphql/generated';
 import { DateType } from './dateTypes';
 
 export const Document = types.model('Document', {
@@ -21,3 +22,14 @@ export const UserDocument = types.model('UserDocument', {
 
 export type UserDocumentInstance = Instance<typeof UserDocument>;
 export type UserDocumentSnapshotIn = SnapshotIn<typeof UserDocument>;
+
+/** Every field of a document, as the agreement queries select it. */
+export const DOCUMENT_ALL = graphql(`
+  fragment DocumentAll on Document {
+    key
+    name
+    doctype
+    version
+    content
+  }
+`);

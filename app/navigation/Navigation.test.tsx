@@ -2,7 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { reopenLaunchUrl } from './reopenLaunchUrl';
 import { routingInstrumentation } from '../reporting/initializeSentry';
+import type { RootStoreInstance } from '../store/RootStore';
 import { navigate, type NavigateArgs, navigationReadyRef, navigationRef } from './navigationRef';
 import { renderNavigation, setAuthToken } from './renderNavigation.testing';
 
@@ -182,7 +184,8 @@ describe('the header', () => {
 const LINKS = [
   ['mirtane://DropInClinicJoinQueue', 'DropInClinicJoinQueue', {}],
   ['mirtane://Conversations', 'Conversations', {}],
-  ['mirtane://Chat?conversationId=c1', 'Chat', { conversationId: 'c1' }],
+  // No link chooses a conversation or types a message for the patient.
+  ['mirtane://Chat?conversationId=c1&presetMessage=Call%20me', 'Chat', {}],
   ['mirtane://Visits', 'Visits', {}],
   ['mirtane://Help', 'Help', {}],
   ['mirtane://LabsIntroduction', 'LabsIntroduction', {}],
@@ -190,26 +193,36 @@ const LINKS = [
   ['mirtane://GetHelp', 'GetHelp', {}],
   // The help-item loader puts the item's screen in its own place.
   ['mirtane://HelpItem/updatePhoneNumber', 'ChangeAccountInfo', { propertyToEdit: 'phone' }],
+  [
+    'mirtane://HelpItem/updatePhoneNumber?helpItem=x&propertyToEdit=email',
+    'ChangeAccountInfo',
+    { propertyToEdit: 'phone' },
+  ],
   ['mirtane://Account', 'DeepLinkNotFound', {}],
   ['mirtane://Mirtane', 'DeepLinkNotFound', {}],
   ['mirtane://Crisis', 'DeepLinkNotFound', {}],
   ['mirtane://no/such/place', 'DeepLinkNotFound', {}],
 ] as const;
 
+const LAUNCH_LINK = 'mirtane://HelpItem/updatePhoneNumber';
+
 describe('deep links while signed in', () => {
   it.each(LINKS)('%s opens %s', async (url, route, params) => {
     const { openLink } = await renderNavigation({ signedIn: true });
     openLink(url);
-    expect(focused()).toMatchObject({ name: route, params });
+    expect(focused()?.name).toBe(route);
+    expect(focused()?.params ?? {}).toEqual(params);
     expect(stackRoutes()).toEqual(['Mirtane', route]);
   });
 
-  it('opens the route of the link the app was started with', async () => {
-    await renderNavigation({ signedIn: true, initialUrl: 'mirtane://HelpItem/updatePhoneNumber' });
+  it('opens the route of the link the app was started with, above "Mirtane"', async () => {
+    await renderNavigation({ signedIn: true, initialUrl: LAUNCH_LINK });
+    await screen.findAllByRole('heading', { name: 'Account' });
     expect(focused()).toMatchObject({
       name: 'ChangeAccountInfo',
       params: { propertyToEdit: 'phone' },
     });
+    expect(stackRoutes()).toEqual(['Mirtane', 'ChangeAccountInfo']);
   });
 
   it('shows "Not Found" for a link that matches no route', async () => {
@@ -218,6 +231,41 @@ describe('deep links while signed in', () => {
     expect(lastHeading('Not Found')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Take me Home' }).at(-1)).toBeOnTheScreen();
   });
+});
+
+describe('the launch link after sign-in', () => {
+  async function signIn(store: RootStoreInstance, token: string) {
+    setAuthToken(store, token);
+    await screen.findAllByRole('heading', { name: /Mirtane|Account/ });
+  }
+  async function signOut(store: RootStoreInstance) {
+    setAuthToken(store, null);
+    await screen.findByRole('button', { name: 'Sign In' });
+  }
+
+  it.each([
+    ['the container mounts anew at sign-in', true],
+    ['the container stays', false],
+  ])(
+    'opens once above "Mirtane", and later sign-ins start on "Mirtane" (%s)',
+    async (_case, remountOnSignIn) => {
+      const { store } = await renderNavigation({ initialUrl: LAUNCH_LINK, remountOnSignIn });
+      expect(stackRoutes()).toEqual(['Start']);
+
+      await signIn(store, 'token-1');
+      // The sign-in screens ask for the launch link again once signed in.
+      await act(() => reopenLaunchUrl());
+      await screen.findAllByRole('heading', { name: 'Account' });
+      expect(stackRoutes()).toEqual(['Mirtane', 'ChangeAccountInfo']);
+      fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+      expect(stackRoutes()).toEqual(['Mirtane']);
+
+      await signOut(store);
+      await signIn(store, 'token-2');
+      await act(() => reopenLaunchUrl());
+      expect(stackRoutes()).toEqual(['Mirtane']);
+    },
+  );
 });
 
 describe('deep links while signed out', () => {

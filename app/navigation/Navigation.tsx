@@ -1,6 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useContext, useState } from 'react';
 
+import { StoreContext } from '../store/useStore';
 import { documentTitle } from './documentTitle';
+import { launchLinkForContainer } from './launchLink';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { StackNav } from './StackNav';
@@ -9,15 +12,21 @@ import { useNavigationHandlers } from './useNavigationHandlers';
 /** The app's one navigation container: links, screen views and the stack for the sign-in state. */
 export function Navigation() {
   const { onReady, onStateChange } = useNavigationHandlers();
+  const store = useContext(StoreContext)?.store;
+  // The container mounts again at sign-in: the launch link opens in the signed-in stack once.
+  const [linkingOfMount] = useState(() => {
+    const signedIn = store?.auth.isAuthenticated ?? false;
+    return { ...linking, getInitialURL: () => launchLinkForContainer(signedIn) };
+  });
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={linking}
+      linking={linkingOfMount}
       documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <StackNav />
+      <StackNav store={store} />
     </NavigationContainer>
   );
 }

@@ -32,9 +32,10 @@ describe('web addresses of navigation states', () => {
     expect(getPathFromState(state, linking.config)).toBe(path);
   });
 
-  it('gives addresses that lead back to the same route', () => {
+  it('gives addresses that lead back to the same route, above the home route', () => {
     const path = getPathFromState(stackOf('HelpItem', { helpItem: 'crisis' }), linking.config);
     expect(getStateFromPath(path, linking.config)?.routes).toEqual([
+      expect.objectContaining({ name: 'Mirtane' }),
       expect.objectContaining({ name: 'HelpItem', params: { helpItem: 'crisis' } }),
     ]);
   });
@@ -43,7 +44,7 @@ describe('web addresses of navigation states', () => {
     'folds the leading slashes of %j, so its path stays on this site',
     (address) => {
       const state = linking.getStateFromPath?.(address, linking.config);
-      const route = state?.routes[0] as { path?: string } | undefined;
+      const route = state?.routes.at(-1) as { path?: string } | undefined;
       expect(route?.path).toMatch(/^\/[^/]/);
     },
   );
@@ -58,32 +59,27 @@ describe('params a link hands its route', () => {
     linking
       .getStateFromPath?.(path, linking.config)
       ?.routes.map(({ name, params }) => (params ? { name, params } : { name }));
+  const home = { name: 'Mirtane' };
 
   it.each([
+    ['a route without params', 'Help?helpItem=crisis', { name: 'Help' }],
     [
-      'keeps what the route takes',
-      'Chat?conversationId=c1&presetMessage=Hi',
-      { name: 'Chat', params: { conversationId: 'c1', presetMessage: 'Hi' } },
+      'a conversation a link would choose, with a message typed for the patient',
+      'Chat?conversationId=c1&presetMessage=Please%20call%20me',
+      { name: 'Chat' },
     ],
+    ['the web address of a conversation', '/Chat?conversationId=c1#top', { name: 'Chat' }],
+    ['a query with a line break', 'Chat?conversationId=c1%0A&x=\n1', { name: 'Chat' }],
     [
-      'drops what the route does not take',
-      'Chat?conversationId=c1&isAdmin=true',
-      { name: 'Chat', params: { conversationId: 'c1' } },
-    ],
-    ['drops every param of a route without params', 'Help?helpItem=crisis', { name: 'Help' }],
-    [
-      'takes the path parameter',
-      'HelpItem/crisis',
+      'the path parameter, with a query beside it',
+      'HelpItem/crisis?helpItem=other&isAdmin=true',
       { name: 'HelpItem', params: { helpItem: 'crisis' } },
     ],
-  ])('%s: %s', (_rule, path, route) => {
-    expect(opened(path)).toEqual([route]);
+  ])('takes nothing from the query string: %s', (_case, path, route) => {
+    expect(opened(path)).toEqual([home, route]);
   });
 
-  it.each(['Chat?conversationName=Team', 'Chat?conversationId='])(
-    'opens "DeepLinkNotFound" for %s, whose params do not fit',
-    (path) => {
-      expect(opened(path)).toEqual([{ name: 'DeepLinkNotFound' }]);
-    },
-  );
+  it('opens "DeepLinkNotFound" for a path parameter that does not fit', () => {
+    expect(opened('HelpItem/')?.at(-1)).toEqual({ name: 'DeepLinkNotFound' });
+  });
 });

@@ -4,10 +4,10 @@ import {
   getStateFromPath as getStandardStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { z } from 'zod';
 
 import { DEEP_LINK_PREFIX } from '../config/constants';
 import type { AppStackParamList } from './AppStack';
+import type { LinkParams } from './linkParams';
 import { ROUTES } from './routes';
 
 /** The only routes a link can open; every path equals its route name. */
@@ -26,35 +26,22 @@ const LINKED_PATHS = {
 
 type LinkingConfig = NonNullable<LinkingOptions<AppStackParamList>['config']>;
 
-type LinkedRoute = Exclude<keyof typeof LINKED_PATHS, typeof ROUTES.DEEP_LINK_NOT_FOUND>;
+export type LinkedRoute = Exclude<keyof typeof LINKED_PATHS, typeof ROUTES.DEEP_LINK_NOT_FOUND>;
 
-// A link's query parameters are outside input: what a route cannot take is dropped.
-const NO_PARAMS = z.unknown().transform(() => undefined);
+let linkParams: LinkParams | undefined;
 
-/** What a link may hand each route it opens, checked once as the link opens. */
-const LINK_PARAMS: { readonly [Route in LinkedRoute]: z.ZodType<AppStackParamList[Route]> } = {
-  [ROUTES.DROP_IN_CLINIC.JOIN_QUEUE]: NO_PARAMS,
-  [ROUTES.CONVERSATIONS]: NO_PARAMS,
-  [ROUTES.CHAT]: z
-    .object({
-      conversationId: z.string().min(1),
-      conversationName: z.string().optional(),
-      presetMessage: z.string().optional(),
-    })
-    .optional(),
-  [ROUTES.VISITS]: NO_PARAMS,
-  [ROUTES.HELP]: NO_PARAMS,
-  [ROUTES.LabsIntroduction]: NO_PARAMS,
-  [ROUTES.DrugScreeningHub]: NO_PARAMS,
-  [ROUTES.GET_HELP]: NO_PARAMS,
-  [ROUTES.HELP_ITEM_LOADER]: z.object({ helpItem: z.string().min(1) }),
-};
-
-function isLinkedRoute(name: string): name is LinkedRoute {
-  return Object.hasOwn(LINK_PARAMS, name);
+// The schemas, and the schema library with them, load with the first link, not at start.
+function linkParamsOf(): LinkParams {
+  linkParams ??= (require('./linkParams') as { LINK_PARAMS: LinkParams }).LINK_PARAMS;
+  return linkParams;
 }
 
-const config: LinkingConfig = { screens: LINKED_PATHS };
+function isLinkedRoute(name: string): name is LinkedRoute {
+  return Object.hasOwn(LINKED_PATHS, name) && name !== ROUTES.DEEP_LINK_NOT_FOUND;
+}
+
+// A link's route opens above the home route, so its back button leads somewhere.
+const config: LinkingConfig = { initialRouteName: ROUTES.MIRTANE, screens: LINKED_PATHS };
 
 function pathParamNames(pattern: string): string[] {
   return pattern
@@ -86,19 +73,21 @@ export function getPathFromState(
 }
 
 /**
- * The navigation state of an address, with the route's params checked against its schema; a link
- * whose params do not fit opens "DeepLinkNotFound" instead. Leading slashes are folded into one:
- * the address "//x" would otherwise be written back to the browser history as a link to the host
- * "x", which the browser refuses; it leads to "Not Found" like any unknown path.
+ * The navigation state of an address, with the route's path params checked against its schema; a
+ * link whose params do not fit opens "DeepLinkNotFound" instead. The query string is dropped, so
+ * no link can choose a conversation or type a message for the patient. Leading slashes are folded
+ * into one: the address "//x" would otherwise be written back to the browser history as a link to
+ * the host "x", which the browser refuses; it leads to "Not Found" like any unknown path.
  */
 export function getStateFromPath(
   path: string,
   options?: Parameters<typeof getStandardStateFromPath>[1],
 ): ReturnType<typeof getStandardStateFromPath> {
-  const state = getStandardStateFromPath(path.replace(/^\/{2,}/, '/'), options);
+  const bare = path.replace(/[?#].*$/s, '').replace(/^\/{2,}/, '/');
+  const state = getStandardStateFromPath(bare, options);
   const route = state?.routes.at(-1);
   if (!state || !route || !isLinkedRoute(route.name)) return state;
-  const checked = LINK_PARAMS[route.name].safeParse(route.params);
+  const checked = linkParamsOf()[route.name].safeParse(route.params);
   if (!checked.success) return { routes: [{ name: ROUTES.DEEP_LINK_NOT_FOUND }] };
   return { ...state, routes: [...state.routes.slice(0, -1), { ...route, params: checked.data }] };
 }

@@ -12,6 +12,8 @@ export interface RenderNavigationOptions {
   /** The link the app was opened with. */
   initialUrl?: string;
   updateRoute?: (routeName: string) => void;
+  /** Mounts the navigation root anew at sign-in and sign-out, as the app's providers do. */
+  remountOnSignIn?: boolean;
 }
 
 export interface RenderedNavigation {
@@ -32,6 +34,7 @@ export async function renderNavigation({
   signedIn = false,
   initialUrl,
   updateRoute,
+  remountOnSignIn,
 }: RenderNavigationOptions = {}): Promise<RenderedNavigation> {
   const testbed = renderScreenTestbed({
     root: true,
@@ -39,6 +42,7 @@ export async function renderNavigation({
     flags: { [USE_NEW_PATIENT_APP_UPDATES]: true },
     initialUrl,
     updateRoute,
+    remountOnSignIn,
   });
   await screen.findAllByRole('heading');
   expect(navigationRef.isReady()).toBe(true);

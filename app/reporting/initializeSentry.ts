@@ -1,6 +1,6 @@
 // Start-up of the error-reporting client (Sentry). Called once, with no arguments, when the root
 // module loads, before the root component mounts and before anything is reported.
-import * as Sentry from '@sentry/react-native';
+import { init, reactNavigationIntegration } from '@sentry/react-native';
 
 import { buildInfo } from '../config/buildInfo';
 import {
@@ -20,7 +20,7 @@ const TRACES_SAMPLE_RATE = 0.1;
  * The navigation instrumentation; the navigation root hands it its container when the container is
  * ready: `routingInstrumentation.registerNavigationContainer(ref)`.
  */
-export const routingInstrumentation = Sentry.reactNavigationIntegration();
+export const routingInstrumentation = reactNavigationIntegration();
 
 /** `package@version+commit`, and the short commit as the distribution of that release. */
 function releaseOf(): { release: string; dist: string } {
@@ -32,7 +32,7 @@ function releaseOf(): { release: string; dist: string } {
 
 export function initializeSentry(): void {
   const dsn = SENTRY_DSN || undefined;
-  Sentry.init({
+  init({
     dsn,
     // Without an address the client stays off: nothing is captured or sent.
     enabled: dsn !== undefined,

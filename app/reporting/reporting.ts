@@ -1,6 +1,14 @@
 // The app's one channel to the error-reporting service (Sentry). Nothing else in the app calls
 // the client library's capture functions.
-import * as Sentry from '@sentry/react-native';
+import {
+  captureException,
+  captureMessage,
+  setTag,
+  setTags,
+  withScope,
+  type Scope,
+  type SeverityLevel,
+} from '@sentry/react-native';
 
 import { featureFlagKeys } from '../config/featureFlagKeys';
 import { isGraphQLError } from '../graphql/errors';
@@ -25,7 +33,7 @@ export interface TrackedEvent {
   flags?: Readonly<Record<string, unknown>>;
 }
 
-type ExceptionLevel = Extract<Sentry.SeverityLevel, 'fatal' | 'error' | 'warning'>;
+type ExceptionLevel = Extract<SeverityLevel, 'fatal' | 'error' | 'warning'>;
 
 /** One new record with the same values, every key prefixed with the organisation prefix. */
 export function preprendTagsWithOrgString<V>(tags: Readonly<Record<string, V>>): Record<string, V> {
@@ -64,7 +72,7 @@ function extraOf(additionalData: ReportOptions['additionalData']): Record<string
   }
 }
 
-function fillScope(scope: Sentry.Scope, level: Sentry.SeverityLevel, options?: ReportOptions) {
+function fillScope(scope: Scope, level: SeverityLevel, options?: ReportOptions) {
   scope.setLevel(level);
   if (options?.tags) scope.setTags(preprendTagsWithOrgString(options.tags));
   scope.setExtras(extraOf(options?.additionalData));
@@ -82,19 +90,19 @@ function safely(report: () => void): void {
 function reportException(level: ExceptionLevel, err: unknown, options?: ReportOptions): void {
   safely(() => {
     if (isNetworkError(err)) return;
-    Sentry.withScope((scope) => {
+    withScope((scope) => {
       fillScope(scope, level, options);
-      Sentry.captureException(err);
+      captureException(err);
     });
   });
 }
 
 function info(message: string, options?: ReportOptions, fingerprint: readonly string[] = []): void {
   safely(() => {
-    Sentry.withScope((scope) => {
+    withScope((scope) => {
       if (fingerprint.length > 0) scope.setFingerprint([...fingerprint]);
       fillScope(scope, 'info', options);
-      Sentry.captureMessage(message);
+      captureMessage(message);
     });
   });
 }
@@ -128,9 +136,9 @@ export const reporting = {
   isNetworkError,
   /** Tags every later report of the run carries (the patient's and the device's), unprefixed. */
   setTag(key: string, value: TagValue | undefined): void {
-    safely(() => Sentry.setTag(key, value));
+    safely(() => setTag(key, value));
   },
   setTags(tags: Readonly<Record<string, TagValue | undefined>>): void {
-    safely(() => Sentry.setTags(tags));
+    safely(() => setTags(tags));
   },
 };

@@ -34,14 +34,23 @@ export const RootStore = types
       reporting.setTag('mirtane.patientId', self.auth.user?.id);
       reporting.setTag('mirtane.deviceId', self.auth.deviceId ?? undefined);
     },
+    /**
+     * Every step runs whatever another step did: a key that cannot be deleted must not leave the
+     * previous patient's answers in memory or cost the installation its id. Rejects afterwards
+     * with the failures.
+     */
     cleanupAppPatient: flow(function* cleanupAppPatient() {
       const { deviceId } = self.auth;
       applySnapshot(self, {});
       emptyPhotoFolder();
-      yield clearPersistedData();
-      // The client's clear-store hook purges the persisted cache before this settles.
-      yield getEnv<StoreEnvironment>(self).graphQLClient.clearStore();
+      const steps: PromiseSettledResult<unknown>[] = yield Promise.allSettled([
+        clearPersistedData(),
+        // The client's clear-store hook purges the persisted cache before this settles.
+        getEnv<StoreEnvironment>(self).graphQLClient.clearStore(),
+      ]);
       if (deviceId) self.auth.setDeviceId(deviceId);
+      const failures = steps.flatMap((step) => (step.status === 'rejected' ? [step.reason] : []));
+      if (failures.length > 0) throw new AggregateError(failures, 'Signing out left data behind');
     }),
   }));
 

@@ -13,6 +13,8 @@ type Modules = {
   encryptData: typeof import('../storage/encryption').encryptData;
   sentry: typeof import('@sentry/react-native');
   logger: typeof import('../logging/logger').logger;
+  netInfo: typeof import('@react-native-community/netinfo').default;
+  appState: typeof import('react-native').AppState;
 };
 type Tree = Awaited<ReturnType<Modules['setup']>>;
 
@@ -40,6 +42,10 @@ async function start(): Promise<{ tree: Tree; modules: Modules }> {
       encryptData: require('../storage/encryption').encryptData,
       sentry: require('@sentry/react-native'),
       logger: require('../logging/logger').logger,
+      netInfo: (({ default: module = undefined, ...rest }) => module ?? rest)(
+        require('@react-native-community/netinfo'),
+      ),
+      appState: require('react-native').AppState,
     };
   });
   const holder: { rootStore?: Tree } = {};
@@ -74,6 +80,123 @@ async function storedSnapshot(modules: Modules) {
   const record = JSON.parse(await modules.decryptData(envelope, key));
   return record as { version: string; snapshot: ReturnType<typeof getSnapshot<Tree>> };
 }
+
+const refreshes = () =>
+  api.state.requests.filter((request) => request.operationName === 'RefreshLogin');
+
+/** A run after a bundle change whose login refresh failed as `failure` says. */
+async function startAfterBundleChangeFailing(
+  failure: { kind: 'network' } | { kind: 'graphql'; message: string; code: string },
+) {
+  const first = await start();
+  await signIn(first.tree);
+  await until(async () => (await storedSnapshot(first.modules))?.snapshot.auth.user != null);
+  nativeDevice.bundle.updateId = 'bundle-2';
+  api.state.scriptFailure({ operationName: 'RefreshLogin', failure, times: 1 });
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  const run = await start();
+  expect(run.tree.auth.authToken).toBe(first.tree.auth.authToken);
+  expect(run.tree.auth.user).toBeNull();
+  // Any later change saves the session as it stands.
+  applySnapshot(run.tree.enrollment, { anythingElse: 'saved' });
+  await until(async () => {
+    const stored = await storedSnapshot(run.modules);
+    return stored?.version === 'bundle-2' && stored.snapshot.auth.user === null;
+  });
+  return { first, run };
+}
+
+/** Brings the app to the foreground, as the phone reports it. */
+function toForeground(modules: Modules) {
+  for (const [, listener] of jest.mocked(modules.appState.addEventListener).mock.calls) {
+    listener('active');
+  }
+}
+
+/** Reports the connection as lost and then back, as the phone does. */
+function reconnect(modules: Modules) {
+  for (const [listener] of jest.mocked(modules.netInfo.addEventListener).mock.calls) {
+    listener({ isConnected: false } as never);
+    listener({ isConnected: true } as never);
+  }
+}
+
+describe('a session without its patient', () => {
+  // The refusals are reported; later tests read the reports of their own run only.
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  });
+
+  it('after a transport failure, the next start gets the patient back with one refresh', async () => {
+    const { first } = await startAfterBundleChangeFailing({ kind: 'network' });
+    const before = refreshes().length;
+
+    const { tree } = await start();
+
+    await until(() => tree.auth.user !== null);
+    expect(tree.auth.user?.id).toBe(first.tree.auth.user?.id);
+    expect(refreshes()).toHaveLength(before + 1);
+  });
+
+  it.each([
+    ['the connection comes back', reconnect],
+    ['the app returns to the foreground', toForeground],
+  ])('after a transport failure, asks once more when %s', async (_when, event) => {
+    const { run } = await startAfterBundleChangeFailing({ kind: 'network' });
+    const before = refreshes().length;
+
+    event(run.modules);
+    event(run.modules);
+
+    await until(() => run.tree.auth.user !== null);
+    expect(refreshes()).toHaveLength(before + 1);
+    expect(run.tree.auth.isAuthenticated).toBe(true);
+  });
+
+  it('with the token refused, the next start lands signed out and keeps the device id', async () => {
+    const { first } = await startAfterBundleChangeFailing({
+      kind: 'graphql',
+      message: 'Forbidden',
+      code: 'FORBIDDEN',
+    });
+    api.state.scriptFailure({
+      operationName: 'RefreshLogin',
+      failure: { kind: 'graphql', message: 'Forbidden', code: 'FORBIDDEN' },
+    });
+
+    const { tree } = await start();
+
+    await until(() => !tree.auth.isAuthenticated && tree.auth.deviceId !== null);
+    expect(tree.auth.user).toBeNull();
+    expect(tree.auth.deviceId).toBe(first.tree.auth.deviceId);
+  });
+
+  it('with the token refused on reconnecting, signs out', async () => {
+    const { run } = await startAfterBundleChangeFailing({ kind: 'network' });
+    api.state.scriptFailure({
+      operationName: 'RefreshLogin',
+      failure: { kind: 'graphql', message: 'Forbidden', code: 'FORBIDDEN' },
+    });
+
+    reconnect(run.modules);
+
+    await until(() => !run.tree.auth.isAuthenticated);
+    expect(refreshes().at(-1)).toBeDefined();
+  });
+
+  it('a signed-in patient with a user sends nothing on the same events', async () => {
+    const { tree, modules } = await start();
+    await signIn(tree);
+    const before = refreshes().length;
+
+    reconnect(modules);
+    toForeground(modules);
+
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(refreshes()).toHaveLength(before);
+  });
+});
 
 describe('the persisted tree', () => {
   it('writes nothing before the first sign-in', async () => {

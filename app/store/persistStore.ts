@@ -10,6 +10,7 @@ import { deleteKeyText, getKeyText, setKeyText } from '../storage/secureStore';
 import { getJSBundleVersionId } from './bundleVersion';
 import type { StoreEnvironment } from './environment';
 import type { RootStoreInstance } from './RootStore';
+import { recoverSessionUser } from './sessionRecovery';
 
 const FIRST_LOAD_ITEM = 'FirstLoad';
 
@@ -77,6 +78,8 @@ async function restore(tree: RootStoreInstance, version: string): Promise<void> 
     if (misfit !== null)
       throw new RestoreFailure(`The stored tree fails its type check at ${misfit}`);
     applySnapshot(tree, record.snapshot);
+    // A session saved without its patient asks for it again, without holding up the start.
+    void recoverSessionUser(tree);
     return;
   }
   const { deviceId, authToken } = record.snapshot.auth ?? {};

@@ -11,7 +11,14 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { Kind, type GraphQLFormattedError, type OperationDefinitionNode } from 'graphql';
-import type { ComponentType, NamedExoticComponent, ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import {
+  Fragment,
+  type ComponentType,
+  type NamedExoticComponent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Linking } from 'react-native';
 import { Observable, type Subscriber } from 'rxjs';
 
@@ -26,13 +33,15 @@ import { CLIENT_DEFAULT_OPTIONS } from '../graphql/client';
 import { splitOperationFailure } from '../graphql/errors';
 import { createHeaderLink } from '../graphql/headerLink';
 import { linkErrorCallback } from '../graphql/linkErrorCallback';
+import { DEEP_LINK_PREFIX } from '../config/constants';
 import { AppStack, type AppStackParamList } from '../navigation/AppStack';
+import { forgetLaunchLink } from '../navigation/launchLink';
 import { Navigation } from '../navigation/Navigation';
 import { navigationRef as appNavigationRefOfApp } from '../navigation/navigationRef';
 import { mainScreenOptions } from '../navigation/screenOptions';
 import { createCrudService } from '../services/crudService';
 import { RootStore, type RootStoreInstance, type RootStoreSnapshotIn } from '../store/RootStore';
-import { StoreContext } from '../store/useStore';
+import { StoreContext, useStore } from '../store/useStore';
 import { NO_UNREAD_COUNTS, UnreadCountContext, type UnreadCountContextValue } from '../unreadCount';
 
 // Screens on the app's stack over a fresh store, with a stand-in server behind the app's own
@@ -48,6 +57,9 @@ export type Respond = (
   variables: Record<string, unknown>,
   operation: SentOperation,
 ) => Answer | Promise<Answer>;
+
+/** Answers by operation name (by root field for an unnamed one). */
+export type ScriptedServer = Readonly<Record<string, Respond>>;
 
 export interface SentOperation {
   operationName: string;
@@ -78,11 +90,11 @@ export interface ScreenTestbedOptions {
   flags?: FlagMap;
   counts?: Partial<UnreadCountContextValue>;
   /** Answers by operation name (by root field for an unnamed one); others wait for `answerNext`. */
-  server?: Readonly<Record<string, Respond>>;
+  server?: ScriptedServer;
   /** Answers every operation that `server` and `background` do not; without it they wait. */
   fallback?: Respond;
   /** Operations every screen frame sends, answered alike and left out of `sentNames`. */
-  background?: Readonly<Record<string, Respond>>;
+  background?: ScriptedServer;
   /** What each screen is drawn inside, as the signed-in stack has it. */
   screenLayout?: ComponentType<{ children: ReactNode }>;
   /** Card transitions as on a phone; on by default. */
@@ -93,6 +105,11 @@ export interface ScreenTestbedOptions {
   updateRoute?: (routeName: string) => void;
   /** The link the app was opened with (root only). */
   initialUrl?: string;
+  /**
+   * Mounts the navigation root anew at each sign-in and sign-out, as the app's signed-in-only
+   * providers make it (root only).
+   */
+  remountOnSignIn?: boolean;
   /** Contexts the screens read, around the navigation container. */
   wrapper?: ComponentType<{ children: ReactNode }>;
   /** The app's own navigation ref on the stack, for screens that read the current route through it. */
@@ -155,6 +172,11 @@ function Passthrough({ children }: { children: ReactNode }) {
   return children;
 }
 
+const RemountOnSignIn = observer(function RemountOnSignIn({ children }: { children: ReactNode }) {
+  const signedIn = useStore().auth.isAuthenticated;
+  return <Fragment key={String(signedIn)}>{children}</Fragment>;
+});
+
 export function renderScreenTestbed({
   screens = {},
   groups = [],
@@ -171,6 +193,7 @@ export function renderScreenTestbed({
   animated = true,
   initialState,
   initialUrl,
+  remountOnSignIn = false,
   updateRoute,
   wrapper: Wrapper = Passthrough,
   appNavigationRef = false,
@@ -242,10 +265,16 @@ export function renderScreenTestbed({
 
   let linkListener: ((event: { url: string }) => void) | undefined;
   if (root) {
+    forgetLaunchLink();
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl ?? null);
     jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
       linkListener = handler;
       return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
+    });
+    // The phone hands a link of the app's own scheme back to the app.
+    jest.spyOn(Linking, 'openURL').mockImplementation((url) => {
+      if (url.startsWith(DEEP_LINK_PREFIX)) act(() => linkListener?.({ url }));
+      return Promise.resolve(true);
     });
   }
 
@@ -261,7 +290,13 @@ export function renderScreenTestbed({
   const checkForUpdate = jest.fn(() => Promise.resolve());
 
   const stack = root ? (
-    <Navigation />
+    remountOnSignIn ? (
+      <RemountOnSignIn>
+        <Navigation />
+      </RemountOnSignIn>
+    ) : (
+      <Navigation />
+    )
   ) : (
     <NavigationContainer
       ref={navigationRef}
@@ -347,14 +382,7 @@ export function lastButton(name: string) {
   return last;
 }
 
-/** A promise and the function that settles it, to hold an answer back. */
-export function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
+export { deferred } from './deferred.testing';
 
 /** One item of an IncompleteTasks answer, with every field the query selects. */
 export const flowTask = (taskId: string, name: string, label: string) => ({

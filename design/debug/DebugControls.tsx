@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { nativeCrash } from '@sentry/react-native';
 
 import { ErrorScreen } from '../../app/errorHandling/ErrorScreen';
 import { PrimaryButton } from '../buttons';
@@ -15,7 +15,7 @@ export function DebugControls() {
     <DebugSection title="Debug Controls">
       <ErrorBoundary displayComponent={<ErrorScreen fullPage={false} />}>
         <PrimaryButton label="Throw JS Exception" onPress={throwJsException} />
-        <PrimaryButton label="Crash" onPress={() => Sentry.nativeCrash()} />
+        <PrimaryButton label="Crash" onPress={() => nativeCrash()} />
       </ErrorBoundary>
     </DebugSection>
   );

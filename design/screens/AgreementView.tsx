@@ -1,20 +1,10 @@
-import { WebView, type WebViewProps } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 
 import { taskStyles } from '../tasks';
 import type { AgreementViewModule, AgreementViewProps } from './AgreementViewProps';
-import { isDocumentItself, isOpenableOutside, openOutside } from './externalLinks';
+import { keepDocumentInside } from './externalLinks';
 
 export type { AgreementViewProps } from './AgreementViewProps';
-
-type LoadRequestHandler = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
-
-// The document comes from the server and runs no scripts; a tapped link leaves the app instead
-// of replacing the document.
-const keepDocumentInside: LoadRequestHandler = ({ url, isTopFrame = true }) => {
-  if (isDocumentItself(url)) return true;
-  if (isTopFrame && isOpenableOutside(url)) openOutside(url);
-  return false;
-};
 
 export function AgreementView({ content }: AgreementViewProps) {
   return (

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
 
 import { toast } from '../../app/errorHandling/toast';
 import { DEEP_LINK_PREFIX } from '../../app/config/constants';
@@ -22,3 +23,12 @@ export function isOpenableOutside(url: string): boolean {
 export function openOutside(url: string): void {
   Linking.openURL(url).catch(() => toast.showUnsupportedLinkError());
 }
+
+type LoadRequestHandler = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
+
+// A server document runs no scripts; a tapped link leaves the app instead of replacing it.
+export const keepDocumentInside: LoadRequestHandler = ({ url, isTopFrame = true }) => {
+  if (isDocumentItself(url)) return true;
+  if (isTopFrame && isOpenableOutside(url)) openOutside(url);
+  return false;
+};

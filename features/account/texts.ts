@@ -4,6 +4,9 @@ export const ACCOUNT_TEXTS = Object.freeze({
   termsLink: 'Terms, Privacy & Legal',
   deleteAccount: 'Delete my account',
   signOut: 'Sign Out',
+  // The session has a token but its patient did not load.
+  notLoaded: "We couldn't load your account. Please check your connection and try again.",
+  retry: 'Try Again',
 });
 
 /** Prefilled in the support chat for the patient to send. */

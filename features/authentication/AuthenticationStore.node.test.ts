@@ -1,5 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { when } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 
@@ -11,7 +13,7 @@ import { cache } from '../../app/graphql/cache';
 import { createMainApiClient } from '../../app/graphql/mainApiClient';
 import { createCrudService } from '../../app/services/crudService';
 import { RootStore, type RootStoreInstance } from '../../app/store/RootStore';
-import { lastCode as lastCodeOf } from '../../app/testing/localApi.testing';
+import { lastCode as lastCodeOf, until } from '../../app/testing/localApi.testing';
 import { UnusableSessionAnswerError } from './AuthenticationStore';
 import { LoginIdentifier, type SignInIdentifier } from './loginIdentifier';
 
@@ -438,6 +440,31 @@ describe('logout', () => {
     expect(store.auth.user).toBeNull();
     expect(info).toHaveBeenCalledWith(expect.stringContaining('Logout request failed'));
   });
+
+  it.each<[string, () => object, keyof typeof SecureStore | 'removeItem']>([
+    ['the key', () => SecureStore, 'deleteItemAsync'],
+    ['the stored record', () => AsyncStorage, 'removeItem'],
+  ])(
+    'runs every step when deleting %s fails: clears the cache, keeps the device id, reports it',
+    async (_what, module, method) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await signIn();
+      expect(JSON.stringify(client.cache.extract())).toContain('patient-demo-1');
+      const failure = new Error('The storage is locked');
+      jest
+        .spyOn(module() as Record<string, () => Promise<void>>, method)
+        .mockRejectedValue(failure);
+
+      await store.auth.logout();
+
+      await cleanupFinished();
+      await until(() => jest.mocked(Sentry.captureException).mock.calls.length > 0);
+      expect(JSON.stringify(client.cache.extract())).not.toContain('patient-demo-1');
+      expect(store.auth.deviceId).toBe(DEVICE_ID);
+      const [reported] = jest.mocked(Sentry.captureException).mock.calls.at(-1) ?? [];
+      expect((reported as AggregateError).errors).toEqual([failure]);
+    },
+  );
 
   it('sends one request for two sign-outs at once, and both end with the state cleared', async () => {
     await signIn();

@@ -151,7 +151,10 @@ export const AuthenticationStore = types
       self.authEmail = null;
       root()
         .cleanupAppPatient()
-        .catch((error: unknown) => logger.error('Clearing the signed-out state failed', error));
+        .catch((error: unknown) => {
+          logger.error('Clearing the signed-out state failed', error);
+          reporting.error(error);
+        });
     });
 
     return {

@@ -2,9 +2,11 @@ import { Pressable, Text } from 'react-native';
 
 import {
   renderScreenTestbed,
+  type Answer,
+  type Respond,
   type ScreenTestbed,
-} from '../../design/screens/screenTestbed.testing';
-import type { Answer, Respond, ScriptedServer } from '../../design/screens/scriptedServer.testing';
+  type ScriptedServer,
+} from '../../app/testing/screenTestbed.testing';
 import type { BulletinRecord } from './bulletinTypes';
 import { BulletinCarousel } from './components/BulletinCarousel';
 import { useBulletins } from './hooks/useBulletins';

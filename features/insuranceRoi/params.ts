@@ -1,4 +1,10 @@
-import type { WithoutParams } from '../../app/navigation/paramLists';
 import type { InsuranceRoiRoutes } from './routes';
 
-export type InsuranceRoiParamList = WithoutParams<typeof InsuranceRoiRoutes>;
+/** Every release screen finds its task by id. */
+export interface InsuranceRoiParams {
+  taskId: string;
+}
+
+export type InsuranceRoiParamList = {
+  [Name in (typeof InsuranceRoiRoutes)[keyof typeof InsuranceRoiRoutes]]: InsuranceRoiParams;
+};

@@ -1,4 +1,4 @@
-import type { Answer, ScriptedServer } from '../../design/screens/scriptedServer.testing';
+import type { Answer, ScriptedServer } from '../../app/testing/screenTestbed.testing';
 
 // The treatment motivation operations over one stored record, as the service keeps it.
 

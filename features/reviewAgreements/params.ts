@@ -1,4 +1,10 @@
-import type { WithoutParams } from '../../app/navigation/paramLists';
 import type { ReviewAgreementsRoutes } from './routes';
 
-export type ReviewAgreementsParamList = WithoutParams<typeof ReviewAgreementsRoutes>;
+/** The task list opens the review with the task's id. */
+export interface ReviewAgreementsParams {
+  taskId: string;
+}
+
+export type ReviewAgreementsParamList = {
+  [ReviewAgreementsRoutes.REVIEW_AGREEMENTS]: ReviewAgreementsParams;
+};

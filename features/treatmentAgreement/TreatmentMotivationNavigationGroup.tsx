@@ -1,15 +1,26 @@
 import { AppStack } from '../../app/navigation/AppStack';
 import { TreatmentAgreementRoutes } from './routes';
 
-// The route's screen is not built yet; the placeholder loads when the route first opens.
-const placeholder = () => require('../../design/placeholder/PlaceholderScreen').PlaceholderScreen;
-
 export function TreatmentMotivationNavigationGroup() {
   return (
     <AppStack.Group screenOptions={{ title: 'Treatment Agreement' }}>
-      <AppStack.Screen name={TreatmentAgreementRoutes.DESCRIPTION} getComponent={placeholder} />
-      <AppStack.Screen name={TreatmentAgreementRoutes.AUTHORIZATION} getComponent={placeholder} />
-      <AppStack.Screen name={TreatmentAgreementRoutes.SIGNATURE} getComponent={placeholder} />
+      <AppStack.Screen
+        name={TreatmentAgreementRoutes.DESCRIPTION}
+        getComponent={() => require('./screens/TreatmentAgreementScreen').TreatmentAgreementScreen}
+      />
+      <AppStack.Screen
+        name={TreatmentAgreementRoutes.AUTHORIZATION}
+        getComponent={() =>
+          require('./screens/TreatmentAgreementAuthorizationScreen')
+            .TreatmentAgreementAuthorizationScreen
+        }
+      />
+      <AppStack.Screen
+        name={TreatmentAgreementRoutes.SIGNATURE}
+        getComponent={() =>
+          require('./screens/TreatmentAgreementSignatureScreen').TreatmentAgreementSignatureScreen
+        }
+      />
     </AppStack.Group>
   );
 }

@@ -1,4 +1,12 @@
-import type { WithoutParams } from '../../app/navigation/paramLists';
 import type { TreatmentAgreementRoutes } from './routes';
 
-export type TreatmentAgreementParamList = WithoutParams<typeof TreatmentAgreementRoutes>;
+/** Every agreement screen finds its task by id. */
+export interface TreatmentAgreementParams {
+  taskId: string;
+}
+
+export type TreatmentAgreementParamList = {
+  [
+    Name in (typeof TreatmentAgreementRoutes)[keyof typeof TreatmentAgreementRoutes]
+  ]: TreatmentAgreementParams;
+};

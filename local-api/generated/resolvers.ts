@@ -88,6 +88,20 @@ export type Document = {
   version?: Maybe<Scalars['Int']['output']>;
 };
 
+/** One document as the patient was shown it: hash is the SHA-256 of its content (hexadecimal). */
+export type DocumentSignInput = {
+  doctype?: InputMaybe<Scalars['String']['input']>;
+  hash: Scalars['String']['input'];
+  key?: InputMaybe<Scalars['String']['input']>;
+  version?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type DocumentSignatures = {
+  __typename?: 'DocumentSignatures';
+  /** ISO-8601 instant */
+  signedAt: Scalars['String']['output'];
+};
+
 export type DropInClinicRequest = {
   __typename?: 'DropInClinicRequest';
   eventId?: Maybe<Scalars['String']['output']>;
@@ -203,6 +217,16 @@ export type InsuranceRoiRequest = {
   requestId: Scalars['ID']['output'];
 };
 
+export type InsuranceRoiResponseInput = {
+  /** YYYY-MM-DD */
+  participantDob?: InputMaybe<Scalars['String']['input']>;
+  /** The name on file the patient signed with */
+  participantName: Scalars['String']['input'];
+  /** The insurer; absent for a release covering insurance and other providers */
+  recipientName?: InputMaybe<Scalars['String']['input']>;
+  requestId: Scalars['ID']['input'];
+};
+
 /** What a patient signs in with. */
 export type LoginIdentifier = {
   /** The identifier as the app shows it */
@@ -248,8 +272,12 @@ export type Mutation = {
   confirmPatientLoginIdentifierChange?: Maybe<Scalars['Boolean']['output']>;
   /** Opens an enrollment event from the in-app form; the card photos travel as file parts. */
   createEnrollmentInappEvent?: Maybe<EnrollmentInappEvent>;
+  /** Stores the signature of an open release request; true once stored. */
+  createInsuranceRoiResponse?: Maybe<Scalars['Boolean']['output']>;
   createPatient?: Maybe<Patient>;
   createTreatmentMotivation?: Maybe<TreatmentMotivationContent>;
+  /** Withdraws an open release request of the signed-in patient; true once withdrawn. */
+  deleteInsuranceRoiRequest?: Maybe<Scalars['Boolean']['output']>;
   deletePatient?: Maybe<Patient>;
   editTreatmentMotivation?: Maybe<TreatmentMotivationContent>;
   /** Sends a code to a new e-mail address for the signed-in patient's login. */
@@ -285,6 +313,8 @@ export type Mutation = {
   savePatientChartProperties?: Maybe<Scalars['Boolean']['output']>;
   /** Gives a visit its video session when it has none; the visit with its session. */
   setupEventVideoConference?: Maybe<Event>;
+  /** Signs the documents for the user, who must be the signed-in patient. */
+  signDocuments?: Maybe<DocumentSignatures>;
   updateEvent?: Maybe<Event>;
   updatePatient?: Maybe<Patient>;
   /** Stores the patient's photos (ID, insurance card, profile); true once all are stored. */
@@ -317,6 +347,11 @@ export type MutationCreateEnrollmentInappEventArgs = {
 };
 
 
+export type MutationCreateInsuranceRoiResponseArgs = {
+  data: InsuranceRoiResponseInput;
+};
+
+
 export type MutationCreatePatientArgs = {
   data: PatientInput;
 };
@@ -324,6 +359,11 @@ export type MutationCreatePatientArgs = {
 
 export type MutationCreateTreatmentMotivationArgs = {
   input: TreatmentMotivationInput;
+};
+
+
+export type MutationDeleteInsuranceRoiRequestArgs = {
+  requestId: Scalars['ID']['input'];
 };
 
 
@@ -408,6 +448,13 @@ export type MutationSavePatientChartPropertiesArgs = {
 
 export type MutationSetupEventVideoConferenceArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationSignDocumentsArgs = {
+  appCommit: Scalars['String']['input'];
+  documents: Array<DocumentSignInput>;
+  user: Scalars['ID']['input'];
 };
 
 
@@ -577,6 +624,8 @@ export type Query = {
   incompleteNpsSurvey?: Maybe<NpsSurvey>;
   /** The signed-in patient's open server-defined tasks. */
   incompleteTasks?: Maybe<Array<FlowBasedTask>>;
+  /** The release document of this version for an insurer. */
+  insuranceRoiDocument?: Maybe<Document>;
   isCaseManagerConversationEnabled?: Maybe<Scalars['Boolean']['output']>;
   isPatientMessagingEnabled?: Maybe<Scalars['Boolean']['output']>;
   metadata: Metadata;
@@ -595,6 +644,9 @@ export type Query = {
   patient_getVisitSummaryUnreadCount?: Maybe<Scalars['Int']['output']>;
   patients: Array<Patient>;
   patientsCount: Scalars['Int']['output'];
+  treatmentAgreementDocument?: Maybe<Document>;
+  /** The release document of this version covering insurance and other providers. */
+  universalRoiDocument?: Maybe<Document>;
   /** The documents of this doctype the patient has not signed in their current version. */
   unsignedDocuments: Array<Document>;
 };
@@ -623,6 +675,11 @@ export type QueryHasSignedDocumentsArgs = {
 
 export type QueryIncompleteInsuranceRoiRequestArgs = {
   includeEmptyRecipients?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type QueryInsuranceRoiDocumentArgs = {
+  version: Scalars['String']['input'];
 };
 
 
@@ -666,6 +723,16 @@ export type QueryPatientsArgs = {
 
 export type QueryPatientsCountArgs = {
   where?: InputMaybe<PatientWhereInput>;
+};
+
+
+export type QueryTreatmentAgreementDocumentArgs = {
+  version: Scalars['String']['input'];
+};
+
+
+export type QueryUniversalRoiDocumentArgs = {
+  version: Scalars['String']['input'];
 };
 
 
@@ -881,6 +948,8 @@ export type ResolversTypes = {
   DemoItem: ResolverTypeWrapper<Partial<DemoItem>>;
   DeviceInfo: ResolverTypeWrapper<Partial<DeviceInfo>>;
   Document: ResolverTypeWrapper<Partial<Document>>;
+  DocumentSignInput: ResolverTypeWrapper<Partial<DocumentSignInput>>;
+  DocumentSignatures: ResolverTypeWrapper<Partial<DocumentSignatures>>;
   DropInClinicRequest: ResolverTypeWrapper<Partial<DropInClinicRequest>>;
   DropInClinicRequestReason: ResolverTypeWrapper<Partial<DropInClinicRequestReason>>;
   EnrollmentInappEvent: ResolverTypeWrapper<Partial<EnrollmentInappEvent>>;
@@ -895,6 +964,7 @@ export type ResolversTypes = {
   ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
   InsuranceRoiRecipient: ResolverTypeWrapper<Partial<InsuranceRoiRecipient>>;
   InsuranceRoiRequest: ResolverTypeWrapper<Partial<InsuranceRoiRequest>>;
+  InsuranceRoiResponseInput: ResolverTypeWrapper<Partial<InsuranceRoiResponseInput>>;
   Int: ResolverTypeWrapper<Partial<Scalars['Int']['output']>>;
   JSON: ResolverTypeWrapper<Partial<Scalars['JSON']['output']>>;
   LoginIdentifier: ResolverTypeWrapper<Partial<LoginIdentifier>>;
@@ -944,6 +1014,8 @@ export type ResolversParentTypes = {
   DemoItem: Partial<DemoItem>;
   DeviceInfo: Partial<DeviceInfo>;
   Document: Partial<Document>;
+  DocumentSignInput: Partial<DocumentSignInput>;
+  DocumentSignatures: Partial<DocumentSignatures>;
   DropInClinicRequest: Partial<DropInClinicRequest>;
   DropInClinicRequestReason: Partial<DropInClinicRequestReason>;
   EnrollmentInappEvent: Partial<EnrollmentInappEvent>;
@@ -958,6 +1030,7 @@ export type ResolversParentTypes = {
   ID: Partial<Scalars['ID']['output']>;
   InsuranceRoiRecipient: Partial<InsuranceRoiRecipient>;
   InsuranceRoiRequest: Partial<InsuranceRoiRequest>;
+  InsuranceRoiResponseInput: Partial<InsuranceRoiResponseInput>;
   Int: Partial<Scalars['Int']['output']>;
   JSON: Partial<Scalars['JSON']['output']>;
   LoginIdentifier: Partial<LoginIdentifier>;
@@ -1024,6 +1097,10 @@ export type DocumentResolvers<ContextType = LocalApiContext, ParentType extends 
   key?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   version?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type DocumentSignaturesResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['DocumentSignatures'] = ResolversParentTypes['DocumentSignatures']> = {
+  signedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type DropInClinicRequestResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['DropInClinicRequest'] = ResolversParentTypes['DropInClinicRequest']> = {
@@ -1123,8 +1200,10 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   completeTask?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCompleteTaskArgs, 'id'>>;
   confirmPatientLoginIdentifierChange?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationConfirmPatientLoginIdentifierChangeArgs, 'loginIdentifier' | 'passcode'>>;
   createEnrollmentInappEvent?: Resolver<Maybe<ResolversTypes['EnrollmentInappEvent']>, ParentType, ContextType, Partial<MutationCreateEnrollmentInappEventArgs>>;
+  createInsuranceRoiResponse?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateInsuranceRoiResponseArgs, 'data'>>;
   createPatient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, RequireFields<MutationCreatePatientArgs, 'data'>>;
   createTreatmentMotivation?: Resolver<Maybe<ResolversTypes['TreatmentMotivationContent']>, ParentType, ContextType, RequireFields<MutationCreateTreatmentMotivationArgs, 'input'>>;
+  deleteInsuranceRoiRequest?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteInsuranceRoiRequestArgs, 'requestId'>>;
   deletePatient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, RequireFields<MutationDeletePatientArgs, 'id'>>;
   editTreatmentMotivation?: Resolver<Maybe<ResolversTypes['TreatmentMotivationContent']>, ParentType, ContextType, RequireFields<MutationEditTreatmentMotivationArgs, 'input' | 'treatmentMotivationContentId'>>;
   generatePasscodeForEmailChangeRequest?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationGeneratePasscodeForEmailChangeRequestArgs, 'email'>>;
@@ -1142,6 +1221,7 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   rescheduleEvent?: Resolver<Maybe<ResolversTypes['RescheduleEventResult']>, ParentType, ContextType, RequireFields<MutationRescheduleEventArgs, 'data' | 'id'>>;
   savePatientChartProperties?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSavePatientChartPropertiesArgs, 'properties'>>;
   setupEventVideoConference?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationSetupEventVideoConferenceArgs, 'id'>>;
+  signDocuments?: Resolver<Maybe<ResolversTypes['DocumentSignatures']>, ParentType, ContextType, RequireFields<MutationSignDocumentsArgs, 'appCommit' | 'documents' | 'user'>>;
   updateEvent?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationUpdateEventArgs, 'data' | 'id'>>;
   updatePatient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, RequireFields<MutationUpdatePatientArgs, 'data' | 'id'>>;
   uploadImages?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<MutationUploadImagesArgs>>;
@@ -1224,6 +1304,7 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   incompleteInsuranceRoiRequest?: Resolver<Maybe<Array<ResolversTypes['InsuranceRoiRequest']>>, ParentType, ContextType, Partial<QueryIncompleteInsuranceRoiRequestArgs>>;
   incompleteNpsSurvey?: Resolver<Maybe<ResolversTypes['NpsSurvey']>, ParentType, ContextType>;
   incompleteTasks?: Resolver<Maybe<Array<ResolversTypes['FlowBasedTask']>>, ParentType, ContextType>;
+  insuranceRoiDocument?: Resolver<Maybe<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryInsuranceRoiDocumentArgs, 'version'>>;
   isCaseManagerConversationEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   isPatientMessagingEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   metadata?: Resolver<ResolversTypes['Metadata'], ParentType, ContextType>;
@@ -1237,6 +1318,8 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   patient_getVisitSummaryUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   patients?: Resolver<Array<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientsArgs>>;
   patientsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType, Partial<QueryPatientsCountArgs>>;
+  treatmentAgreementDocument?: Resolver<Maybe<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryTreatmentAgreementDocumentArgs, 'version'>>;
+  universalRoiDocument?: Resolver<Maybe<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryUniversalRoiDocumentArgs, 'version'>>;
   unsignedDocuments?: Resolver<Array<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryUnsignedDocumentsArgs, 'doctype' | 'user'>>;
 };
 
@@ -1303,6 +1386,7 @@ export type Resolvers<ContextType = LocalApiContext> = {
   DateTime?: GraphQLScalarType;
   DemoItem?: DemoItemResolvers<ContextType>;
   Document?: DocumentResolvers<ContextType>;
+  DocumentSignatures?: DocumentSignaturesResolvers<ContextType>;
   DropInClinicRequest?: DropInClinicRequestResolvers<ContextType>;
   DropInClinicRequestReason?: DropInClinicRequestReasonResolvers<ContextType>;
   EnrollmentInappEvent?: EnrollmentInappEventResolvers<ContextType>;

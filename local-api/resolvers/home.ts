@@ -50,13 +50,14 @@ const EMPTY_SOURCES: TaskSources = {
   estimatedEnrollmentDate: null,
 };
 
-const DEMO_SOURCES: TaskSources = {
+export const DEMO_SOURCES: TaskSources = {
   unsignedDocuments: [
     {
       key: 'telehealth-consent',
       name: 'Telehealth Consent',
       version: 3,
-      content: '<h1>Telehealth Consent</h1><p>I agree to receive care by video visit.</p>',
+      content:
+        '<h1>Telehealth Consent</h1><p>I agree to receive care by video visit – it’s private.</p>',
       doctype: 'consent',
     },
     {

@@ -14,8 +14,11 @@ import { enrollmentResolvers } from './enrollment';
 import { eventResolvers } from './events';
 import { flowBasedTaskResolvers } from './flowBasedTasks';
 import { homeResolvers } from './home';
+import { insuranceRoiResolvers } from './insuranceRoi';
 import { motivationResolvers } from './motivations';
 import { recordResolvers } from './records';
+import { reviewAgreementResolvers } from './reviewAgreements';
+import { treatmentAgreementResolvers } from './treatmentAgreement';
 import { visitSummaryResolvers } from './visitSummary';
 
 export type Resolvers = NonNullable<
@@ -40,7 +43,10 @@ export const resolvers: Resolvers = [
   eventResolvers,
   flowBasedTaskResolvers,
   homeResolvers,
+  insuranceRoiResolvers,
   motivationResolvers,
   recordResolvers,
+  reviewAgreementResolvers,
+  treatmentAgreementResolvers,
   visitSummaryResolvers,
 ];

@@ -15,6 +15,7 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  */
 type Documents = {
     "\n  mutation SavePatientAppState($patientAppState: patient_PatientAppState!) {\n    patient_savePatientAppState(patientAppState: $patientAppState)\n  }\n": typeof types.SavePatientAppStateDocument,
+    "\n  fragment DocumentAll on Document {\n    key\n    name\n    doctype\n    version\n    content\n  }\n": typeof types.DocumentAllFragmentDoc,
     "\n  query GetDemoItems {\n    demoItems {\n      id\n      name\n      nickname\n      displayName\n    }\n  }\n": typeof types.GetDemoItemsDocument,
     "\n  query GetEnrollmentStatus {\n    patientChartProperties(propertyNames: [\"enrollmentStatus\"]) {\n      propertyName\n      value\n    }\n  }\n": typeof types.GetEnrollmentStatusDocument,
     "\n  mutation GenerateSmsCode($phone: String!) {\n    generatePasscodeForPhoneChangeRequest(phone: $phone)\n  }\n": typeof types.GenerateSmsCodeDocument,
@@ -53,11 +54,17 @@ type Documents = {
     "\n  query PatientChartProperties {\n    patientChartProperties {\n      propertyName\n      value\n      isEmpty\n    }\n    chartPropertyDefinitionsJson: getAllPatientChartPropertiesJson\n  }\n": typeof types.PatientChartPropertiesDocument,
     "\n  query LOAD_HOME_DATA($user: ID!, $after: DateTime!, $before: DateTime!, $doctype: String!) {\n    patientCalendar(start: $after, end: $before) {\n      ...EventAll\n    }\n    unsignedDocuments(user: $user, doctype: $doctype) {\n      key\n      name\n      version\n      content\n      doctype\n    }\n    hasSignedDocuments(user: $user, doctype: $doctype)\n    metadata {\n      latestNativeAppVersion\n    }\n    incompleteNpsSurvey {\n      surveyId\n    }\n    incompleteInsuranceRoiRequest(includeEmptyRecipients: true) {\n      requestId\n      recipient {\n        key\n        name\n      }\n      documentVersion\n    }\n    patient(id: $user) {\n      id\n      firstName\n      lastName\n      dob\n    }\n    incompleteHrqolSurveys {\n      id\n    }\n    patient(id: $user) {\n      estimatedEnrollmentDate\n      consentsToSmsNotifications\n    }\n    patient(id: $user) {\n      treatmentAgreement {\n        documentVersion\n        completedAt\n      }\n    }\n  }\n": typeof types.Load_Home_DataDocument,
     "\n  mutation UpdateEvent($id: ID!, $data: EventInput!) {\n    updateEvent(data: $data, id: $id) {\n      ...EventAll\n    }\n  }\n": typeof types.UpdateEventDocument,
+    "\n  query LoadInsuranceRoiDoc($version: String!) {\n    roiDocument: insuranceRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": typeof types.LoadInsuranceRoiDocDocument,
+    "\n  query LoadUniversalRoiDoc($version: String!) {\n    roiDocument: universalRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": typeof types.LoadUniversalRoiDocDocument,
+    "\n  mutation CreateInsuranceRoiResponse($data: InsuranceRoiResponseInput!) {\n    createInsuranceRoiResponse(data: $data)\n  }\n": typeof types.CreateInsuranceRoiResponseDocument,
+    "\n  mutation DeleteInsuranceRoiRequest($requestId: ID!) {\n    deleteInsuranceRoiRequest(requestId: $requestId)\n  }\n": typeof types.DeleteInsuranceRoiRequestDocument,
     "\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.TreatmentMotivationDocument,
     "\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.CreateTreatmentMotivationDocument,
     "\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.EditTreatmentMotivationDocument,
     "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n": typeof types.ClearTreatmentMotivationDocument,
     "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": typeof types.IncompleteTasksDocument,
+    "\n  mutation SignDocuments(\n    $user: ID!\n    $appCommit: String!\n    $documentSignInputs: [DocumentSignInput!]!\n  ) {\n    signDocuments(user: $user, appCommit: $appCommit, documents: $documentSignInputs) {\n      signedAt\n    }\n  }\n": typeof types.SignDocumentsDocument,
+    "\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": typeof types.LoadTreatmentAgreementDocumentDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": typeof types.RescheduleEventFromPatientAppDocument,
     "\n  query GetVisitSummaryItemList($paging: Paging) {\n    patient_getVisitSummaryItemList(paging: $paging) {\n      hasSummary\n      event {\n        id\n        start\n        timezone\n        duration\n        attendees {\n          firstName\n          lastName\n          id\n          ... on Provider {\n            patientFacingDisplayName\n          }\n        }\n      }\n      readAt\n    }\n  }\n": typeof types.GetVisitSummaryItemListDocument,
     "\n  query GetPatientVisitSummary($interactionReferenceId: ID!) {\n    patient_getPatientVisitSummary(interactionReferenceId: $interactionReferenceId)\n  }\n": typeof types.GetPatientVisitSummaryDocument,
@@ -65,6 +72,7 @@ type Documents = {
 };
 const documents: Documents = {
     "\n  mutation SavePatientAppState($patientAppState: patient_PatientAppState!) {\n    patient_savePatientAppState(patientAppState: $patientAppState)\n  }\n": types.SavePatientAppStateDocument,
+    "\n  fragment DocumentAll on Document {\n    key\n    name\n    doctype\n    version\n    content\n  }\n": types.DocumentAllFragmentDoc,
     "\n  query GetDemoItems {\n    demoItems {\n      id\n      name\n      nickname\n      displayName\n    }\n  }\n": types.GetDemoItemsDocument,
     "\n  query GetEnrollmentStatus {\n    patientChartProperties(propertyNames: [\"enrollmentStatus\"]) {\n      propertyName\n      value\n    }\n  }\n": types.GetEnrollmentStatusDocument,
     "\n  mutation GenerateSmsCode($phone: String!) {\n    generatePasscodeForPhoneChangeRequest(phone: $phone)\n  }\n": types.GenerateSmsCodeDocument,
@@ -103,11 +111,17 @@ const documents: Documents = {
     "\n  query PatientChartProperties {\n    patientChartProperties {\n      propertyName\n      value\n      isEmpty\n    }\n    chartPropertyDefinitionsJson: getAllPatientChartPropertiesJson\n  }\n": types.PatientChartPropertiesDocument,
     "\n  query LOAD_HOME_DATA($user: ID!, $after: DateTime!, $before: DateTime!, $doctype: String!) {\n    patientCalendar(start: $after, end: $before) {\n      ...EventAll\n    }\n    unsignedDocuments(user: $user, doctype: $doctype) {\n      key\n      name\n      version\n      content\n      doctype\n    }\n    hasSignedDocuments(user: $user, doctype: $doctype)\n    metadata {\n      latestNativeAppVersion\n    }\n    incompleteNpsSurvey {\n      surveyId\n    }\n    incompleteInsuranceRoiRequest(includeEmptyRecipients: true) {\n      requestId\n      recipient {\n        key\n        name\n      }\n      documentVersion\n    }\n    patient(id: $user) {\n      id\n      firstName\n      lastName\n      dob\n    }\n    incompleteHrqolSurveys {\n      id\n    }\n    patient(id: $user) {\n      estimatedEnrollmentDate\n      consentsToSmsNotifications\n    }\n    patient(id: $user) {\n      treatmentAgreement {\n        documentVersion\n        completedAt\n      }\n    }\n  }\n": types.Load_Home_DataDocument,
     "\n  mutation UpdateEvent($id: ID!, $data: EventInput!) {\n    updateEvent(data: $data, id: $id) {\n      ...EventAll\n    }\n  }\n": types.UpdateEventDocument,
+    "\n  query LoadInsuranceRoiDoc($version: String!) {\n    roiDocument: insuranceRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": types.LoadInsuranceRoiDocDocument,
+    "\n  query LoadUniversalRoiDoc($version: String!) {\n    roiDocument: universalRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": types.LoadUniversalRoiDocDocument,
+    "\n  mutation CreateInsuranceRoiResponse($data: InsuranceRoiResponseInput!) {\n    createInsuranceRoiResponse(data: $data)\n  }\n": types.CreateInsuranceRoiResponseDocument,
+    "\n  mutation DeleteInsuranceRoiRequest($requestId: ID!) {\n    deleteInsuranceRoiRequest(requestId: $requestId)\n  }\n": types.DeleteInsuranceRoiRequestDocument,
     "\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.TreatmentMotivationDocument,
     "\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.CreateTreatmentMotivationDocument,
     "\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.EditTreatmentMotivationDocument,
     "\n  mutation ClearTreatmentMotivation($treatmentMotivationId: String!) {\n    clearTreatmentMotivation(treatmentMotivationContentId: $treatmentMotivationId)\n  }\n": types.ClearTreatmentMotivationDocument,
     "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": types.IncompleteTasksDocument,
+    "\n  mutation SignDocuments(\n    $user: ID!\n    $appCommit: String!\n    $documentSignInputs: [DocumentSignInput!]!\n  ) {\n    signDocuments(user: $user, appCommit: $appCommit, documents: $documentSignInputs) {\n      signedAt\n    }\n  }\n": types.SignDocumentsDocument,
+    "\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": types.LoadTreatmentAgreementDocumentDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": types.RescheduleEventFromPatientAppDocument,
     "\n  query GetVisitSummaryItemList($paging: Paging) {\n    patient_getVisitSummaryItemList(paging: $paging) {\n      hasSummary\n      event {\n        id\n        start\n        timezone\n        duration\n        attendees {\n          firstName\n          lastName\n          id\n          ... on Provider {\n            patientFacingDisplayName\n          }\n        }\n      }\n      readAt\n    }\n  }\n": types.GetVisitSummaryItemListDocument,
     "\n  query GetPatientVisitSummary($interactionReferenceId: ID!) {\n    patient_getPatientVisitSummary(interactionReferenceId: $interactionReferenceId)\n  }\n": types.GetPatientVisitSummaryDocument,
@@ -132,6 +146,10 @@ export function graphql(source: string): unknown;
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation SavePatientAppState($patientAppState: patient_PatientAppState!) {\n    patient_savePatientAppState(patientAppState: $patientAppState)\n  }\n"): (typeof documents)["\n  mutation SavePatientAppState($patientAppState: patient_PatientAppState!) {\n    patient_savePatientAppState(patientAppState: $patientAppState)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment DocumentAll on Document {\n    key\n    name\n    doctype\n    version\n    content\n  }\n"): (typeof documents)["\n  fragment DocumentAll on Document {\n    key\n    name\n    doctype\n    version\n    content\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -287,6 +305,22 @@ export function graphql(source: "\n  mutation UpdateEvent($id: ID!, $data: Event
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query LoadInsuranceRoiDoc($version: String!) {\n    roiDocument: insuranceRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n"): (typeof documents)["\n  query LoadInsuranceRoiDoc($version: String!) {\n    roiDocument: insuranceRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query LoadUniversalRoiDoc($version: String!) {\n    roiDocument: universalRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n"): (typeof documents)["\n  query LoadUniversalRoiDoc($version: String!) {\n    roiDocument: universalRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateInsuranceRoiResponse($data: InsuranceRoiResponseInput!) {\n    createInsuranceRoiResponse(data: $data)\n  }\n"): (typeof documents)["\n  mutation CreateInsuranceRoiResponse($data: InsuranceRoiResponseInput!) {\n    createInsuranceRoiResponse(data: $data)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteInsuranceRoiRequest($requestId: ID!) {\n    deleteInsuranceRoiRequest(requestId: $requestId)\n  }\n"): (typeof documents)["\n  mutation DeleteInsuranceRoiRequest($requestId: ID!) {\n    deleteInsuranceRoiRequest(requestId: $requestId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n"): (typeof documents)["\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -304,6 +338,14 @@ export function graphql(source: "\n  mutation ClearTreatmentMotivation($treatmen
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SignDocuments(\n    $user: ID!\n    $appCommit: String!\n    $documentSignInputs: [DocumentSignInput!]!\n  ) {\n    signDocuments(user: $user, appCommit: $appCommit, documents: $documentSignInputs) {\n      signedAt\n    }\n  }\n"): (typeof documents)["\n  mutation SignDocuments(\n    $user: ID!\n    $appCommit: String!\n    $documentSignInputs: [DocumentSignInput!]!\n  ) {\n    signDocuments(user: $user, appCommit: $appCommit, documents: $documentSignInputs) {\n      signedAt\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n"): (typeof documents)["\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -9,12 +9,14 @@ export const PATIENT_DELETE_MY_ACCOUNT = graphql(`
   }
 `);
 
-/** Resolves to the server's answer; rejects when the request fails. */
+/**
+ * Resolves once the server took the request, whatever it answered; rejects on a GraphQL error or
+ * a transport failure.
+ */
 export function useDeleteAccount() {
   const [mutate, { loading, error }] = useMutation(PATIENT_DELETE_MY_ACCOUNT);
-  const deleteAccount = useCallback(async () => {
-    const { data } = await mutate();
-    return data?.patient_deleteMyAccount;
+  const deleteAccount = useCallback(async (): Promise<void> => {
+    await mutate();
   }, [mutate]);
   return { deleteAccount, loading, error };
 }

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { LEGAL_URL } from '../../../app/config/constants';
 import { toast } from '../../../app/errorHandling/toast';
 import { DELETE_ACCOUNT_TICKET, PATIENT_EDITABLE_CONTACT_INFO } from '../../../app/featureFlags';
+import { recoverSessionUser } from '../../../app/store/sessionRecovery';
 import {
   type Answer,
   deferred,
@@ -63,11 +64,78 @@ describe('Account', () => {
     expect(screen.getByTestId('patientName')).toBeOnTheScreen();
   });
 
-  it('shows only the spinner while there is no user', async () => {
-    await renderAccount({ user: null });
-    expect(screen.getByTestId('ActivityIndicator')).toBeOnTheScreen();
-    expect(screen.queryByTestId('patientName')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull();
+  describe('signed in without the patient', () => {
+    const NOT_LOADED = "We couldn't load your account. Please check your connection and try again.";
+    const patientAnswer = {
+      data: {
+        refreshLogin: {
+          __typename: 'RefreshLoginResponse',
+          pseudoUserId: 'pseudo-1',
+          user: {
+            __typename: 'Patient',
+            ...PAT,
+            avatar: null,
+            dob: null,
+            preferredName: null,
+            consentsToSmsNotifications: null,
+            isOnPayorWaitlist: false,
+          },
+        },
+      },
+    };
+
+    it('says so, and offers "Try Again" and "Sign Out"', async () => {
+      await renderAccount({ user: null });
+      expect(screen.getByText(NOT_LOADED)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Try Again' })).toBeEnabled();
+      expect(screen.getByRole('button', { name: 'Sign Out' })).toBeEnabled();
+      expect(screen.queryByTestId('patientName')).toBeNull();
+    });
+
+    it('"Try Again" asks for the patient and shows the account', async () => {
+      const { sentNames } = await renderAccount({
+        user: null,
+        server: { RefreshLogin: () => patientAnswer },
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByTestId('patientName')).toHaveTextContent('Pat Demo');
+      expect(sentNames()).toEqual(['RefreshLogin']);
+    });
+
+    it('shows "Try Again" busy while the app asks for the patient by itself', async () => {
+      const answer = deferred<Answer>();
+      const { store } = await renderAccount({
+        user: null,
+        server: { RefreshLogin: () => answer.promise },
+      });
+
+      act(() => void recoverSessionUser(store));
+
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Try Again' })).toBeBusy());
+      expect(screen.getByRole('button', { name: 'Try Again' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Sign Out' })).toBeEnabled();
+      await act(async () => answer.resolve(patientAnswer));
+      expect(await screen.findByTestId('patientName')).toHaveTextContent('Pat Demo');
+    });
+
+    it('"Try Again" keeps the session when the request fails in transport', async () => {
+      jest.spyOn(console, 'info').mockImplementation(() => undefined);
+      const { store, failNext } = await renderAccount({ user: null });
+      failNext();
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Try Again' })).toBeEnabled());
+      expect(store.auth.isAuthenticated).toBe(true);
+      expect(screen.getByText(NOT_LOADED)).toBeOnTheScreen();
+    });
+
+    it('"Sign Out" signs out', async () => {
+      const { store } = await renderAccount({
+        user: null,
+        server: { Logout: () => ({ data: { logout: true } }) },
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+      await waitFor(() => expect(store.auth.isAuthenticated).toBe(false));
+    });
   });
 
   it('follows a change of the user', async () => {

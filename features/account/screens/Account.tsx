@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PATIENT_EDITABLE_CONTACT_INFO, useFeatureFlag } from '../../../app/featureFlags';
 import type { AppStackParamList } from '../../../app/navigation/AppStack';
+import { isRecoveringSession, recoverSessionUser } from '../../../app/store/sessionRecovery';
 import { useStore } from '../../../app/store/useStore';
 import { PrimaryButton, SecondaryButton } from '../../../design/buttons';
 import { useSingleFlight } from '../../../design/hooks/useSingleFlight';
 import { ScreenTemplate } from '../../../design/chrome';
 import { useDebugLongPress } from '../../../design/debug';
-import { ActivityIndicator } from '../../../design/text';
+import { ActivityIndicator, Text } from '../../../design/text';
 import { colors, typography } from '../../../design/theme';
 import { AccountDisplay } from '../components/AccountDisplay';
 import {
@@ -25,8 +26,10 @@ import { useAccountDeletion } from '../useAccountDeletion';
 export type AccountProps = StackScreenProps<AppStackParamList, typeof AccountRoutes.INFO>;
 
 export const Account = observer(function Account({ navigation }: AccountProps) {
-  const { auth } = useStore();
+  const store = useStore();
+  const { auth } = store;
   const user = auth.user;
+  const recovering = isRecoveringSession(store);
   const contactInfoEditable = Boolean(useFeatureFlag(PATIENT_EDITABLE_CONTACT_INFO));
   const openDebug = useDebugLongPress();
   const deletion = useAccountDeletion(navigation);
@@ -38,6 +41,15 @@ export const Account = observer(function Account({ navigation }: AccountProps) {
   };
 
   const signOut = () => signingOut.run(() => auth.logout());
+  const signOutButton = (
+    <PrimaryButton
+      label={ACCOUNT_TEXTS.signOut}
+      onPress={signOut}
+      disabled={signingOut.busy}
+      isLoading={signingOut.busy}
+      testID="signOut"
+    />
+  );
 
   return (
     <ScreenTemplate>
@@ -80,15 +92,26 @@ export const Account = observer(function Account({ navigation }: AccountProps) {
                 textStyle={styles.linkLabel}
                 testID="deleteAccount"
               />
-              <PrimaryButton
-                label={ACCOUNT_TEXTS.signOut}
-                onPress={signOut}
-                disabled={signingOut.busy}
-                isLoading={signingOut.busy}
-                testID="signOut"
-              />
+              {signOutButton}
             </View>
           </>
+        ) : auth.isAuthenticated ? (
+          // Signed in without the patient: the session asks for it again, and can always end.
+          <View style={styles.notLoaded}>
+            <Text accessibilityRole="alert" style={styles.notLoadedText}>
+              {ACCOUNT_TEXTS.notLoaded}
+            </Text>
+            <View style={styles.actions}>
+              <SecondaryButton
+                label={ACCOUNT_TEXTS.retry}
+                onPress={() => void recoverSessionUser(store)}
+                disabled={recovering}
+                isLoading={recovering}
+                testID="retryAccount"
+              />
+              {signOutButton}
+            </View>
+          </View>
         ) : (
           <ActivityIndicator />
         )}
@@ -114,6 +137,8 @@ const styles = StyleSheet.create({
     textTransform: 'none',
   },
   actions: { alignItems: 'center', marginVertical: 40 },
+  notLoaded: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  notLoadedText: { ...typography.primaryBodyText, textAlign: 'center' },
   link: { marginLeft: 20 },
   linkLabel: { ...typography.nunitoSansBold, color: colors.secondaryButtonText },
 });

@@ -18,9 +18,13 @@ async function renderDelete(options: AccountTestbedOptions = {}) {
 }
 
 describe('DeleteAccount', () => {
-  it('asks the care team and then says they were notified, still signed in', async () => {
+  it.each<[string, Answer]>([
+    ['true', deleted],
+    ['false', { data: { patient_deleteMyAccount: false } }],
+    ['nothing', { data: { patient_deleteMyAccount: null } }],
+  ])('answered with %s, says the care team was notified, still signed in', async (_how, answer) => {
     const { routeNames, sentNames, store, settle } = await renderDelete({
-      server: { PatientDeleteMyAccount: () => deleted },
+      server: { PatientDeleteMyAccount: () => answer },
     });
     fireEvent.press(screen.getByRole('button', { name: 'delete my account' }));
     await settle();
@@ -35,8 +39,11 @@ describe('DeleteAccount', () => {
   });
 
   it.each<[string, Answer]>([
-    ['answered with false', { data: { patient_deleteMyAccount: false } }],
-    ['answered with nothing', { data: { patient_deleteMyAccount: null } }],
+    [
+      'refused with a GraphQL error',
+      { data: { patient_deleteMyAccount: true }, errors: [{ message: 'Not allowed' }] },
+    ],
+    ['refused with a GraphQL error and no data', { data: null, errors: [{ message: 'No' }] }],
     ['failing', { error: new Error('Failed to fetch') }],
   ])('stays on the screen with the failure when the request is %s', async (_how, answer) => {
     const { routeNames } = await renderDelete({ server: { PatientDeleteMyAccount: () => answer } });

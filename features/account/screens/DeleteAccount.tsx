@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '../../../app/navigation/AppStack';
@@ -16,20 +15,15 @@ export type DeleteAccountProps = StackScreenProps<AppStackParamList, typeof Acco
 
 export function DeleteAccount({ navigation }: DeleteAccountProps) {
   const { deleteAccount, loading, error } = useDeleteAccount();
-  // An answer other than true means nobody was asked to delete the account.
-  const [refused, setRefused] = useState(false);
 
   const confirm = async () => {
-    setRefused(false);
-    let answer: boolean | null | undefined;
     try {
-      answer = await deleteAccount();
+      await deleteAccount();
     } catch {
       // The hook's error shows on the button.
       return;
     }
-    if (answer === true) navigation.navigate(AccountRoutes.DELETE_CONFIRMATION);
-    else setRefused(true);
+    navigation.navigate(AccountRoutes.DELETE_CONFIRMATION);
   };
 
   return (
@@ -45,7 +39,7 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
             onPress={confirm}
             disabled={loading}
             isLoading={loading}
-            showError={Boolean(error) || refused}
+            showError={Boolean(error)}
             errorMessage={TEXTS.error}
             testID="delete-account-confirm"
           />

@@ -7,7 +7,6 @@ import { PrimaryButton, SecondaryButton } from '../../../design/buttons';
 import { useSingleFlight } from '../../../design/hooks/useSingleFlight';
 import type { LoginIdentifierKind, SignInIdentifier } from '../loginIdentifier';
 import { AuthenticationRoutes } from '../routes';
-import { requestCode } from '../screens/requestCode';
 import { showRequestFailure } from '../screens/showRequestFailure';
 import { signInButtonStyles } from '../screens/signInButtonStyles';
 
@@ -47,7 +46,9 @@ export function useCodeRequest(
     if (!loginIdentifier) return;
     void run(async () => {
       try {
-        await requestCode(auth, loginIdentifier);
+        // Any answer opens the code screen, the server's refusal too: no screen tells whether a
+        // number or address is on file. Only a transport failure rejects.
+        await auth.generatePasscode(loginIdentifier);
         navigation.navigate(AuthenticationRoutes.CONFIRM_LOGIN, { loginIdentifier });
       } catch (error) {
         showRequestFailure(error);

@@ -12,6 +12,7 @@ import type { AuthenticationRoutes } from '../routes';
 import { identifierWord } from './identifierWord';
 import { signInButtonStyles } from './signInButtonStyles';
 import { CONFIRM_ERROR_TEXTS } from './texts';
+import { useSignInScreenContracts } from './signInScreenContracts';
 
 export type ConfirmErrorProps = StackScreenProps<
   AppStackParamList,
@@ -19,6 +20,7 @@ export type ConfirmErrorProps = StackScreenProps<
 >;
 
 export function ConfirmError({ navigation, route }: ConfirmErrorProps) {
+  useSignInScreenContracts('ConfirmError', { navigation, route });
   const word = identifierWord(route.params?.loginIdentifierType);
 
   return (

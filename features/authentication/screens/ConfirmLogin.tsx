@@ -17,11 +17,11 @@ import { useSingleFlight } from '../../../design/hooks/useSingleFlight';
 import type { SignInIdentifier } from '../loginIdentifier';
 import { AuthenticationRoutes } from '../routes';
 import { handleNavigateToConfirmDobOnLogin } from './handleNavigateToConfirmDobOnLogin';
-import { requestCode } from './requestCode';
 import { usableLoginIdentifier } from './usableLoginIdentifier';
 import { showRequestFailure } from './showRequestFailure';
 import { signInButtonStyles } from './signInButtonStyles';
 import { CONFIRM_LOGIN_TEXTS } from './texts';
+import { useSignInScreenContracts } from './signInScreenContracts';
 
 export type ConfirmLoginProps = StackScreenProps<
   AppStackParamList,
@@ -29,6 +29,7 @@ export type ConfirmLoginProps = StackScreenProps<
 >;
 
 export function ConfirmLogin({ navigation, route }: ConfirmLoginProps) {
+  useSignInScreenContracts('ConfirmLogin', { navigation, route });
   const loginIdentifier = usableLoginIdentifier(route.params?.loginIdentifier);
   const missing = loginIdentifier === undefined;
 
@@ -78,7 +79,7 @@ function CodeEntry({ navigation, loginIdentifier }: CodeEntryProps) {
     void resend.run(async () => {
       changeCode('');
       try {
-        await requestCode(auth, loginIdentifier);
+        await auth.generatePasscode(loginIdentifier);
         toast.show(CONFIRM_LOGIN_TEXTS.newCodeSent(loginIdentifier.formattedValue));
       } catch (error) {
         showRequestFailure(error);

@@ -18,6 +18,7 @@ import { DOB_LENGTH, checkValidDob, formatDate, verifyDob } from './dobFormat';
 import { signInButtonStyles } from './signInButtonStyles';
 import { DOB_TEXTS } from './texts';
 import { useDobConfirmation } from './useDobConfirmation';
+import { useSignInScreenContracts } from './signInScreenContracts';
 
 export type DobConfirmationProps = StackScreenProps<
   AppStackParamList,
@@ -26,7 +27,9 @@ export type DobConfirmationProps = StackScreenProps<
 
 export const DobConfirmation = observer(function DobConfirmation({
   navigation,
+  route,
 }: DobConfirmationProps) {
+  useSignInScreenContracts('DobConfirmation', { navigation, route });
   const { auth } = useStore();
   const [dob, setDob] = useState('');
   const [message, setMessage] = useState('');

@@ -103,4 +103,16 @@ describe('EmailLogin', () => {
 
     expect(await landmark()).toBeOnTheScreen();
   });
+
+  it('opens the code screen for an unknown address, as for a known one', async () => {
+    const { user } = await emailScreen();
+
+    await user.type(emailField(), 'nobody@example.com');
+    await user.press(button('Continue'));
+
+    expect(await screen.findByTestId('confirmation-prompt')).toHaveTextContent(
+      'We sent a confirmation code to nobody@example.com. Enter it here:',
+    );
+    expect(screen.queryByText(/An unexpected error occurred/)).not.toBeOnTheScreen();
+  });
 });

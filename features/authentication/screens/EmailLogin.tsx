@@ -1,6 +1,8 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppStackParamList } from '../../../app/navigation/AppStack';
 import {
   hasControlCharacters,
   isValidEmail,
@@ -15,8 +17,15 @@ import { FloatingLabelInput } from '../components/FloatingLabelInput';
 import { ADMIN_PATIENT_PREFIX, LoginIdentifier, type SignInIdentifier } from '../loginIdentifier';
 import { AuthenticationRoutes } from '../routes';
 import { EMAIL_LOGIN_TEXTS } from './texts';
+import { useSignInScreenContracts } from './signInScreenContracts';
 
-export function EmailLogin() {
+export type EmailLoginProps = StackScreenProps<
+  AppStackParamList,
+  typeof AuthenticationRoutes.EMAIL_LOGIN
+>;
+
+export function EmailLogin({ navigation, route }: EmailLoginProps) {
+  useSignInScreenContracts('EmailLogin', { navigation, route });
   const [email, setEmail] = useState('');
   const [hasError, setHasError] = useState(false);
 

@@ -120,23 +120,32 @@ describe('SMSLogin', () => {
     expect(await screen.findByTestId('confirmation-prompt')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['a network failure', "Couldn't connect. Please check your network and try again.", true],
-    [
-      'an unknown number',
-      'An unexpected error occurred, and our team has been notified. Please try again.',
-      false,
-    ],
-  ])('stays on the screen with a toast after %s', async (_case, toastText, failNetwork) => {
+  it('stays on the screen with the network toast after a network failure', async () => {
     const { user, server } = await phoneScreen();
-    await user.type(phoneField(), failNetwork ? PAT.phoneDigits : '5559999999');
-    if (failNetwork) server.failNext();
+    await user.type(phoneField(), PAT.phoneDigits);
+    server.failNext();
 
     await user.press(button('Continue'));
 
-    expect(await screen.findByText(toastText)).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Couldn't connect. Please check your network and try again."),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('confirmation-prompt')).not.toBeOnTheScreen();
     expect(button('Continue')).toBeEnabled();
+  });
+
+  it('opens the code screen for an unknown number, as for a known one', async () => {
+    const { user, server } = await phoneScreen();
+    await user.type(phoneField(), '5559999999');
+
+    await user.press(button('Continue'));
+
+    expect(await screen.findByTestId('confirmation-prompt')).toHaveTextContent(
+      'We sent a confirmation code to (555) 999-9999. Enter it here:',
+    );
+    expect(screen.getByRole('button', { name: "Didn't receive a code?" })).toBeOnTheScreen();
+    expect(screen.queryByText(/An unexpected error occurred/)).not.toBeOnTheScreen();
+    expect(server.sent('generatePatientSmsPasscode')).toHaveLength(1);
   });
 
   it.each([

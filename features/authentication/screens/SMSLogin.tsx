@@ -1,6 +1,8 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import type { AppStackParamList } from '../../../app/navigation/AppStack';
 import { submitOnEnter } from '../../../design/forms';
 import { AuthScreenTemplate } from '../components/AuthScreenTemplate';
 import { CodeRequestActions, useCodeRequest } from '../components/CodeRequestActions';
@@ -9,8 +11,15 @@ import { PhoneNumberInput } from '../components/PhoneNumberInput';
 import { LoginIdentifier, type SignInIdentifier } from '../loginIdentifier';
 import { AuthenticationRoutes } from '../routes';
 import { SMS_LOGIN_TEXTS } from './texts';
+import { useSignInScreenContracts } from './signInScreenContracts';
 
-export function SMSLogin() {
+export type SMSLoginProps = StackScreenProps<
+  AppStackParamList,
+  typeof AuthenticationRoutes.SMS_LOGIN
+>;
+
+export function SMSLogin({ navigation, route }: SMSLoginProps) {
+  useSignInScreenContracts('SMSLogin', { navigation, route });
   const [phone, setPhone] = useState('');
   const [showError, setShowError] = useState(false);
 

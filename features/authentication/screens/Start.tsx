@@ -15,6 +15,7 @@ import { AuthScreenTemplate } from '../components/AuthScreenTemplate';
 import { AuthenticationRoutes } from '../routes';
 import { signInButtonStyles } from './signInButtonStyles';
 import { START_TEXTS } from './texts';
+import { useSignInScreenContracts } from './signInScreenContracts';
 
 export type StartProps = StackScreenProps<AppStackParamList, typeof AuthenticationRoutes.START>;
 
@@ -24,7 +25,8 @@ function openLearnMore(): void {
   });
 }
 
-export function Start({ navigation }: StartProps) {
+export function Start({ navigation, route }: StartProps) {
+  useSignInScreenContracts('Start', { navigation, route });
   useCheckAppUpdateOnFocus();
   const openDebug = useDebugLongPress();
 

@@ -2,7 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '../../../app/navigation/AppStack';
 import { AuthenticationRoutes } from '../routes';
-import { reopenLaunchUrl } from './reopenLaunchUrl';
+import { reopenLaunchUrl } from '../../../app/navigation/reopenLaunchUrl';
 
 /**
  * After a good code: the date-of-birth check takes the code screen's place (so "back" cannot

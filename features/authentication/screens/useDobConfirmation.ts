@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import type { AppStackParamList } from '../../../app/navigation/AppStack';
 import { useStore } from '../../../app/store/useStore';
 import { AuthenticationRoutes } from '../routes';
-import { reopenLaunchUrl } from './reopenLaunchUrl';
+import { reopenLaunchUrl } from '../../../app/navigation/reopenLaunchUrl';
 
 /** Mismatches allowed before the next one signs the patient out. */
 const ALLOWED_MISMATCHES = 5;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { deferred, type Answer } from '../../../design/screens/scriptedServer.testing';
+import { deferred, type Answer } from '../../../app/testing/screenTestbed.testing';
 import { bulletin, refetchOutcomes, renderBulletins } from '../bulletinsTestbed.testing';
-import { digestControls, sha256Hex } from '../digestFake.testing';
+import { digestControls, sha256Hex } from '../../../app/testing/digestFake.testing';
 import { keyBulletins } from '../keyBulletins';
 
-jest.mock('expo-crypto', () => require('../digestFake.testing').fakeExpoCrypto());
+jest.mock('expo-crypto', () => require('../../../app/testing/digestFake.testing').fakeExpoCrypto());
 
 const HOLIDAY = bulletin('UPCOMING_HOLIDAY', { name: 'Labor Day', dateString: 'Monday, Sep 1' });
 const INTAKE = bulletin('DROP_IN_INTAKE');

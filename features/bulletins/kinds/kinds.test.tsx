@@ -4,9 +4,9 @@ import { Linking, Share } from 'react-native';
 
 import { RESOURCES_SITE_URL } from '../../../app/config/constants';
 import { bulletin, renderBulletins, type CardsAnswer } from '../bulletinsTestbed.testing';
-import { digestControls } from '../digestFake.testing';
+import { digestControls } from '../../../app/testing/digestFake.testing';
 
-jest.mock('expo-crypto', () => require('../digestFake.testing').fakeExpoCrypto());
+jest.mock('expo-crypto', () => require('../../../app/testing/digestFake.testing').fakeExpoCrypto());
 
 const FOLLOW_UP = {
   title: 'Time for your follow-up',

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreenTestbed } from '../../../design/screens/screenTestbed.testing';
-import type { Answer } from '../../../design/screens/scriptedServer.testing';
+import { renderScreenTestbed, type Answer } from '../../../app/testing/screenTestbed.testing';
 import { isRequestPrejoinable } from '../isRequestPrejoinable';
 import { ConditionalPICPrejoinSection } from './ConditionalPICPrejoinSection';
 import { preJoinVisitTitle } from './PreJoinButton';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderScreenTestbed } from '../../../design/screens/screenTestbed.testing';
+import { renderScreenTestbed } from '../../../app/testing/screenTestbed.testing';
 import { motivationServer, type StoredMotivation } from '../motivationServer.testing';
 import { DOCUMENT_DIRECTORY } from '../pictures/fileSystemFake.testing';
 import { MotivationCarousel } from './MotivationCarousel';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { renderScreenTestbed } from '../../../design/screens/screenTestbed.testing';
+import { renderScreenTestbed } from '../../../app/testing/screenTestbed.testing';
 import {
   GRANTED,
   NOT_ASKED,

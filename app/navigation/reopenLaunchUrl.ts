@@ -1,12 +1,16 @@
 import { Linking } from 'react-native';
 
-import { logger } from '../../../app/logging/logger';
+import { logger } from '../logging/logger';
+import { takeLaunchLink } from './launchLink';
 import type { ReopenLaunchUrlModule } from './reopenLaunchUrlModule';
 
-/** Opens the link the app was launched with once more, for the signed-in stack to follow. */
+/**
+ * Opens the link the app was launched with once more, for the signed-in stack to follow, unless
+ * that stack has opened it already this run.
+ */
 export async function reopenLaunchUrl(): Promise<void> {
   try {
-    const url = await Linking.getInitialURL();
+    const url = await takeLaunchLink();
     if (url) await Linking.openURL(url);
   } catch (error) {
     logger.warn('Could not open the launch link again:', error);

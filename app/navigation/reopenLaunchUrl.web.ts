@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
-import { DEEP_LINK_PREFIX } from '../../../app/config/constants';
-import { logger } from '../../../app/logging/logger';
+import { DEEP_LINK_PREFIX } from '../config/constants';
+import { logger } from '../logging/logger';
+import { takeLaunchLink } from './launchLink';
 import type { ReopenLaunchUrlModule } from './reopenLaunchUrlModule';
 
 /**
@@ -10,7 +11,7 @@ import type { ReopenLaunchUrlModule } from './reopenLaunchUrlModule';
  */
 export async function reopenLaunchUrl(): Promise<void> {
   try {
-    const url = await Linking.getInitialURL();
+    const url = await takeLaunchLink();
     if (url?.startsWith(DEEP_LINK_PREFIX)) await Linking.openURL(url);
   } catch (error) {
     logger.warn('Could not open the launch link again:', error);

@@ -1,6 +1,9 @@
 import { Linking } from 'react-native';
 
+import { forgetLaunchLink } from './launchLink';
 import { reopenLaunchUrl } from './reopenLaunchUrl';
+
+beforeEach(forgetLaunchLink);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -23,6 +26,15 @@ describe('reopenLaunchUrl on the phone', () => {
     await reopenLaunchUrl();
 
     expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
+  });
+
+  it('opens it once in a run, however often a patient signs in', async () => {
+    const openURL = launchedWith('mirtane://Help');
+
+    await reopenLaunchUrl();
+    await reopenLaunchUrl();
+
+    expect(openURL.mock.calls).toEqual([['mirtane://Help']]);
   });
 
   it('logs a link that cannot be opened instead of failing', async () => {

@@ -1,6 +1,9 @@
 import { Linking } from 'react-native';
 
+import { forgetLaunchLink } from './launchLink';
 import { reopenLaunchUrl } from './reopenLaunchUrl.web';
+
+beforeEach(forgetLaunchLink);
 
 afterEach(() => {
   jest.restoreAllMocks();

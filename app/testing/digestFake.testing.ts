@@ -29,16 +29,23 @@ export function sha256Hex(text: string): string {
   return createHash('sha256').update(text).digest('hex');
 }
 
-export function fakeExpoCrypto() {
-  const actual = jest.requireActual('expo-crypto');
+/** The fake as node tests load it: expo-crypto itself cannot load off a phone's runtime. */
+export function fakeExpoCryptoForNode() {
   return {
-    ...actual,
-    digestStringAsync: async (_algorithm: string, data: string) => {
-      if (digestControls.hold) {
-        await new Promise<void>((release) => digestControls.held.push({ data, release }));
-      }
-      if (digestControls.fail) throw new Error('digest failed');
-      return sha256Hex(data);
-    },
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+    digestStringAsync: fakeDigest,
   };
+}
+
+export function fakeExpoCrypto() {
+  return { ...jest.requireActual('expo-crypto'), digestStringAsync: fakeDigest };
+}
+
+async function fakeDigest(_algorithm: string, data: string): Promise<string> {
+  if (digestControls.hold) {
+    await new Promise<void>((release) => digestControls.held.push({ data, release }));
+  }
+  if (digestControls.fail) throw new Error('digest failed');
+  return sha256Hex(data);
 }
