@@ -17,8 +17,7 @@ function button(page: Page, name: string) {
 }
 
 const codeField = (page: Page) => page.getByLabel('Enter confirmation code');
-const homeHeading = (page: Page) =>
-  page.getByRole('heading', { name: 'Mirtane', exact: true }).first();
+const homeHeading = (page: Page) => page.getByTestId('mirtane-screen');
 
 async function openStart(page: Page) {
   await page.goto('/');
@@ -131,9 +130,37 @@ test.describe('Tab order and the accessibility tree', () => {
   }) => {
     await signIn(page, request);
     await expect(page).toHaveTitle('Mirtane');
-    // Home: the menu button, then Pat's open tasks, flow tasks first, once the home data is in.
+    // Home, top to bottom: the menu button, the motivation, each bulletin, the visits with
+    // their ways out, Pat's tasks (flow rows first) and the share button.
+    await expect(button(page, 'Complete Wellbeing Survey')).toBeVisible();
+    const visit = (when: RegExp) =>
+      expect.stringMatching(new RegExp(`^button "Visit with Dr\\. Morgan Reyes, ${when.source}`));
     const home = [
       'button "Open menu"',
+      'button "My Motivation. Create"',
+      ...[
+        'Complete your first visit',
+        'Time for your follow-up visit',
+        'Talk to a peer',
+        'Start a visit with a clinician',
+        'Closed for independence day',
+        'New group sessions',
+        'Learn about peers at Mirtane',
+        'Your prescription has been sent in',
+        "You're in the pop-in clinic",
+        "You're on the waitlist!",
+        'New insurance information needed',
+        "Support a friend. Connect them with Mirtane's compassionate recovery care",
+      ].map((title) => `button "${title}"`),
+      'button "Join"',
+      visit(/NOW, /),
+      'button "Join"',
+      visit(/STARTING IN :0\d, /),
+      visit(/\w+day, /),
+      visit(/\w+day, /),
+      visit(/\w+day, /),
+      'link "Trouble joining your visit?"',
+      'button "View calendar"',
       'button "Complete Wellbeing Survey"',
       'button "Complete Mood Check"',
       'button "Complete Drug Screen Support"',
@@ -150,6 +177,7 @@ test.describe('Tab order and the accessibility tree', () => {
       'button "Confirm or reschedule your … visit"',
       'button "Confirm or reschedule your … visit"',
       'button "Sign your Mirtane Treatment Agreement"',
+      'button "Tell a friend about Mirtane"',
     ];
     // A visit's task names its day, which moves with the demo data's reset.
     const withoutDays = (stops: string[]) =>

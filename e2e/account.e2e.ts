@@ -89,7 +89,7 @@ test.describe('phone number change', () => {
     await expect(page.getByTestId('change-account-info-text-input')).toHaveCount(0);
     await expect(page.getByTestId('code-input')).toHaveCount(0);
     await page.getByTestId('back-button').last().click();
-    await expect(page.getByRole('heading', { name: 'Mirtane', exact: true }).last()).toBeVisible();
+    await expect(page.getByTestId('mirtane-screen')).toBeVisible();
     await expect(page.getByTestId('account-screen')).toHaveCount(0);
     await expect(page.getByTestId('back-button')).toHaveCount(0);
   });

@@ -99,7 +99,7 @@ export async function signInAs(
   await expect(page.getByTestId('confirmation-prompt')).toContainText(patient.formattedPhone);
   await page.getByLabel('Enter confirmation code').fill(await localApi.lastCode(patient.phone));
   await button(page, 'Confirm').click();
-  await expect(page.getByRole('heading', { name: 'Mirtane', exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('mirtane-screen')).toBeVisible();
 }
 
 interface Fixtures {

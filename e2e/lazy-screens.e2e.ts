@@ -26,7 +26,7 @@ test('the Start screen runs no signed-in screen; the account screen runs once it
   await expect(page.getByTestId('confirmation-prompt')).toBeVisible();
   await page.getByLabel('Enter confirmation code').fill(await lastCode('5550100100'));
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Mirtane', exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('mirtane-screen')).toBeVisible();
   expect((await modulesRunSoFar(page)).evaluated).not.toContain(ACCOUNT_SCREEN);
 
   await page.getByRole('button', { name: 'Open menu', exact: true }).click();

@@ -18,7 +18,8 @@ test('the header button opens the menu, which asks the enrollment status at each
 }) => {
   await signInAs(page, localApi);
   await expect(menu(page)).not.toBeInViewport();
-  expect(await enrollmentStatusRequests(localApi)).toBe(0);
+  // The home screen asks once for its Get Help card; the menu asks at each opening.
+  await expect.poll(() => enrollmentStatusRequests(localApi)).toBe(1);
 
   await page.getByTestId('toggleDrawerButton').click();
   await expect(menu(page)).toBeInViewport();
@@ -32,13 +33,13 @@ test('the header button opens the menu, which asks the enrollment status at each
     'Get Help',
     'Account',
   ]);
-  await expect.poll(() => enrollmentStatusRequests(localApi)).toBe(1);
+  await expect.poll(() => enrollmentStatusRequests(localApi)).toBe(2);
 
   await page.getByTestId('closeDrawerButton').click();
   await expect(menu(page)).not.toBeInViewport();
   await page.getByTestId('toggleDrawerButton').click();
   await expect(menu(page)).toBeInViewport();
-  await expect.poll(() => enrollmentStatusRequests(localApi)).toBe(2);
+  await expect.poll(() => enrollmentStatusRequests(localApi)).toBe(3);
 });
 
 test('a row closes the menu and opens its screen', async ({ page, localApi }) => {

@@ -93,7 +93,7 @@ export async function signIn(page: Page, request: APIRequestContext, patient = P
   await requestSignInCode(page, patient);
   await page.getByLabel('Enter confirmation code').fill(await lastCode(request, patient.phone));
   await button(page, 'Confirm').click();
-  await expect(page.getByRole('heading', { name: 'Mirtane', exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('mirtane-screen')).toBeVisible();
 }
 
 /** Signs in and opens the account screen from the main menu, as a patient does. */

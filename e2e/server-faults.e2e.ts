@@ -97,7 +97,7 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('confirmation-prompt')).toContainText(PAT.formattedPhone);
     await page.getByLabel('Enter confirmation code').fill(await lastCode(request, PAT.phone));
     await button(page, 'Confirm').click();
-    await expect(page.getByRole('heading', { name: 'Mirtane', exact: true }).first()).toBeVisible();
+    await expect(page.getByTestId('mirtane-screen')).toBeVisible();
   });
 
   test('the confirmation: every failure is shown, an unusable answer ends its session, and the patient signs in after', async ({

@@ -15,6 +15,7 @@ import {
 import { setActiveRequest, type DropInRequestRecord } from './resolvers/dropInClinic';
 import { enrollmentSubmissions } from './resolvers/enrollment';
 import { replacePatientEvents, type EventSeed } from './resolvers/events';
+import { replaceAssignedTasks } from './resolvers/flowBasedTasks';
 import { replaceTaskSources, setLatestAppVersion, type TaskSourceChanges } from './resolvers/home';
 import { setTreatmentMotivation, type TreatmentMotivationRecord } from './resolvers/motivations';
 import { addNotice } from './resolvers/notices';
@@ -37,6 +38,7 @@ function reply(res: ServerResponse, status: number, body: unknown): void {
 }
 
 type PatientBody = { patientId: string } & Record<string, unknown>;
+type AssignedFlowTask = Parameters<typeof replaceAssignedTasks>[2][number];
 
 // Controls that replace one patient's data: the body names the patient and holds the new value.
 const PATIENT_DATA_CONTROLS: Readonly<
@@ -52,6 +54,8 @@ const PATIENT_DATA_CONTROLS: Readonly<
     ),
   'POST /active-request': (state, patientId, { request }) =>
     setActiveRequest(state, patientId, request as Partial<DropInRequestRecord> | null),
+  'POST /flow-tasks': (state, patientId, { tasks }) =>
+    replaceAssignedTasks(state, patientId, (tasks ?? []) as AssignedFlowTask[]),
   'POST /messaging': (state, patientId, switches) =>
     setMessagingSwitches(state, patientId, switches as MessagingSwitches),
   'POST /notice-event': (state, patientId, { value, unreadCount, notice }) => {

@@ -37,7 +37,7 @@ import { DEEP_LINK_PREFIX } from '../config/constants';
 import { AppStack, type AppStackParamList } from '../navigation/AppStack';
 import { forgetLaunchLink } from '../navigation/launchLink';
 import { Navigation } from '../navigation/Navigation';
-import { navigationRef as appNavigationRef } from '../navigation/navigationRef';
+import { navigationRef as appNavigationRefOfApp } from '../navigation/navigationRef';
 import { mainScreenOptions } from '../navigation/screenOptions';
 import { createCrudService } from '../services/crudService';
 import { RootStore, type RootStoreInstance, type RootStoreSnapshotIn } from '../store/RootStore';
@@ -112,9 +112,13 @@ export interface ScreenTestbedOptions {
   remountOnSignIn?: boolean;
   /** Contexts the screens read, around the navigation container. */
   wrapper?: ComponentType<{ children: ReactNode }>;
+  /** The app's own navigation ref on the stack, for screens that read the current route through it. */
+  appNavigationRef?: boolean;
+  /** The app state the screens see; "active" by default. */
+  appState?: string;
 }
 
-type Rerendered = Pick<ScreenTestbedOptions, 'flags' | 'counts' | 'updateRoute'>;
+type Rerendered = Pick<ScreenTestbedOptions, 'flags' | 'counts' | 'updateRoute' | 'appState'>;
 
 export interface ScreenTestbed {
   store: RootStoreInstance;
@@ -192,6 +196,8 @@ export function renderScreenTestbed({
   remountOnSignIn = false,
   updateRoute,
   wrapper: Wrapper = Passthrough,
+  appNavigationRef = false,
+  appState = 'active',
 }: ScreenTestbedOptions = {}): ScreenTestbed {
   const sent: SentOperation[] = [];
   const waiting: Subscriber<ApolloLink.Result>[] = [];
@@ -245,8 +251,9 @@ export function renderScreenTestbed({
   const client = new ApolloClient({
     link: ApolloLink.from([errors, headers, serverLink]),
     cache: createCache(),
-    devtools: { enabled: false },
+    // The app's own: one-off queries go to the network, as on a phone.
     defaultOptions: CLIENT_DEFAULT_OPTIONS,
+    devtools: { enabled: false },
   });
   const store = RootStore.create(
     user !== undefined
@@ -271,7 +278,10 @@ export function renderScreenTestbed({
     });
   }
 
-  const navigationRef = root ? appNavigationRef : createNavigationContainerRef<AppStackParamList>();
+  const navigationRef =
+    root || appNavigationRef
+      ? appNavigationRefOfApp
+      : createNavigationContainerRef<AppStackParamList>();
   const screenOptions: StackNavigationOptions = animated
     ? mainScreenOptions
     : { ...mainScreenOptions, animation: 'none' };
@@ -317,7 +327,7 @@ export function renderScreenTestbed({
     <ApolloProvider client={client}>
       <StoreContext.Provider value={{ store }}>
         <FeatureFlagContext.Provider value={given.flags ?? {}}>
-          <AppStateContext.Provider value="active">
+          <AppStateContext.Provider value={given.appState ?? 'active'}>
             <AppUpdateContext.Provider
               value={{ checkForAndDownloadUpdate: checkForUpdate, updateRoute: given.updateRoute }}
             >
@@ -331,7 +341,7 @@ export function renderScreenTestbed({
       </StoreContext.Provider>
     </ApolloProvider>
   );
-  const { rerender } = render(tree({ flags, counts, updateRoute }));
+  const { rerender } = render(tree({ flags, counts, updateRoute, appState }));
 
   return {
     store,
@@ -356,7 +366,7 @@ export function renderScreenTestbed({
     },
     navigationRef,
     routeNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
-    rerender: (changes) => rerender(tree({ flags, counts, updateRoute, ...changes })),
+    rerender: (changes) => rerender(tree({ flags, counts, updateRoute, appState, ...changes })),
     openLink: (url) => {
       act(() => linkListener?.({ url }));
     },
@@ -373,3 +383,23 @@ export function lastButton(name: string) {
 }
 
 export { deferred } from './deferred.testing';
+
+/** One item of an IncompleteTasks answer, with every field the query selects. */
+export const flowTask = (taskId: string, name: string, label: string) => ({
+  __typename: 'FlowBasedTask',
+  taskId,
+  flow: {
+    __typename: 'TaskDefinition',
+    elements: [],
+    conditions: [],
+    taskOverride: null,
+    header: label,
+    label,
+    name,
+  },
+});
+
+/** Answers IncompleteTasks with these items. */
+export const answeringTasks =
+  (...tasks: unknown[]): Respond =>
+  () => ({ data: { incompleteTasks: tasks } });

@@ -1,13 +1,12 @@
 import { AppStack } from '../../app/navigation/AppStack';
+import { gatedPlaceholder } from '../requiredTasks';
 import { ChatRoutes } from './routes';
 
-// The route's screen is not built yet; the placeholder loads when the route first opens.
-const placeholder = () => require('../../design/placeholder/PlaceholderScreen').PlaceholderScreen;
-
+// The route's screen is not built yet; it keeps the required-task gate when it is.
 export function ChatNavigationGroup() {
   return (
     <AppStack.Group>
-      <AppStack.Screen name={ChatRoutes.CHAT} getComponent={placeholder} />
+      <AppStack.Screen name={ChatRoutes.CHAT} getComponent={gatedPlaceholder} />
     </AppStack.Group>
   );
 }

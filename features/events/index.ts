@@ -18,3 +18,15 @@ export {
   type VisitTimeOptions,
 } from './visitTime';
 export { type Attendee, formatAttendees, formatList } from './attendees';
+export { EventList, type EventListProps } from './components/EventList';
+export {
+  EventListItem,
+  type EventListItemProps,
+  type ListedEvent,
+} from './components/EventListItem';
+export {
+  changesCard,
+  type EventTimeFrame,
+  type EventTimeInfo,
+  getEventTimeInfo,
+} from './eventTimeInfo';

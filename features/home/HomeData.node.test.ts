@@ -1,8 +1,12 @@
-import { getSnapshot } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
 import { operationFailureKind } from '../../app/graphql/errors';
 import { patientRecordOf } from '../../local-api/resolvers/authentication';
-import { startSignedInTestbed, type SignedInTestbed } from '../../app/testing/localApi.testing';
+import {
+  startSignedInTestbed,
+  until,
+  type SignedInTestbed,
+} from '../../app/testing/localApi.testing';
 import type { ScriptedFailure } from '../../local-api/state';
 import type { VisitConfirmationTaskInstance } from '../visitConfirmation/model';
 
@@ -174,6 +178,23 @@ describe('a load of the home data', () => {
     await held.confirmEvent();
     expect(held.title).toBe('Visit Confirmed');
     expect(homeData().events.find((event) => event.id === 'visit-a')?.status).toBe('confirmed');
+  });
+});
+
+describe('a load under way at sign-out', () => {
+  it('drops its answer instead of filling the emptied tree', async () => {
+    bed.fail({ operationName: 'LOAD_HOME_DATA', failure: { kind: 'delay', ms: 300 }, times: 1 });
+    const running = load();
+    await until(() => bed.requestsOf('LOAD_HOME_DATA').length === 1);
+    // Sign-out empties the tree at once and clears the client only after the stored data is
+    // gone: an answer can land in between.
+    applySnapshot(bed.store, {});
+
+    await running;
+    expect(homeData().tasks).toHaveLength(0);
+    expect(homeData().events).toHaveLength(0);
+    expect(homeData().userId).toBeNull();
+    expect(homeData().isLoadingData).toBe(false);
   });
 });
 

@@ -40,6 +40,11 @@ function fieldsOf(user: HomeDataUser): object {
   return { ...snapshot };
 }
 
+// The session a load began in: its answer is dropped once that session has ended.
+function authTokenOf(root: unknown): unknown {
+  return (root as { auth?: { authToken?: unknown } } | null)?.auth?.authToken;
+}
+
 function featureFlagsOf(root: unknown): Readonly<Record<string, unknown>> {
   const flags = (root as { featureFlags?: { flags?: unknown } } | null)?.featureFlags?.flags;
   return flags && typeof flags === 'object' ? (flags as Record<string, unknown>) : {};
@@ -169,6 +174,7 @@ export const HomeData = types
       load: flow(function* load(user: HomeDataUser) {
         if (self.isLoadingData) return;
         self.isLoadingData = true;
+        const session = authTokenOf(getRoot(self));
         try {
           const today = startOfDay(new Date());
           const { data }: ApolloClient.QueryResult<HomeDataAnswer> = yield client().query({
@@ -180,6 +186,8 @@ export const HomeData = types
               doctype: DOCTYPE,
             },
           });
+          // Signed out while it ran: the tree may already be the next patient's.
+          if (authTokenOf(getRoot(self)) !== session) return;
           if (!data) throw new IncompleteHomeDataError('data');
           self.userId = user.id;
           const patient = { ...fieldsOf(user), ...data.patient, id: user.id } as PatientRecord;

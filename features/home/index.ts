@@ -1,1 +1,3 @@
-export { MirtaneScreen } from './MirtaneScreen';
+export { MirtaneScreen } from './screens/MirtaneScreen';
+export { GetHelpButton } from './components/GetHelpButton';
+export { useHomeScreenData } from './hooks/useHomeScreenData';

@@ -1,20 +1,19 @@
 import { AppStack } from '../../app/navigation/AppStack';
+import { gatedPlaceholder } from '../requiredTasks';
 import { VideoRoutes } from './routes';
 
-// The route's screen is not built yet; the placeholder loads when the route first opens.
-const placeholder = () => require('../../design/placeholder/PlaceholderScreen').PlaceholderScreen;
-
+// The routes' screens are not built yet; they keep the required-task gate when they are.
 export function VideoNavigationGroup() {
   return (
     <AppStack.Group>
       <AppStack.Screen
         name={VideoRoutes.VIDEO}
-        getComponent={placeholder}
+        getComponent={gatedPlaceholder}
         options={{ headerShown: false }}
       />
       <AppStack.Screen
         name={VideoRoutes.VIDEO_JOIN_SCREEN}
-        getComponent={placeholder}
+        getComponent={gatedPlaceholder}
         options={{ title: 'Visit Preparation' }}
       />
     </AppStack.Group>

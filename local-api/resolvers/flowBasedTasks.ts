@@ -47,6 +47,19 @@ function assignedTaskTable(state: LocalApiState): Map<string, AssignedTaskRecord
   );
 }
 
+/** Replaces a patient's assigned flow tasks with these, all open. */
+export function replaceAssignedTasks(
+  state: LocalApiState,
+  patientId: string,
+  tasks: readonly { taskId: string; flow: TaskDefinition }[],
+): void {
+  const table = assignedTaskTable(state);
+  for (const [id, task] of table) if (task.patientId === patientId) table.delete(id);
+  for (const { taskId, flow } of tasks) {
+    table.set(taskId, { id: taskId, patientId, flow: structuredClone(flow), isComplete: false });
+  }
+}
+
 function notFound(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'NOT_FOUND' } });
 }

@@ -24,6 +24,18 @@ export interface TaskListItemProps<T extends ListedTask> {
   onPress: (task: T) => void;
 }
 
+// Observes the completion by itself, so a task done on the device turns its icon without the row
+// drawing again.
+const StatusIcon = observer(function StatusIcon({ task }: { task: ListedTask }) {
+  return (
+    <MaterialIcons
+      name={task.isComplete === true ? 'check-circle' : 'chevron-right'}
+      size={25}
+      color={colors.taskIcon}
+    />
+  );
+});
+
 function TaskListItemRow<T extends ListedTask>({ task, onPress }: TaskListItemProps<T>) {
   const done = task.isComplete === true;
   return (
@@ -37,11 +49,7 @@ function TaskListItemRow<T extends ListedTask>({ task, onPress }: TaskListItemPr
       style={[styles.row, done && styles.rowComplete]}
     >
       <Text style={styles.title}>{task.title}</Text>
-      <MaterialIcons
-        name={done ? 'check-circle' : 'chevron-right'}
-        size={25}
-        color={colors.taskIcon}
-      />
+      <StatusIcon task={task} />
     </Pressable>
   );
 }
@@ -49,7 +57,8 @@ function TaskListItemRow<T extends ListedTask>({ task, onPress }: TaskListItemPr
 export const TaskListItem = memo(
   TaskListItemRow,
   (before, after) =>
-    before.task.title === after.task.title && before.task.isComplete === after.task.isComplete,
+    before.task.title === after.task.title &&
+    (before.task.isComplete === true) === (after.task.isComplete === true),
 ) as typeof TaskListItemRow;
 
 export interface TaskListProps {

@@ -31,8 +31,8 @@ const NO_TASKS: readonly FlowBasedTaskItem[] = Object.freeze([]);
  * The patient's open flow-based tasks as the server sent them, each titled "Complete " and its
  * flow's label. The screen that opens one checks its flow; a failed load lists none.
  */
-export function useTasks() {
-  const { data, loading, refetch: refetchQuery } = useQuery(INCOMPLETE_TASKS);
+export function useTasks(useQueryHook: typeof useQuery = useQuery) {
+  const { data, loading, refetch: refetchQuery } = useQueryHook(INCOMPLETE_TASKS);
   const tasks = useMemo(
     () =>
       data?.incompleteTasks?.map((item): FlowBasedTaskItem => ({
@@ -43,7 +43,9 @@ export function useTasks() {
       })) ?? NO_TASKS,
     [data],
   );
+  // Its failures are not shown: the lists keep what they had.
   const refetch = useCallback(() => {
+    if (typeof refetchQuery !== 'function') return;
     refetchQuery().catch(() => undefined);
   }, [refetchQuery]);
   return { tasks, refetch, loading };
