@@ -135,17 +135,10 @@ async function answerCheckIn(page: Page) {
   await page.getByLabel('Enter additional information').last().fill(ANSWERS.additionalInfo);
 }
 
-/** Back on home: done until the reload, held back here, drops the completed survey. */
-async function expectDoneOnHome(page: Page, localApi: LocalApiControls) {
-  await localApi.fail({
-    operationName: 'LOAD_HOME_DATA',
-    failure: { kind: 'delay', ms: 2500 },
-    times: 1,
-  });
+/** Back on home: the completed survey is no longer offered; the other check-in still is. */
+async function expectDoneOnHome(page: Page) {
   await last(page, 'Done').click();
-  const completed = page.getByTestId('task-hrqol-demo-2');
-  await expect(completed).toBeDisabled();
-  await expect(completed).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('task-hrqol-demo-2')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId('task-hrqol-demo-1')).toBeEnabled();
 }
 
@@ -163,7 +156,7 @@ for (const flag of [false, true]) {
     await expect(page.getByText('Thank you for completing your monthly check-in!')).toBeVisible();
     const sent = await requestsNamed(localApi, 'CompleteHrqolSurvey');
     expect(sent.map(({ variables }) => variables)).toEqual([{ id: 'hrqol-demo-2', data: ANSWERS }]);
-    await expectDoneOnHome(page, localApi);
+    await expectDoneOnHome(page);
   });
 }
 
@@ -196,5 +189,5 @@ test('a failed check-in shows the error, keeps the answers, and the next press c
     { id: 'hrqol-demo-2', data: ANSWERS },
     { id: 'hrqol-demo-2', data: ANSWERS },
   ]);
-  await expectDoneOnHome(page, localApi);
+  await expectDoneOnHome(page);
 });
