@@ -7,6 +7,7 @@ import {
   IconCheckPeach,
   IconPeersPeach,
   IconSupportGray,
+  IconSupportPeach,
   IconSupportWhite,
   InfoBubble,
   Logo,
@@ -34,6 +35,7 @@ describe('icon drawings', () => {
     ['IconSupportGray', IconSupportGray, 48, 48],
     ['IconPeersPeach', IconPeersPeach, 48, 48],
     ['IconCheckPeach', IconCheckPeach, 32, 32],
+    ['IconSupportPeach', IconSupportPeach, 60, 60],
     ['IconSupportWhite', IconSupportWhite, 40, 40],
     ['NoticeGeneral', NoticeGeneral, 40, 40],
   ])('%s takes its height from its width unless given one', (_name, Icon, width, height) => {

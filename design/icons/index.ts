@@ -9,6 +9,7 @@ export { IconCheckPeach, type IconCheckPeachProps } from './IconCheckPeach';
 export { IconPeersPeach, type IconPeersPeachProps } from './IconPeersPeach';
 export type { IconProps } from './IconProps';
 export { IconSupportGray, type IconSupportGrayProps } from './IconSupportGray';
+export { IconSupportPeach, type IconSupportPeachProps } from './IconSupportPeach';
 export { IconSupportPeachMenu, type IconSupportPeachMenuProps } from './IconSupportPeachMenu';
 export { IconSupportWhite, type IconSupportWhiteProps } from './IconSupportWhite';
 export { Individual, type IndividualProps } from './Individual';
