@@ -76,7 +76,7 @@ module.exports = defineConfig([
     files: [
       '**/*NavigationGroup.tsx',
       'app/navigation/*Screens.tsx',
-      'app/navigation/StackNav.tsx',
+      'app/navigation/signedInStack.ts',
       'app/navigation/linking.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
