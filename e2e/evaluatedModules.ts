@@ -68,7 +68,9 @@ async function countModules(
 export async function modulesRunSoFar(page: Page): Promise<ModuleRuns> {
   const entries = await page.coverage.stopJSCoverage();
   await page.coverage.startJSCoverage({ resetOnNavigation: false });
-  const scripts = entries.filter((entry) => entry.url.includes('/_expo/static/js/') && entry.source);
+  const scripts = entries.filter(
+    (entry) => entry.url.includes('/_expo/static/js/') && entry.source,
+  );
   if (scripts.length === 0) throw new Error('The page ran no bundle of the app');
   const runs: ModuleRuns = { total: 0, evaluated: new Set<string>() };
   for (const script of scripts) await countModules(script, runs);
