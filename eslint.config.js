@@ -81,6 +81,11 @@ module.exports = defineConfig([
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Libraries with side effects that start-up must not run unless it needs them.
+  {
+    files: ['app/analytics/freshPaintService.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   // Playwright fixtures call use(...), which react-hooks/rules-of-hooks mistakes for React's use()
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   ...cycleRules,
