@@ -22,6 +22,7 @@ import {
   VideoSessionView,
   VideoSubscriberView,
 } from '../videoClient/videoClient';
+import { useLatest } from '../useLatest';
 import { SubscriberViewGroup } from './SubscriberViewGroup';
 
 // All media goes through the service's relays: no direct path between the devices.
@@ -62,8 +63,7 @@ export const VideoConference = observer(function VideoConference({
   // Publishing stops while the screen is covered or the app is away; coming back restores what the
   // patient had chosen, so a microphone they muted is never opened on its own.
   const awake = isFocused && appState === 'active';
-  const currentSettings = useRef(settings);
-  currentSettings.current = settings;
+  const currentSettings = useLatest(settings);
   const choices = useRef<{ audio?: boolean; video?: boolean } | null>(null);
   useEffect(() => {
     if (awake) {
@@ -78,7 +78,7 @@ export const VideoConference = observer(function VideoConference({
     };
     setSessionSetting(VideoSessionSetting.PublishAudio, false);
     setSessionSetting(VideoSessionSetting.PublishVideo, false);
-  }, [awake, setSessionSetting]);
+  }, [awake, setSessionSetting, currentSettings]);
 
   useEffect(() => {
     const show = () => setHidden(false);

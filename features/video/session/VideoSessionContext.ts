@@ -4,9 +4,9 @@ import {
   CameraPositionOption,
   VIDEO_SESSION_EVENTS,
   type EventListeners,
-  type VideoSessionEvent,
+  type VideoSessionEventName,
   type VideoSessionListener,
-  type VideoSessionSetting,
+  type VideoSessionSettingName,
   type VideoSessionSettings,
   type VideoSessionSignal,
   type VideoSessionState,
@@ -22,16 +22,16 @@ export interface VideoSessionContextValue {
   updateSession(session?: Partial<VideoSessionState>): void;
   addStream(entry: VideoStreamEntry): void;
   removeStream(streamId: string): void;
-  addEventListener(event: VideoSessionEvent, listener: VideoSessionListener): void;
+  addEventListener(event: VideoSessionEventName, listener: VideoSessionListener): void;
   resetEventListeners(): void;
   resetEventListener(listener: VideoSessionListener): void;
-  setSessionSetting<S extends VideoSessionSetting>(
+  setSessionSetting<S extends VideoSessionSettingName>(
     setting: S,
     value: VideoSessionSettings[S],
   ): void;
   sendSignal(signal: VideoSessionSignal): void;
   /** Calls the event's listeners now, in the order they were added (the layer's own use). */
-  fireEvent(event: VideoSessionEvent, argument?: unknown): void;
+  fireEvent(event: VideoSessionEventName, argument?: unknown): void;
 }
 
 export const DEFAULT_SESSION_ID = 'unknown';

@@ -13,9 +13,9 @@ import {
 import {
   VIDEO_SESSION_EVENTS,
   type EventListeners,
-  type VideoSessionEvent,
+  type VideoSessionEventName,
   type VideoSessionListener,
-  type VideoSessionSetting,
+  type VideoSessionSettingName,
   type VideoSessionSettings,
   type VideoSessionSignal,
   type VideoSessionState,
@@ -77,7 +77,7 @@ export const VideoSessionProvider = observer(function VideoSessionProvider({
   }, []);
 
   const addEventListener = useCallback(
-    (event: VideoSessionEvent, listener: VideoSessionListener) =>
+    (event: VideoSessionEventName, listener: VideoSessionListener) =>
       changeListeners((current) => ({ ...current, [event]: [...current[event], listener] })),
     [changeListeners],
   );
@@ -100,7 +100,7 @@ export const VideoSessionProvider = observer(function VideoSessionProvider({
   );
 
   const setSessionSetting = useCallback(
-    <S extends VideoSessionSetting>(setting: S, value: VideoSessionSettings[S]) => {
+    <S extends VideoSessionSettingName>(setting: S, value: VideoSessionSettings[S]) => {
       setSettings((current) => ({ ...current, [setting]: value }));
     },
     [],
@@ -108,7 +108,7 @@ export const VideoSessionProvider = observer(function VideoSessionProvider({
 
   const sendSignal = useCallback((next: VideoSessionSignal) => setSignal({ ...next }), []);
 
-  const fireEvent = useCallback((event: VideoSessionEvent, argument?: unknown) => {
+  const fireEvent = useCallback((event: VideoSessionEventName, argument?: unknown) => {
     for (const listener of listeners.current[event]) listener(argument);
   }, []);
 

@@ -1,6 +1,6 @@
 import { logger } from '../../../app/logging/logger';
 import type { VideoEventHandler, VideoEventHandlers } from '../videoClient/contract';
-import { ComponentName, PUBLISHER, SESSION, SUBSCRIBER } from './types';
+import { PUBLISHER, SESSION, SUBSCRIBER, type ComponentNameValue } from './types';
 
 // Every event the client may raise for each component is registered, so each leaves a log line;
 // the callbacks are the layer's reactions to the few that matter.
@@ -45,7 +45,7 @@ export const SUBSCRIBER_EVENT_NAMES = [
 ] as const;
 
 export function logOpenTokEvent(
-  componentName: ComponentName,
+  componentName: ComponentNameValue,
   eventName: string,
   sessionId: string,
 ) {
@@ -53,7 +53,7 @@ export function logOpenTokEvent(
 }
 
 export function generateEventHandler(
-  componentName: ComponentName,
+  componentName: ComponentNameValue,
   eventName: string,
   sessionId: string,
   callback: VideoEventHandler | undefined,
@@ -65,7 +65,7 @@ export function generateEventHandler(
 }
 
 export function createEventHandlers(
-  componentName: ComponentName,
+  componentName: ComponentNameValue,
   eventNames: readonly string[],
   sessionId: string,
   callbacks: EventCallbacks,

@@ -18,23 +18,25 @@ export const VideoSessionEvent = Object.freeze({
   AudioLevel: 'audioLevel',
   ConnectionCreated: 'connectionCreated',
 } as const);
-export type VideoSessionEvent = (typeof VideoSessionEvent)[keyof typeof VideoSessionEvent];
-export const VIDEO_SESSION_EVENTS: readonly VideoSessionEvent[] = Object.values(VideoSessionEvent);
+export type VideoSessionEventName = (typeof VideoSessionEvent)[keyof typeof VideoSessionEvent];
+export const VIDEO_SESSION_EVENTS: readonly VideoSessionEventName[] =
+  Object.values(VideoSessionEvent);
 
 export const VideoSessionSetting = Object.freeze({
   PublishAudio: 'publishAudio',
   PublishVideo: 'publishVideo',
   CameraPosition: 'cameraPosition',
 } as const);
-export type VideoSessionSetting = (typeof VideoSessionSetting)[keyof typeof VideoSessionSetting];
+export type VideoSessionSettingName =
+  (typeof VideoSessionSetting)[keyof typeof VideoSessionSetting];
 
 export const CameraPositionOption = Object.freeze({ Front: 'front', Back: 'back' } as const);
-export type CameraPositionOption = (typeof CameraPositionOption)[keyof typeof CameraPositionOption];
+export type CameraPosition = (typeof CameraPositionOption)[keyof typeof CameraPositionOption];
 
 export interface VideoSessionSettings {
   publishAudio?: boolean;
   publishVideo?: boolean;
-  cameraPosition: CameraPositionOption;
+  cameraPosition: CameraPosition;
 }
 
 /** The publisher settings a screen hands the next one (the preparation screen to the visit). */
@@ -46,7 +48,7 @@ export const ComponentName = Object.freeze({
   Publisher: 'OTPublisher',
   Subscriber: 'OTSubscriber',
 } as const);
-export type ComponentName = (typeof ComponentName)[keyof typeof ComponentName];
+export type ComponentNameValue = (typeof ComponentName)[keyof typeof ComponentName];
 export const SESSION = ComponentName.Session;
 export const PUBLISHER = ComponentName.Publisher;
 export const SUBSCRIBER = ComponentName.Subscriber;
@@ -88,4 +90,6 @@ export interface VideoSessionSignal {
 }
 
 export type VideoSessionListener = (argument?: unknown) => void;
-export type EventListeners = Readonly<Record<VideoSessionEvent, readonly VideoSessionListener[]>>;
+export type EventListeners = Readonly<
+  Record<VideoSessionEventName, readonly VideoSessionListener[]>
+>;

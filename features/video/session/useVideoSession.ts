@@ -1,4 +1,4 @@
-import { useCallback, useContext, useMemo, useRef } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 
 import type { VideoEventHandlers } from '../videoClient/contract';
 import {
@@ -11,6 +11,7 @@ import {
   ComponentName,
   VideoSessionError,
   VideoSessionEvent,
+  type ComponentNameValue,
   type VideoErrorSource,
 } from './types';
 
@@ -41,18 +42,14 @@ export function useVideoSession(ownUserId?: string) {
     sendSignal,
   } = context;
   const { sessionId } = session;
-  // Errors carry the session id current when they come, not when the map was built.
-  const currentSessionId = useRef(sessionId);
-  currentSessionId.current = sessionId;
-
   const raise = useCallback(
     (source: VideoErrorSource) => (event?: unknown) => {
       const { message, code } = (event ?? {}) as ErrorEvent;
-      const error = new VideoSessionError(message ?? '', code, currentSessionId.current, source);
+      const error = new VideoSessionError(message ?? '', code, sessionId, source);
       updateSession({ error });
       fireEvent(VideoSessionEvent.Error, error);
     },
-    [updateSession, fireEvent],
+    [sessionId, updateSession, fireEvent],
   );
 
   const handlers = useMemo(() => {
@@ -100,7 +97,7 @@ export function useVideoSession(ownUserId?: string) {
   }, [sessionId, ownUserId, raise, addStream, removeStream, updateSession, fireEvent]);
 
   const getEventHandlers = useCallback(
-    (componentName: ComponentName): VideoEventHandlers => handlers[componentName],
+    (componentName: ComponentNameValue): VideoEventHandlers => handlers[componentName],
     [handlers],
   );
 

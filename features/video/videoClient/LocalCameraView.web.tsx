@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 
+import { useLatest } from '../useLatest';
+
 import type { LocalCameraViewProps } from './LocalCameraView';
 
 /** The local driver's own picture in the browser: the page's camera. */
 export function LocalCameraView({ facing, onError }: LocalCameraViewProps) {
   const video = useRef<HTMLVideoElement>(null);
-  const reportError = useRef(onError);
-  reportError.current = onError;
+  const reportError = useLatest(onError);
 
   useEffect(() => {
     let stream: MediaStream | undefined;
@@ -25,7 +26,7 @@ export function LocalCameraView({ facing, onError }: LocalCameraViewProps) {
       stopped = true;
       stream?.getTracks().forEach((track) => track.stop());
     };
-  }, [facing]);
+  }, [facing, reportError]);
 
   return (
     <video

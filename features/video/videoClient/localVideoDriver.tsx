@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type {
@@ -13,6 +13,7 @@ import type {
   VideoStreamViewProps,
   VideoSubscriberProps,
 } from './contract';
+import { useLatest } from '../useLatest';
 import { LocalCameraView } from './LocalCameraView';
 
 // The video service's stand-in for development builds and browser tests: the bundler puts this
@@ -168,8 +169,7 @@ function LocalSession({
   style,
   children,
 }: VideoSessionProps) {
-  const handlers = useRef(eventHandlers);
-  handlers.current = eventHandlers;
+  const handlers = useLatest(eventHandlers);
 
   useEffect(() => {
     world.session = {
@@ -188,7 +188,7 @@ function LocalSession({
       world.remote = [];
       changed();
     };
-  }, [sessionId, token]);
+  }, [sessionId, token, handlers]);
 
   useEffect(() => {
     if (signal && world.connected) world.signals.push({ ...signal, sessionId });
@@ -198,8 +198,7 @@ function LocalSession({
 }
 
 function LocalPublisher({ properties, eventHandlers, style }: VideoPublisherProps) {
-  const handlers = useRef(eventHandlers);
-  handlers.current = eventHandlers;
+  const handlers = useLatest(eventHandlers);
   useEffect(() => {
     const publisher = {
       properties,
@@ -211,7 +210,7 @@ function LocalPublisher({ properties, eventHandlers, style }: VideoPublisherProp
     return () => {
       if (world.publisher === publisher) world.publisher = null;
     };
-  }, [properties]);
+  }, [properties, handlers]);
 
   return (
     <View style={[styles.fill, style]}>

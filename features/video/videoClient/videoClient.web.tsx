@@ -20,6 +20,7 @@ import type {
   VideoStreamViewProps,
   VideoSubscriberProps,
 } from './contract';
+import { useLatest } from '../useLatest';
 
 // The only door to the web's video-session client. Its callbacks are mapped onto the phone
 // library's event names and the contract's payloads, so the layer above is the same everywhere.
@@ -40,9 +41,8 @@ function errorEvent(error: { name?: string; message?: string; code?: number | st
 }
 
 /** The latest handler of a name, so a client's listener registered once calls the current one. */
-function useLatest(handlers: VideoEventHandlers) {
-  const latest = useRef(handlers);
-  latest.current = handlers;
+function useHandlers(handlers: VideoEventHandlers) {
+  const latest = useLatest(handlers);
   return (name: string): VideoEventHandler =>
     (event) =>
       latest.current[name]?.(event);
@@ -78,7 +78,7 @@ function Session({
   style,
   children,
 }: VideoSessionProps) {
-  const handler = useLatest(eventHandlers);
+  const handler = useHandlers(eventHandlers);
   const [web, setWeb] = useState<WebSession | null>(null);
 
   useEffect(() => {
@@ -142,6 +142,8 @@ function Session({
     session.connect(token, (error) => {
       if (error) handler('error')(errorEvent(error));
     });
+    // The client's session is made here, outside React; the tree shows it once it exists.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setWeb(state);
     return () => {
       OT.off('exception', onException);
@@ -191,7 +193,7 @@ function Frame({
 
 function Publisher({ properties, eventHandlers, style }: VideoPublisherProps) {
   const web = useContext(SessionContext);
-  const handler = useLatest(eventHandlers);
+  const handler = useHandlers(eventHandlers);
   const frame = useRef<HTMLDivElement>(null);
   const publisher = useRef<OT.Publisher | null>(null);
   const initial = useRef(properties);
@@ -296,7 +298,7 @@ function Subscriber({ eventHandlers, streamProperties, children, style }: VideoS
 function StreamView({ streamId, style }: VideoStreamViewProps) {
   const web = useContext(SessionContext);
   const subscriber = useContext(SubscriberContext);
-  const handler = useLatest(subscriber?.handlers ?? {});
+  const handler = useHandlers(subscriber?.handlers ?? {});
   const frame = useRef<HTMLDivElement>(null);
   const properties = subscriber?.properties[streamId];
   const stream = web?.streams.get(streamId);

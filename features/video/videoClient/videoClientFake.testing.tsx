@@ -96,8 +96,10 @@ export function resetVideoClientFake(): void {
 }
 
 function FakeSession(props: VideoSessionProps) {
-  state.session = props;
   const { signal } = props;
+  useEffect(() => {
+    state.session = props;
+  });
   useEffect(() => {
     state.sessionMounts += 1;
     return () => {
@@ -116,7 +118,9 @@ function FakeSession(props: VideoSessionProps) {
 }
 
 function FakePublisher(props: VideoPublisherProps) {
-  state.publisher = props;
+  useEffect(() => {
+    state.publisher = props;
+  });
   useEffect(
     () => () => {
       state.publisher = null;
@@ -127,7 +131,9 @@ function FakePublisher(props: VideoPublisherProps) {
 }
 
 function FakeSubscriber(props: VideoSubscriberProps) {
-  state.subscriber = props;
+  useEffect(() => {
+    state.subscriber = props;
+  });
   useFakeVersion();
   useEffect(
     () => () => {
