@@ -24,11 +24,13 @@ function renderVisit({
   flags = {},
   event = () => SCHEDULED,
   sessionEvent = () => ({ data: { sessionEvent: { __typename: 'Event', id: 'event-7' } } }),
+  notice = () => ({ data: { patientJoinCallNotification: true } }),
 }: {
   params?: VideoRouteParams;
   flags?: Record<string, boolean>;
   event?: () => Answer;
   sessionEvent?: () => Answer;
+  notice?: () => Answer;
 } = {}) {
   return renderScreenTestbed({
     screens: { Mirtane: null, Video: ContextAwareVideoScreen, VisitFeedback: null },
@@ -39,7 +41,7 @@ function renderVisit({
     server: {
       LoadEvent: event,
       GetEventForSession: sessionEvent,
-      patientJoinCallNotification: () => ({ data: { patientJoinCallNotification: true } }),
+      patientJoinCallNotification: notice,
     },
   });
 }
@@ -79,6 +81,27 @@ describe('the video visit', () => {
       'Application',
     ]);
   });
+
+  it.each([
+    ['answered', (): Answer => ({ data: { patientJoinCallNotification: true } })],
+    ['failing', (): Answer => ({ error: new Error('Server down') })],
+  ])(
+    'tells the attendees the patient joined, and a %s notice changes nothing',
+    async (_case, notice) => {
+      const bed = renderVisit({ notice });
+      await screen.findByTestId('video-session');
+      videoClientFake.connect();
+      await flush();
+      expect(
+        bed.sent.find((op) => op.operationName === 'patientJoinCallNotification')?.variables,
+      ).toEqual({
+        attendees: ['patient-1', 'provider-9'],
+        eventId: 'event-1',
+      });
+      expect(screen.getByTestId('video-screen')).toBeOnTheScreen();
+      expect(screen.getByText('Hi Pat!')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     [0, 'one remote stream', { width: 100, height: 100 }],
@@ -183,6 +206,22 @@ describe('the video visit', () => {
       await flush();
       expect(bed.routeNames()).toEqual(['Mirtane', 'VisitFeedback']);
       expect(bed.navigationRef.getCurrentRoute()?.params).toEqual({ eventId: 'event-7' });
+    });
+
+    it('a walk-in visit whose event lookup fails goes on, and home after the call', async () => {
+      const bed = renderVisit({
+        params: { vc: VC },
+        sessionEvent: () => ({ error: new Error('offline') }),
+      });
+      await screen.findByTestId('video-session');
+      videoClientFake.connect();
+      videoClientFake.addStream(PROVIDER);
+      await flush();
+      expect(screen.getByTestId('video-screen')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(600_000));
+      fireEvent.press(screen.getByTestId('endCallButton'));
+      await flush();
+      expect(bed.routeNames()).toEqual(['Mirtane', 'Mirtane']);
     });
 
     it('sends telemetry to everyone every 30 s from mount, and none while the flag is on', async () => {
