@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessibleScreen } from './accessibility';
 import { PAT, button, expect, signInAs, test } from './fixtures';
 
 // The web build runs on the local video driver (development defaults): the test plays the care
@@ -38,6 +39,12 @@ test.describe('a video visit', () => {
       }),
     );
     await expect(page.getByTestId('no-one-here-message')).toHaveCount(0);
+    expect(await expectAccessibleScreen(page)).toEqual([
+      'button "Mute microphone"',
+      'button "Turn camera off"',
+      'button "Switch camera"',
+      'button "End call"',
+    ]);
     await expect.poll(() => telemetryTo(page)).toEqual(['connection-provider']);
     await page.clock.runFor(30_000);
     await expect.poll(() => telemetryTo(page)).toEqual(['connection-provider', 'everyone']);
@@ -50,6 +57,13 @@ test.describe('a video visit', () => {
     await page.clock.fastForward(5 * 60_000);
     await page.getByTestId('endCallButton').click();
     await expect(page.getByText('How was your visit?')).toBeVisible();
+    expect(await expectAccessibleScreen(page)).toEqual([
+      'button "Close"',
+      'radio "Call Quality Negative"',
+      'radio "Call Quality Positive"',
+      'radio "Experience Negative"',
+      'radio "Experience Positive"',
+    ]);
     expect(await page.evaluate(() => globalThis.__localVideo?.state().sessionId)).toBeNull();
 
     await page.getByRole('radio', { name: 'Call Quality Positive' }).click();
