@@ -11,8 +11,9 @@ jest.mock('expo-keep-awake', () => ({
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
 }));
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef();
+type Routes = { Call: undefined; Other: undefined };
+const Stack = createStackNavigator<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
 const Other = () => null;
 
 function Call() {
