@@ -309,6 +309,8 @@ export type Mutation = {
   loginParticipant?: Maybe<LoginResult>;
   /** Ends the session of the bearer token; false when there was none. */
   logout?: Maybe<Scalars['Boolean']['output']>;
+  /** Tells the visit's attendees that the patient has joined its call; true once they are told. */
+  patientJoinCallNotification?: Maybe<Scalars['Boolean']['output']>;
   /** The newer enrollment intake of the in-app form; true once it is stored. */
   patient_createInappEnrollment?: Maybe<Scalars['Boolean']['output']>;
   /** Asks the care team to delete the signed-in patient's account; true once asked. */
@@ -330,6 +332,8 @@ export type Mutation = {
    * whose answers they are.
    */
   savePatientChartProperties?: Maybe<Scalars['Boolean']['output']>;
+  /** Saves the patient's feedback on a visit; true once saved. */
+  saveVisitFeedback?: Maybe<Scalars['Boolean']['output']>;
   /** Gives a visit its video session when it has none; the visit with its session. */
   setupEventVideoConference?: Maybe<Event>;
   /** Signs the documents for the user, who must be the signed-in patient. */
@@ -435,6 +439,12 @@ export type MutationLoginParticipantArgs = {
 };
 
 
+export type MutationPatientJoinCallNotificationArgs = {
+  attendees?: InputMaybe<Array<Scalars['ID']['input']>>;
+  eventId: Scalars['ID']['input'];
+};
+
+
 export type MutationPatient_CreateInappEnrollmentArgs = {
   createdVia?: InputMaybe<Scalars['String']['input']>;
   formDetails?: InputMaybe<Scalars['JSON']['input']>;
@@ -478,6 +488,12 @@ export type MutationRescheduleEventArgs = {
 export type MutationSavePatientChartPropertiesArgs = {
   interactionReferenceId?: InputMaybe<Scalars['ID']['input']>;
   properties: Array<ChartPropertyValueInput>;
+};
+
+
+export type MutationSaveVisitFeedbackArgs = {
+  data: VisitFeedbackInput;
+  id: Scalars['ID']['input'];
 };
 
 
@@ -711,6 +727,8 @@ export type Query = {
   patient_getVisitSummaryUnreadCount?: Maybe<Scalars['Int']['output']>;
   patients: Array<Patient>;
   patientsCount: Scalars['Int']['output'];
+  /** The patient's event that a video session belongs to; null when the session is none of theirs. */
+  sessionEvent?: Maybe<Event>;
   treatmentAgreementDocument?: Maybe<Document>;
   /** The release document of this version covering insurance and other providers. */
   universalRoiDocument?: Maybe<Document>;
@@ -800,6 +818,11 @@ export type QueryPatientsArgs = {
 
 export type QueryPatientsCountArgs = {
   where?: InputMaybe<PatientWhereInput>;
+};
+
+
+export type QuerySessionEventArgs = {
+  sessionId: Scalars['ID']['input'];
 };
 
 
@@ -919,6 +942,12 @@ export type VideoTestSession = {
   __typename?: 'VideoTestSession';
   testSessionId: Scalars['String']['output'];
   testToken: Scalars['String']['output'];
+};
+
+/** The patient's answers after a video visit: -1 (negative) or 1 (positive) each. */
+export type VisitFeedbackInput = {
+  callQuality: Scalars['Int']['input'];
+  experience: Scalars['Int']['input'];
 };
 
 /** A past visit and whether its notes can be read. */
@@ -1080,6 +1109,7 @@ export type ResolversTypes = {
   User: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['User']>;
   VideoConference: ResolverTypeWrapper<Partial<VideoConference>>;
   VideoTestSession: ResolverTypeWrapper<Partial<VideoTestSession>>;
+  VisitFeedbackInput: ResolverTypeWrapper<Partial<VisitFeedbackInput>>;
   VisitSummaryItem: ResolverTypeWrapper<VisitSummaryRecord>;
   patient_PatientAppState: ResolverTypeWrapper<Partial<Patient_PatientAppState>>;
 };
@@ -1148,6 +1178,7 @@ export type ResolversParentTypes = {
   User: ResolversInterfaceTypes<ResolversParentTypes>['User'];
   VideoConference: Partial<VideoConference>;
   VideoTestSession: Partial<VideoTestSession>;
+  VisitFeedbackInput: Partial<VisitFeedbackInput>;
   VisitSummaryItem: VisitSummaryRecord;
 };
 
@@ -1299,6 +1330,7 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   generatePatientSmsPasscode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationGeneratePatientSmsPasscodeArgs, 'phone'>>;
   loginParticipant?: Resolver<Maybe<ResolversTypes['LoginResult']>, ParentType, ContextType, RequireFields<MutationLoginParticipantArgs, 'loginIdentifier' | 'passcode'>>;
   logout?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  patientJoinCallNotification?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatientJoinCallNotificationArgs, 'eventId'>>;
   patient_createInappEnrollment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<MutationPatient_CreateInappEnrollmentArgs>>;
   patient_deleteMyAccount?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   patient_getOrCreatePatientInitiatedTask?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationPatient_GetOrCreatePatientInitiatedTaskArgs, 'interactionKey'>>;
@@ -1308,6 +1340,7 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   refreshLogin?: Resolver<Maybe<ResolversTypes['RefreshLoginResult']>, ParentType, ContextType, Partial<MutationRefreshLoginArgs>>;
   rescheduleEvent?: Resolver<Maybe<ResolversTypes['RescheduleEventResult']>, ParentType, ContextType, RequireFields<MutationRescheduleEventArgs, 'data' | 'id'>>;
   savePatientChartProperties?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSavePatientChartPropertiesArgs, 'properties'>>;
+  saveVisitFeedback?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSaveVisitFeedbackArgs, 'data' | 'id'>>;
   setupEventVideoConference?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationSetupEventVideoConferenceArgs, 'id'>>;
   signDocuments?: Resolver<Maybe<ResolversTypes['DocumentSignatures']>, ParentType, ContextType, RequireFields<MutationSignDocumentsArgs, 'appCommit' | 'documents' | 'user'>>;
   updateEvent?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationUpdateEventArgs, 'data' | 'id'>>;
@@ -1422,6 +1455,7 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   patient_getVisitSummaryUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   patients?: Resolver<Array<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientsArgs>>;
   patientsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType, Partial<QueryPatientsCountArgs>>;
+  sessionEvent?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<QuerySessionEventArgs, 'sessionId'>>;
   treatmentAgreementDocument?: Resolver<Maybe<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryTreatmentAgreementDocumentArgs, 'version'>>;
   universalRoiDocument?: Resolver<Maybe<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryUniversalRoiDocumentArgs, 'version'>>;
   unsignedDocuments?: Resolver<Array<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryUnsignedDocumentsArgs, 'doctype' | 'user'>>;
