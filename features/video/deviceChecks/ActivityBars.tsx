@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../design/theme';
@@ -9,7 +9,7 @@ const OUTER_SHARE = 0.4;
 
 /** One meter bar, moving every 150 ms towards the height its activity calls for. */
 export function ActivityBar({ activity }: { activity: number }) {
-  const height = useRef(new Animated.Value(BAR_REST)).current;
+  const [height] = useState(() => new Animated.Value(BAR_REST));
   useEffect(() => {
     const timer = setInterval(() => {
       Animated.timing(height, {

@@ -44,7 +44,7 @@ const state = (fields: StateFields) =>
     isInternetReachable: true,
     details: null,
     ...fields,
-  }) as NetInfoState;
+  }) as unknown as NetInfoState;
 
 describe('the network warning', () => {
   it.each<

@@ -14,6 +14,10 @@ import type { AudioSourceModule } from './audioSourceModule';
 
 const INPUT_READ_MS = 1000;
 
+// The recorder class itself, so the row owns when its recording is stopped and released.
+// eslint-disable-next-line import/namespace -- the native module object, not a namespace
+const Recorder = AudioModule.AudioRecorder;
+
 // The recording serves only to learn the input's name: tiny, and deleted when the row goes.
 const COMMON_OPTIONS = {
   isMeteringEnabled: true,
@@ -74,7 +78,7 @@ export function useAudioSource(): { currentAudioSource?: string } {
     const start = async () => {
       await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
       if (!mounted) return;
-      const created: AudioRecorder = new AudioModule.AudioRecorder(platformOptions());
+      const created: AudioRecorder = new Recorder(platformOptions());
       recorder = created;
       await created.prepareToRecordAsync();
       await readInput(created);
