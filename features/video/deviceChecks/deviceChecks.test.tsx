@@ -47,14 +47,7 @@ const state = (fields: StateFields) =>
   }) as unknown as NetInfoState;
 
 describe('the network warning', () => {
-  it.each<
-    [
-      string,
-      Partial<NetInfoState> & { details?: object | null },
-      string | undefined,
-      string | undefined,
-    ]
-  >([
+  it.each<[string, StateFields, string | undefined, string | undefined]>([
     [
       'reachability undetermined',
       { isInternetReachable: null },
