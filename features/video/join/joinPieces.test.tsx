@@ -1,4 +1,3 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 
 import { logger } from '../../../app/logging/logger';
