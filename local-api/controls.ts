@@ -14,7 +14,7 @@ import {
 } from './resolvers/conversations';
 import { setActiveRequest, type DropInRequestRecord } from './resolvers/dropInClinic';
 import { enrollmentSubmissions } from './resolvers/enrollment';
-import { replacePatientEvents, type EventSeed } from './resolvers/events';
+import { replacePatientEvents, setEventStatus, type EventSeed } from './resolvers/events';
 import { replaceAssignedTasks } from './resolvers/flowBasedTasks';
 import { replaceTaskSources, setLatestAppVersion, type TaskSourceChanges } from './resolvers/home';
 import { setTreatmentMotivation, type TreatmentMotivationRecord } from './resolvers/motivations';
@@ -160,6 +160,16 @@ export async function handleControl(
         const replaced = events ? replacePatientEvents(state, patientId, events) : undefined;
         replaceTaskSources(state, patientId, sources);
         return reply(res, 200, { ok: true, events: replaced });
+      }
+      case 'POST /event': {
+        // One visit's status, as the care team changes it.
+        const { eventId, status } = (await readJson(req)) as { eventId?: string; status?: string };
+        if (!eventId || !status)
+          return reply(res, 400, { error: 'eventId and status are required' });
+        const event = setEventStatus(state, eventId, status);
+        return event
+          ? reply(res, 200, { ok: true, event })
+          : reply(res, 404, { error: 'no such event' });
       }
       case 'POST /agreement-document': {
         // The content of a release or treatment agreement document; null removes the document.

@@ -1,14 +1,18 @@
 import { AppStack } from '../../app/navigation/AppStack';
-import { gatedPlaceholder } from '../requiredTasks';
+import { gatedPlaceholder, requireTasksLazily } from '../requiredTasks';
 import { VideoRoutes } from './routes';
 
-// The routes' screens are not built yet; they keep the required-task gate when they are.
+// A module-level constant: the navigator is handed the same gated screen on every render.
+const videoScreen = requireTasksLazily(
+  () => require('./screens/VideoScreen').ContextAwareVideoScreen,
+);
+
 export function VideoNavigationGroup() {
   return (
     <AppStack.Group>
       <AppStack.Screen
         name={VideoRoutes.VIDEO}
-        getComponent={gatedPlaceholder}
+        getComponent={videoScreen}
         options={{ headerShown: false }}
       />
       <AppStack.Screen

@@ -309,6 +309,8 @@ export type Mutation = {
   loginParticipant?: Maybe<LoginResult>;
   /** Ends the session of the bearer token; false when there was none. */
   logout?: Maybe<Scalars['Boolean']['output']>;
+  /** Tells the visit's attendees that the patient has joined its call; true once they are told. */
+  patientJoinCallNotification?: Maybe<Scalars['Boolean']['output']>;
   /** The newer enrollment intake of the in-app form; true once it is stored. */
   patient_createInappEnrollment?: Maybe<Scalars['Boolean']['output']>;
   /** Asks the care team to help a patient whose location check failed; true once filed. */
@@ -334,6 +336,8 @@ export type Mutation = {
    * whose answers they are.
    */
   savePatientChartProperties?: Maybe<Scalars['Boolean']['output']>;
+  /** Saves the patient's feedback on a visit; true once saved. */
+  saveVisitFeedback?: Maybe<Scalars['Boolean']['output']>;
   /** Gives a visit its video session when it has none; the visit with its session. */
   setupEventVideoConference?: Maybe<Event>;
   /** Signs the documents for the user, who must be the signed-in patient. */
@@ -439,6 +443,12 @@ export type MutationLoginParticipantArgs = {
 };
 
 
+export type MutationPatientJoinCallNotificationArgs = {
+  attendees?: InputMaybe<Array<Scalars['ID']['input']>>;
+  eventId: Scalars['ID']['input'];
+};
+
+
 export type MutationPatient_CreateInappEnrollmentArgs = {
   createdVia?: InputMaybe<Scalars['String']['input']>;
   formDetails?: InputMaybe<Scalars['JSON']['input']>;
@@ -496,6 +506,12 @@ export type MutationRescheduleEventArgs = {
 export type MutationSavePatientChartPropertiesArgs = {
   interactionReferenceId?: InputMaybe<Scalars['ID']['input']>;
   properties: Array<ChartPropertyValueInput>;
+};
+
+
+export type MutationSaveVisitFeedbackArgs = {
+  data: VisitFeedbackInput;
+  id: Scalars['ID']['input'];
 };
 
 
@@ -729,6 +745,8 @@ export type Query = {
   patient_getVisitSummaryUnreadCount?: Maybe<Scalars['Int']['output']>;
   patients: Array<Patient>;
   patientsCount: Scalars['Int']['output'];
+  /** The patient's event that a video session belongs to; null when the session is none of theirs. */
+  sessionEvent?: Maybe<Event>;
   treatmentAgreementDocument?: Maybe<Document>;
   /** The release document of this version covering insurance and other providers. */
   universalRoiDocument?: Maybe<Document>;
@@ -818,6 +836,11 @@ export type QueryPatientsArgs = {
 
 export type QueryPatientsCountArgs = {
   where?: InputMaybe<PatientWhereInput>;
+};
+
+
+export type QuerySessionEventArgs = {
+  sessionId: Scalars['ID']['input'];
 };
 
 
@@ -937,6 +960,12 @@ export type VideoTestSession = {
   __typename?: 'VideoTestSession';
   testSessionId: Scalars['String']['output'];
   testToken: Scalars['String']['output'];
+};
+
+/** The patient's answers after a video visit: -1 (negative) or 1 (positive) each. */
+export type VisitFeedbackInput = {
+  callQuality: Scalars['Int']['input'];
+  experience: Scalars['Int']['input'];
 };
 
 export type VisitLocationVerification = {
@@ -1109,6 +1138,7 @@ export type ResolversTypes = {
   User: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['User']>;
   VideoConference: ResolverTypeWrapper<Partial<VideoConference>>;
   VideoTestSession: ResolverTypeWrapper<Partial<VideoTestSession>>;
+  VisitFeedbackInput: ResolverTypeWrapper<Partial<VisitFeedbackInput>>;
   VisitLocationVerification: ResolverTypeWrapper<Partial<VisitLocationVerification>>;
   VisitSummaryItem: ResolverTypeWrapper<VisitSummaryRecord>;
   patient_PatientAppState: ResolverTypeWrapper<Partial<Patient_PatientAppState>>;
@@ -1179,6 +1209,7 @@ export type ResolversParentTypes = {
   User: ResolversInterfaceTypes<ResolversParentTypes>['User'];
   VideoConference: Partial<VideoConference>;
   VideoTestSession: Partial<VideoTestSession>;
+  VisitFeedbackInput: Partial<VisitFeedbackInput>;
   VisitLocationVerification: Partial<VisitLocationVerification>;
   VisitSummaryItem: VisitSummaryRecord;
 };
@@ -1331,6 +1362,7 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   generatePatientSmsPasscode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationGeneratePatientSmsPasscodeArgs, 'phone'>>;
   loginParticipant?: Resolver<Maybe<ResolversTypes['LoginResult']>, ParentType, ContextType, RequireFields<MutationLoginParticipantArgs, 'loginIdentifier' | 'passcode'>>;
   logout?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  patientJoinCallNotification?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatientJoinCallNotificationArgs, 'eventId'>>;
   patient_createInappEnrollment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<MutationPatient_CreateInappEnrollmentArgs>>;
   patient_createLocationVerificationSupportTicket?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_CreateLocationVerificationSupportTicketArgs, 'verificationId'>>;
   patient_deleteMyAccount?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1342,6 +1374,7 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   refreshLogin?: Resolver<Maybe<ResolversTypes['RefreshLoginResult']>, ParentType, ContextType, Partial<MutationRefreshLoginArgs>>;
   rescheduleEvent?: Resolver<Maybe<ResolversTypes['RescheduleEventResult']>, ParentType, ContextType, RequireFields<MutationRescheduleEventArgs, 'data' | 'id'>>;
   savePatientChartProperties?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSavePatientChartPropertiesArgs, 'properties'>>;
+  saveVisitFeedback?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSaveVisitFeedbackArgs, 'data' | 'id'>>;
   setupEventVideoConference?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationSetupEventVideoConferenceArgs, 'id'>>;
   signDocuments?: Resolver<Maybe<ResolversTypes['DocumentSignatures']>, ParentType, ContextType, RequireFields<MutationSignDocumentsArgs, 'appCommit' | 'documents' | 'user'>>;
   updateEvent?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationUpdateEventArgs, 'data' | 'id'>>;
@@ -1456,6 +1489,7 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   patient_getVisitSummaryUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   patients?: Resolver<Array<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientsArgs>>;
   patientsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType, Partial<QueryPatientsCountArgs>>;
+  sessionEvent?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<QuerySessionEventArgs, 'sessionId'>>;
   treatmentAgreementDocument?: Resolver<Maybe<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryTreatmentAgreementDocumentArgs, 'version'>>;
   universalRoiDocument?: Resolver<Maybe<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryUniversalRoiDocumentArgs, 'version'>>;
   unsignedDocuments?: Resolver<Array<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryUnsignedDocumentsArgs, 'doctype' | 'user'>>;

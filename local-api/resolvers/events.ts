@@ -53,6 +53,9 @@ export interface EventSeed {
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 const DEMO_PATIENT_ID = 'patient-demo-1';
+/** On the payor waitlist: their walk-in request's video session belongs to this visit. */
+const WAITLISTED_PATIENT_ID = 'patient-demo-2';
+export const WALK_IN_EVENT_ID = 'event-demo-walk-in';
 /** Statuses that leave a visit's time free for another. */
 const FREED_STATUSES = ['canceled', 'rescheduled'];
 
@@ -119,13 +122,48 @@ function demoEvents(resetAt: number): EventSeed[] {
   ];
 }
 
-function eventTable(state: LocalApiState): Map<string, EventRecord> {
-  return state.table<EventRecord>('Event', () =>
-    demoEvents(state.resetAt).map((seed): [string, EventRecord] => {
+// Not a visit type the calendar lists: the walk-in visit is reached only through its session.
+function walkInEvent(resetAt: number): EventRecord {
+  return eventFromSeed(
+    WAITLISTED_PATIENT_ID,
+    {
+      id: WALK_IN_EVENT_ID,
+      type: 'drop_in_visit',
+      subType: 'peer_visit',
+      title: 'Walk-in visit',
+      start: new Date(resetAt).toISOString(),
+      status: 'scheduled',
+      providerIds: ['provider-demo-2'],
+      vc: {
+        sessionId: `session-${WAITLISTED_PATIENT_ID}`,
+        token: `token-${WAITLISTED_PATIENT_ID}`,
+        testSession: null,
+      },
+    },
+    resetAt,
+  );
+}
+
+export function eventTable(state: LocalApiState): Map<string, EventRecord> {
+  return state.table<EventRecord>('Event', () => [
+    ...demoEvents(state.resetAt).map((seed): [string, EventRecord] => {
       const event = eventFromSeed(DEMO_PATIENT_ID, seed, state.resetAt);
       return [event.id, event];
     }),
-  );
+    [WALK_IN_EVENT_ID, walkInEvent(state.resetAt)],
+  ]);
+}
+
+/** Sets one event's status (a visit canceled, completed or rescheduled elsewhere). */
+export function setEventStatus(
+  state: LocalApiState,
+  id: string,
+  status: string,
+): EventRecord | null {
+  const event = eventTable(state).get(id);
+  if (!event) return null;
+  event.status = status;
+  return event;
 }
 
 /** Replaces every event of the patient. */
@@ -147,13 +185,16 @@ export function patientEvents(state: LocalApiState, patientId: string): EventRec
     .sort((a, b) => Date.parse(a.start) - Date.parse(b.start));
 }
 
-function ownEvent(context: LocalApiContext, id: string | null | undefined): EventRecord | null {
+export function ownEvent(
+  context: LocalApiContext,
+  id: string | null | undefined,
+): EventRecord | null {
   const patient = signedInPatient(context);
   const event = id ? eventTable(context.state).get(id) : undefined;
   return event && event.patientId === patient.id ? event : null;
 }
 
-function requireOwnEvent(context: LocalApiContext, id: string): EventRecord {
+export function requireOwnEvent(context: LocalApiContext, id: string): EventRecord {
   const event = ownEvent(context, id);
   if (!event) throw new GraphQLError('Event not found', { extensions: { code: 'NOT_FOUND' } });
   return event;

@@ -23,6 +23,7 @@ import { noticeResolvers } from './notices';
 import { recordResolvers } from './records';
 import { reviewAgreementResolvers } from './reviewAgreements';
 import { treatmentAgreementResolvers } from './treatmentAgreement';
+import { videoResolvers } from './video';
 import { visitSummaryResolvers } from './visitSummary';
 
 export type Resolvers = NonNullable<
@@ -56,5 +57,6 @@ export const resolvers: Resolvers = [
   recordResolvers,
   reviewAgreementResolvers,
   treatmentAgreementResolvers,
+  videoResolvers,
   visitSummaryResolvers,
 ];

@@ -72,7 +72,10 @@ type Documents = {
     "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": typeof types.IncompleteTasksDocument,
     "\n  mutation SignDocuments(\n    $user: ID!\n    $appCommit: String!\n    $documentSignInputs: [DocumentSignInput!]!\n  ) {\n    signDocuments(user: $user, appCommit: $appCommit, documents: $documentSignInputs) {\n      signedAt\n    }\n  }\n": typeof types.SignDocumentsDocument,
     "\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": typeof types.LoadTreatmentAgreementDocumentDocument,
+    "\n  mutation patientJoinCallNotification($attendees: [ID!], $eventId: ID!) {\n    patientJoinCallNotification(attendees: $attendees, eventId: $eventId)\n  }\n": typeof types.PatientJoinCallNotificationDocument,
+    "\n  query GetEventForSession($sessionId: ID!) {\n    sessionEvent(sessionId: $sessionId) {\n      id\n    }\n  }\n": typeof types.GetEventForSessionDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": typeof types.RescheduleEventFromPatientAppDocument,
+    "\n  mutation SaveVisitFeedback($id: ID!, $data: VisitFeedbackInput!) {\n    saveVisitFeedback(id: $id, data: $data)\n  }\n": typeof types.SaveVisitFeedbackDocument,
     "\n  query GetVisitSummaryItemList($paging: Paging) {\n    patient_getVisitSummaryItemList(paging: $paging) {\n      hasSummary\n      event {\n        id\n        start\n        timezone\n        duration\n        attendees {\n          firstName\n          lastName\n          id\n          ... on Provider {\n            patientFacingDisplayName\n          }\n        }\n      }\n      readAt\n    }\n  }\n": typeof types.GetVisitSummaryItemListDocument,
     "\n  query GetPatientVisitSummary($interactionReferenceId: ID!) {\n    patient_getPatientVisitSummary(interactionReferenceId: $interactionReferenceId)\n  }\n": typeof types.GetPatientVisitSummaryDocument,
     "\n  mutation MarkVisitSummaryAsRead($eventId: ID!) {\n    patient_markVisitSummaryAsRead(eventId: $eventId)\n  }\n": typeof types.MarkVisitSummaryAsReadDocument,
@@ -136,7 +139,10 @@ const documents: Documents = {
     "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": types.IncompleteTasksDocument,
     "\n  mutation SignDocuments(\n    $user: ID!\n    $appCommit: String!\n    $documentSignInputs: [DocumentSignInput!]!\n  ) {\n    signDocuments(user: $user, appCommit: $appCommit, documents: $documentSignInputs) {\n      signedAt\n    }\n  }\n": types.SignDocumentsDocument,
     "\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": types.LoadTreatmentAgreementDocumentDocument,
+    "\n  mutation patientJoinCallNotification($attendees: [ID!], $eventId: ID!) {\n    patientJoinCallNotification(attendees: $attendees, eventId: $eventId)\n  }\n": types.PatientJoinCallNotificationDocument,
+    "\n  query GetEventForSession($sessionId: ID!) {\n    sessionEvent(sessionId: $sessionId) {\n      id\n    }\n  }\n": types.GetEventForSessionDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": types.RescheduleEventFromPatientAppDocument,
+    "\n  mutation SaveVisitFeedback($id: ID!, $data: VisitFeedbackInput!) {\n    saveVisitFeedback(id: $id, data: $data)\n  }\n": types.SaveVisitFeedbackDocument,
     "\n  query GetVisitSummaryItemList($paging: Paging) {\n    patient_getVisitSummaryItemList(paging: $paging) {\n      hasSummary\n      event {\n        id\n        start\n        timezone\n        duration\n        attendees {\n          firstName\n          lastName\n          id\n          ... on Provider {\n            patientFacingDisplayName\n          }\n        }\n      }\n      readAt\n    }\n  }\n": types.GetVisitSummaryItemListDocument,
     "\n  query GetPatientVisitSummary($interactionReferenceId: ID!) {\n    patient_getPatientVisitSummary(interactionReferenceId: $interactionReferenceId)\n  }\n": types.GetPatientVisitSummaryDocument,
     "\n  mutation MarkVisitSummaryAsRead($eventId: ID!) {\n    patient_markVisitSummaryAsRead(eventId: $eventId)\n  }\n": types.MarkVisitSummaryAsReadDocument,
@@ -391,7 +397,19 @@ export function graphql(source: "\n  query LoadTreatmentAgreementDocument($versi
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation patientJoinCallNotification($attendees: [ID!], $eventId: ID!) {\n    patientJoinCallNotification(attendees: $attendees, eventId: $eventId)\n  }\n"): (typeof documents)["\n  mutation patientJoinCallNotification($attendees: [ID!], $eventId: ID!) {\n    patientJoinCallNotification(attendees: $attendees, eventId: $eventId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetEventForSession($sessionId: ID!) {\n    sessionEvent(sessionId: $sessionId) {\n      id\n    }\n  }\n"): (typeof documents)["\n  query GetEventForSession($sessionId: ID!) {\n    sessionEvent(sessionId: $sessionId) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SaveVisitFeedback($id: ID!, $data: VisitFeedbackInput!) {\n    saveVisitFeedback(id: $id, data: $data)\n  }\n"): (typeof documents)["\n  mutation SaveVisitFeedback($id: ID!, $data: VisitFeedbackInput!) {\n    saveVisitFeedback(id: $id, data: $data)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
