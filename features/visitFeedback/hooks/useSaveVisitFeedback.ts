@@ -1,14 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { graphql } from '../../../app/graphql/generated';
 import type { VisitFeedbackInput } from '../../../app/graphql/generated/graphql';
-
-export const SAVE_VISIT_FEEDBACK = graphql(`
-  mutation SaveVisitFeedback($id: ID!, $data: VisitFeedbackInput!) {
-    saveVisitFeedback(id: $id, data: $data)
-  }
-`);
+import { SAVE_VISIT_FEEDBACK } from './operations';
 
 /** Sends the patient's two answers against the visit's event. */
 export function useSaveVisitFeedback() {
