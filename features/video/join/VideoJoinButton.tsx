@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '../../../design/buttons';
 import { Text } from '../../../design/text';
 import { colors, typography } from '../../../design/theme';
+import { useVideoSession } from '../session/useVideoSession';
 import { getJoinMessage } from './getJoinMessage';
 
 const TICK_MS = 1000;
@@ -13,9 +14,6 @@ export interface VideoJoinButtonProps {
   audioPermissionGranted?: boolean;
   cameraPermissionGranted?: boolean;
   locationVerified?: boolean;
-  /** the test session failed */
-  hasError?: boolean;
-  connected?: boolean;
   autoJoinSeconds?: number;
   handleJoin?: () => void;
 }
@@ -27,11 +25,11 @@ export function VideoJoinButton({
   audioPermissionGranted = false,
   cameraPermissionGranted = false,
   locationVerified = false,
-  hasError = false,
-  connected = false,
   autoJoinSeconds = AUTO_JOIN_SECONDS,
   handleJoin = doNothing,
 }: VideoJoinButtonProps) {
+  const { error, connected } = useVideoSession();
+  const hasError = error !== undefined;
   const enabled =
     audioPermissionGranted === true &&
     cameraPermissionGranted === true &&
