@@ -6,6 +6,7 @@ import { renderScreenTestbed } from '../../../app/testing/screenTestbed.testing'
 import { VideoJoinButton } from '../join/VideoJoinButton';
 import type { VideoRouteParams } from '../params';
 import { DEFAULT_VIDEO_SESSION, VideoSessionContext } from '../session/VideoSessionContext';
+import { VideoSessionError } from '../session/types';
 import { resetVideoClientFake, videoClientFake } from '../videoClient/videoClientFake.testing';
 import { ContextAwareVideoJoinScreen } from './VideoJoinScreen';
 
@@ -174,14 +175,30 @@ describe('the visit preparation screen', () => {
 });
 
 describe('the join countdown', () => {
-  function Harness({ connected, handleJoin }: { connected: boolean; handleJoin?: () => void }) {
-    const value = { ...DEFAULT_VIDEO_SESSION, session: { sessionId: 't', connected } };
+  interface HarnessProps {
+    connected: boolean;
+    handleJoin?: () => void;
+    failed?: boolean;
+    audio?: boolean;
+    camera?: boolean;
+    location?: boolean;
+  }
+  function Harness({
+    connected,
+    handleJoin,
+    failed = false,
+    audio = true,
+    camera = true,
+    location = true,
+  }: HarnessProps) {
+    const error = failed ? new VideoSessionError('failed', 1, 't', 'session') : undefined;
+    const value = { ...DEFAULT_VIDEO_SESSION, session: { sessionId: 't', connected, error } };
     return (
       <VideoSessionContext.Provider value={value}>
         <VideoJoinButton
-          audioPermissionGranted
-          cameraPermissionGranted
-          locationVerified
+          audioPermissionGranted={audio}
+          cameraPermissionGranted={camera}
+          locationVerified={location}
           handleJoin={handleJoin}
         />
       </VideoSessionContext.Provider>
@@ -191,6 +208,20 @@ describe('the join countdown', () => {
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['everything ready', {}, true],
+    ['the microphone not granted', { audio: false }, false],
+    ['the camera not granted', { camera: false }, false],
+    ['the location not cleared', { location: false }, false],
+    ['a session error', { failed: true }, false],
+    ['no connection', { connected: false }, false],
+  ])('is enabled only with %s', (_case, inputs, enabled) => {
+    render(<Harness connected {...inputs} />);
+    const join = screen.getByTestId('video-join-button');
+    if (enabled) expect(join).toBeEnabled();
+    else expect(join).toBeDisabled();
+  });
 
   it('counts down a second at a time and joins at 0', () => {
     const handleJoin = jest.fn();
