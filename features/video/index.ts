@@ -2,3 +2,4 @@ export { VideoRoutes } from './routes';
 export { VideoNavigationGroup } from './VideoNavigationGroup';
 export { useEventVideoVisit, type VideoVisitEvent } from './hooks/useEventVideoVisit';
 export type { VideoRouteParams, VideoSessionCredentials } from './params';
+export { registerVideoCredentials } from './credentials';

@@ -29,7 +29,7 @@ export function SubscriberView({ name, streamId, subscriberStyle }: SubscriberVi
   const jsonNames = Boolean(useFeatureFlag(VIDEO_NAME_PROPERTY_UPDATE));
   const label = jsonNames ? jsonDisplayName(name) : name;
   return (
-    <View style={subscriberStyle}>
+    <View style={subscriberStyle} testID={`subscriber-${streamId}`}>
       <VideoStreamView streamId={streamId} style={StyleSheet.absoluteFill} />
       <Text style={styles.label} numberOfLines={1} testID="subscriber-name">
         {label}

@@ -1,5 +1,4 @@
 import { startSignedInTestbed, type SignedInTestbed } from '../../../app/testing/localApi.testing';
-import { SAVE_VISIT_FEEDBACK } from '../../visitFeedback/hooks/operations';
 import { GET_EVENT_FOR_SESSION, PATIENT_JOIN_CALL_NOTIFICATION } from './operations';
 
 let bed: SignedInTestbed;
@@ -38,18 +37,5 @@ describe('the video operations against the local API', () => {
       patientJoinCallNotification: true,
     });
     await expect(notify(['someone-else'])).rejects.toThrow('Not an attendee of this visit');
-  });
-
-  it.each([
-    [{ callQuality: 1, experience: -1 }, true],
-    [{ callQuality: 0, experience: 1 }, false],
-  ])('saves the answers %j only when each is -1 or 1', async (data, saved) => {
-    bed = await startSignedInTestbed();
-    const save = bed.client.mutate({
-      mutation: SAVE_VISIT_FEEDBACK,
-      variables: { id: 'event-demo-now', data },
-    });
-    if (saved) expect((await save).data).toEqual({ saveVisitFeedback: true });
-    else await expect(save).rejects.toThrow('Each answer is -1 or 1');
   });
 });

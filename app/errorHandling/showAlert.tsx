@@ -1,3 +1,5 @@
+// Both twins are .tsx: the bundler tries every platform twin of one extension before the next
+// extension, so a phone file named .ts would shadow the web one.
 import { Alert } from 'react-native';
 
 import type { AlertModule, ShowAlert } from './alertTypes';
