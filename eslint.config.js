@@ -58,7 +58,10 @@ module.exports = defineConfig([
       'local-api/generated/*',
     ],
   },
-  { files: ['*.config.js', 'scripts/bundler/*.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  {
+    files: ['*.config.js', 'scripts/bundler/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
