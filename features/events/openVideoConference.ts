@@ -3,7 +3,6 @@ import { getSnapshot, type IStateTreeNode, type IType } from 'mobx-state-tree';
 import { reporting } from '../../app/reporting/reporting';
 import type { VideoEvent } from '../calendar/model';
 import type { VideoParamList, VideoSessionCredentials } from '../video/params';
-import { registerVideoCredentials } from '../video';
 import { VideoRoutes } from '../video/routes';
 
 export interface VideoCalendar {
@@ -45,7 +44,6 @@ export async function openVideoConference(
   await calendar.setupEventVideoConference(event);
   const snapshot = getSnapshot(event);
   const vc = snapshot.vc;
-  registerVideoCredentials(vc);
   if (!vc?.sessionId || !vc.token) {
     const error = new MissingVideoCredentialsError(snapshot.id);
     reporting.error(error, { additionalData: { eventId: snapshot.id ?? null } });

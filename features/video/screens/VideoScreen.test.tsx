@@ -149,6 +149,45 @@ describe('the video visit', () => {
     expect(publisher()?.cameraPosition).toBe('front');
   });
 
+  it('starts with the choices made on the preparation screen', async () => {
+    renderVisit({
+      params: {
+        vc: VC,
+        eventId: 'event-1',
+        initialVideoSettings: { publishAudio: false, cameraPosition: 'back' },
+      },
+    });
+    await screen.findByTestId('video-session');
+    expect(videoClientFake.state.publisher?.properties).toMatchObject({
+      publishAudio: false,
+      publishVideo: true,
+      cameraPosition: 'back',
+    });
+    expect(screen.getByTestId('mic-off')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      true,
+      JSON.stringify({ userId: 'provider-9', name: 'Dr. Lee' }),
+      'Dr. Lee',
+      '{"userId":"patient-1"}',
+    ],
+    [true, 'provider-9', '', '{"userId":"patient-1"}'],
+    [false, 'provider-9', 'provider-9', 'patient-1'],
+  ])(
+    'with JSON stream names %s, a stream named %s is labelled "%s"',
+    async (on, name, label, own) => {
+      renderVisit({ flags: { videoNamePropertyUpdate: on } });
+      await screen.findByTestId('video-session');
+      videoClientFake.connect();
+      videoClientFake.addStream({ ...PROVIDER, name });
+      await flush();
+      expect(screen.getByTestId('subscriber-name')).toHaveTextContent(label, { exact: true });
+      expect(videoClientFake.state.publisher?.properties.name).toBe(own);
+    },
+  );
+
   it("keeps the patient's own mute choice when the app comes back to the foreground", async () => {
     const bed = renderVisit();
     await screen.findByTestId('video-session');
@@ -224,7 +263,7 @@ describe('the video visit', () => {
       expect(bed.routeNames()).toEqual(['Mirtane', 'Mirtane']);
     });
 
-    it('sends telemetry to everyone every 30 s from mount, and none while the flag is on', async () => {
+    it('sends telemetry to everyone every 30 s from mount, none while the flag is on, and restarts with it', async () => {
       const bed = renderVisit();
       await screen.findByTestId('video-session');
       videoClientFake.connect();
@@ -241,6 +280,17 @@ describe('the video visit', () => {
       });
       await flush();
       expect(telemetrySignals()).toHaveLength(1);
+
+      bed.rerender({ flags: { disablePatientVideoTelemetrySignaling: false } });
+      await act(async () => {
+        jest.advanceTimersByTime(29_999);
+      });
+      expect(telemetrySignals()).toHaveLength(1);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      await flush();
+      expect(telemetrySignals()).toHaveLength(2);
     });
   });
 
