@@ -156,6 +156,7 @@ test.describe('Tab order and the accessibility tree', () => {
       visit(/NOW, /),
       'button "Join"',
       visit(/STARTING IN :0\d, /),
+      expect.stringMatching(/^button "Visit with Jordan Lee, \w+day, /),
       visit(/\w+day, /),
       visit(/\w+day, /),
       visit(/\w+day, /),

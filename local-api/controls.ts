@@ -18,6 +18,11 @@ import { replacePatientEvents, setEventStatus, type EventSeed } from './resolver
 import { replaceAssignedTasks } from './resolvers/flowBasedTasks';
 import { replaceTaskSources, setLatestAppVersion, type TaskSourceChanges } from './resolvers/home';
 import { setTreatmentMotivation, type TreatmentMotivationRecord } from './resolvers/motivations';
+import {
+  locationVerificationLog,
+  setDeviceLocation,
+  type DeviceLocation,
+} from './resolvers/locationVerification';
 import { addNotice } from './resolvers/notices';
 import { addVisit, replaceVisitHistory } from './resolvers/visitSummary';
 import type { VisitSeed } from './fixtures/visitHistory';
@@ -68,6 +73,9 @@ const PATIENT_DATA_CONTROLS: Readonly<
     if (visit) addVisit(state, patientId, visit as VisitSeed);
     publishPatientEvent(state, 'visitSummary', patientId, value ?? null);
   },
+  // `location`: { state } puts the device there, { failure: true } fails its checks, null undoes.
+  'POST /device-location': (state, patientId, { location }) =>
+    setDeviceLocation(state, patientId, (location ?? null) as DeviceLocation | null),
   'POST /visit-history': (state, patientId, { visits }) => {
     replaceVisitHistory(state, patientId, (visits ?? []) as VisitSeed[]);
   },
@@ -195,6 +203,8 @@ export async function handleControl(
           setChartPropertyDefinitionsText(state, definitionsText);
         return reply(res, 200, { ok: true });
       }
+      case 'GET /location-verifications':
+        return reply(res, 200, locationVerificationLog(state));
       case 'GET /enrollment-submissions':
         return reply(res, 200, enrollmentSubmissions(state));
       case 'POST /content': {

@@ -72,6 +72,7 @@ describe('a load of the home data', () => {
     expect(eventIds()).toEqual([
       'event-demo-now',
       'event-demo-soon',
+      'event-demo-peer',
       'event-demo-scheduled',
       'event-demo-confirmed',
       'event-demo-in-person',

@@ -313,6 +313,8 @@ export type Mutation = {
   patientJoinCallNotification?: Maybe<Scalars['Boolean']['output']>;
   /** The newer enrollment intake of the in-app form; true once it is stored. */
   patient_createInappEnrollment?: Maybe<Scalars['Boolean']['output']>;
+  /** Asks the care team to help a patient whose location check failed; true once filed. */
+  patient_createLocationVerificationSupportTicket?: Maybe<Scalars['Boolean']['output']>;
   /** Asks the care team to delete the signed-in patient's account; true once asked. */
   patient_deleteMyAccount?: Maybe<Scalars['Boolean']['output']>;
   /** The id of the signed-in patient's open task of that kind, created if need be. */
@@ -323,6 +325,8 @@ export type Mutation = {
   patient_markVisitSummaryAsRead?: Maybe<Scalars['Boolean']['output']>;
   /** Records the signed-in patient's app state; true once recorded. */
   patient_savePatientAppState?: Maybe<Scalars['Boolean']['output']>;
+  /** Checks the signed-in patient's position before a scheduled visit (`eventId`) or a walk-in request (`requestId`). */
+  patient_visitVerifyLocation?: Maybe<VisitLocationVerification>;
   /** The signed-in user again, for the session of the bearer token. */
   refreshLogin?: Maybe<RefreshLoginResult>;
   /** Moves a visit: the old one becomes rescheduled and a new one is booked; a taken time fails. */
@@ -453,6 +457,11 @@ export type MutationPatient_CreateInappEnrollmentArgs = {
 };
 
 
+export type MutationPatient_CreateLocationVerificationSupportTicketArgs = {
+  verificationId: Scalars['ID']['input'];
+};
+
+
 export type MutationPatient_GetOrCreatePatientInitiatedTaskArgs = {
   flow?: InputMaybe<Scalars['JSON']['input']>;
   interactionKey: Scalars['String']['input'];
@@ -471,6 +480,15 @@ export type MutationPatient_MarkVisitSummaryAsReadArgs = {
 
 export type MutationPatient_SavePatientAppStateArgs = {
   patientAppState: Patient_PatientAppState;
+};
+
+
+export type MutationPatient_VisitVerifyLocationArgs = {
+  accuracy?: InputMaybe<Scalars['Float']['input']>;
+  eventId?: InputMaybe<Scalars['ID']['input']>;
+  latitude: Scalars['Float']['input'];
+  longitude: Scalars['Float']['input'];
+  requestId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 
@@ -950,6 +968,16 @@ export type VisitFeedbackInput = {
   experience: Scalars['Int']['input'];
 };
 
+export type VisitLocationVerification = {
+  __typename?: 'VisitLocationVerification';
+  /** The state the device is in. */
+  actualState?: Maybe<Scalars['String']['output']>;
+  /** The patient's home state on file. */
+  expectedState?: Maybe<Scalars['String']['output']>;
+  isVerifiedLocation?: Maybe<Scalars['Boolean']['output']>;
+  verificationId?: Maybe<Scalars['ID']['output']>;
+};
+
 /** A past visit and whether its notes can be read. */
 export type VisitSummaryItem = {
   __typename?: 'VisitSummaryItem';
@@ -1063,6 +1091,7 @@ export type ResolversTypes = {
   EventInput: ResolverTypeWrapper<Partial<EventInput>>;
   File: ResolverTypeWrapper<FileRecord>;
   FileUploadWithMetadata: ResolverTypeWrapper<Partial<FileUploadWithMetadata>>;
+  Float: ResolverTypeWrapper<Partial<Scalars['Float']['output']>>;
   FlowBasedTask: ResolverTypeWrapper<Partial<FlowBasedTask>>;
   FlowCondition: ResolverTypeWrapper<Partial<FlowCondition>>;
   FlowConditionTarget: ResolverTypeWrapper<Partial<FlowConditionTarget>>;
@@ -1110,6 +1139,7 @@ export type ResolversTypes = {
   VideoConference: ResolverTypeWrapper<Partial<VideoConference>>;
   VideoTestSession: ResolverTypeWrapper<Partial<VideoTestSession>>;
   VisitFeedbackInput: ResolverTypeWrapper<Partial<VisitFeedbackInput>>;
+  VisitLocationVerification: ResolverTypeWrapper<Partial<VisitLocationVerification>>;
   VisitSummaryItem: ResolverTypeWrapper<VisitSummaryRecord>;
   patient_PatientAppState: ResolverTypeWrapper<Partial<Patient_PatientAppState>>;
 };
@@ -1134,6 +1164,7 @@ export type ResolversParentTypes = {
   EventInput: Partial<EventInput>;
   File: FileRecord;
   FileUploadWithMetadata: Partial<FileUploadWithMetadata>;
+  Float: Partial<Scalars['Float']['output']>;
   FlowBasedTask: Partial<FlowBasedTask>;
   FlowCondition: Partial<FlowCondition>;
   FlowConditionTarget: Partial<FlowConditionTarget>;
@@ -1179,6 +1210,7 @@ export type ResolversParentTypes = {
   VideoConference: Partial<VideoConference>;
   VideoTestSession: Partial<VideoTestSession>;
   VisitFeedbackInput: Partial<VisitFeedbackInput>;
+  VisitLocationVerification: Partial<VisitLocationVerification>;
   VisitSummaryItem: VisitSummaryRecord;
 };
 
@@ -1332,11 +1364,13 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   logout?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   patientJoinCallNotification?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatientJoinCallNotificationArgs, 'eventId'>>;
   patient_createInappEnrollment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<MutationPatient_CreateInappEnrollmentArgs>>;
+  patient_createLocationVerificationSupportTicket?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_CreateLocationVerificationSupportTicketArgs, 'verificationId'>>;
   patient_deleteMyAccount?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   patient_getOrCreatePatientInitiatedTask?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationPatient_GetOrCreatePatientInitiatedTaskArgs, 'interactionKey'>>;
   patient_markPatientNoticeAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_MarkPatientNoticeAsReadArgs, 'noticeId'>>;
   patient_markVisitSummaryAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_MarkVisitSummaryAsReadArgs, 'eventId'>>;
   patient_savePatientAppState?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_SavePatientAppStateArgs, 'patientAppState'>>;
+  patient_visitVerifyLocation?: Resolver<Maybe<ResolversTypes['VisitLocationVerification']>, ParentType, ContextType, RequireFields<MutationPatient_VisitVerifyLocationArgs, 'latitude' | 'longitude'>>;
   refreshLogin?: Resolver<Maybe<ResolversTypes['RefreshLoginResult']>, ParentType, ContextType, Partial<MutationRefreshLoginArgs>>;
   rescheduleEvent?: Resolver<Maybe<ResolversTypes['RescheduleEventResult']>, ParentType, ContextType, RequireFields<MutationRescheduleEventArgs, 'data' | 'id'>>;
   savePatientChartProperties?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSavePatientChartPropertiesArgs, 'properties'>>;
@@ -1512,6 +1546,13 @@ export type VideoTestSessionResolvers<ContextType = LocalApiContext, ParentType 
   testToken?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type VisitLocationVerificationResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['VisitLocationVerification'] = ResolversParentTypes['VisitLocationVerification']> = {
+  actualState?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expectedState?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isVerifiedLocation?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  verificationId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
 export type VisitSummaryItemResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['VisitSummaryItem'] = ResolversParentTypes['VisitSummaryItem']> = {
   event?: Resolver<ResolversTypes['Event'], ParentType, ContextType>;
   hasSummary?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -1559,6 +1600,7 @@ export type Resolvers<ContextType = LocalApiContext> = {
   User?: UserResolvers<ContextType>;
   VideoConference?: VideoConferenceResolvers<ContextType>;
   VideoTestSession?: VideoTestSessionResolvers<ContextType>;
+  VisitLocationVerification?: VisitLocationVerificationResolvers<ContextType>;
   VisitSummaryItem?: VisitSummaryItemResolvers<ContextType>;
 };
 

@@ -97,6 +97,18 @@ function demoEvents(resetAt: number): EventSeed[] {
       start: at(3 * MINUTE),
       status: 'confirmed',
       title: 'Follow-up video visit',
+      // A clinical visit: its preparation screen checks the home state when the flags say so.
+      subType: 'presciber_followup',
+      vc: newVideoConference(true),
+    },
+    {
+      // A visit with a peer previews like any other but needs no home-state check.
+      id: 'event-demo-peer',
+      start: at(2 * DAY),
+      status: 'confirmed',
+      title: 'Visit with your peer',
+      subType: 'peer_visit',
+      providerIds: ['provider-demo-2'],
       vc: newVideoConference(true),
     },
     { id: 'event-demo-now', start: at(-10 * MINUTE), status: 'confirmed', title: 'Video visit' },

@@ -15,6 +15,7 @@ import { eventResolvers } from './events';
 import { flowBasedTaskResolvers } from './flowBasedTasks';
 import { homeResolvers } from './home';
 import { insuranceRoiResolvers } from './insuranceRoi';
+import { locationVerificationResolvers } from './locationVerification';
 import { hrqolResolvers } from './hrqol';
 import { motivationResolvers } from './motivations';
 import { npsResolvers } from './nps';
@@ -49,6 +50,7 @@ export const resolvers: Resolvers = [
   homeResolvers,
   insuranceRoiResolvers,
   hrqolResolvers,
+  locationVerificationResolvers,
   motivationResolvers,
   npsResolvers,
   noticeResolvers,

@@ -59,6 +59,8 @@ type Documents = {
     "\n  query LoadUniversalRoiDoc($version: String!) {\n    roiDocument: universalRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": typeof types.LoadUniversalRoiDocDocument,
     "\n  mutation CreateInsuranceRoiResponse($data: InsuranceRoiResponseInput!) {\n    createInsuranceRoiResponse(data: $data)\n  }\n": typeof types.CreateInsuranceRoiResponseDocument,
     "\n  mutation DeleteInsuranceRoiRequest($requestId: ID!) {\n    deleteInsuranceRoiRequest(requestId: $requestId)\n  }\n": typeof types.DeleteInsuranceRoiRequestDocument,
+    "\n  mutation CreateLocationVerificationSupportTicket($verificationId: ID!) {\n    patient_createLocationVerificationSupportTicket(verificationId: $verificationId)\n  }\n": typeof types.CreateLocationVerificationSupportTicketDocument,
+    "\n  mutation VerifyLocation(\n    $latitude: Float!\n    $longitude: Float!\n    $accuracy: Float\n    $eventId: ID\n    $requestId: ID\n  ) {\n    patient_visitVerifyLocation(\n      latitude: $latitude\n      longitude: $longitude\n      accuracy: $accuracy\n      eventId: $eventId\n      requestId: $requestId\n    ) {\n      isVerifiedLocation\n      verificationId\n      expectedState\n      actualState\n    }\n  }\n": typeof types.VerifyLocationDocument,
     "\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.TreatmentMotivationDocument,
     "\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.CreateTreatmentMotivationDocument,
     "\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.EditTreatmentMotivationDocument,
@@ -124,6 +126,8 @@ const documents: Documents = {
     "\n  query LoadUniversalRoiDoc($version: String!) {\n    roiDocument: universalRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": types.LoadUniversalRoiDocDocument,
     "\n  mutation CreateInsuranceRoiResponse($data: InsuranceRoiResponseInput!) {\n    createInsuranceRoiResponse(data: $data)\n  }\n": types.CreateInsuranceRoiResponseDocument,
     "\n  mutation DeleteInsuranceRoiRequest($requestId: ID!) {\n    deleteInsuranceRoiRequest(requestId: $requestId)\n  }\n": types.DeleteInsuranceRoiRequestDocument,
+    "\n  mutation CreateLocationVerificationSupportTicket($verificationId: ID!) {\n    patient_createLocationVerificationSupportTicket(verificationId: $verificationId)\n  }\n": types.CreateLocationVerificationSupportTicketDocument,
+    "\n  mutation VerifyLocation(\n    $latitude: Float!\n    $longitude: Float!\n    $accuracy: Float\n    $eventId: ID\n    $requestId: ID\n  ) {\n    patient_visitVerifyLocation(\n      latitude: $latitude\n      longitude: $longitude\n      accuracy: $accuracy\n      eventId: $eventId\n      requestId: $requestId\n    ) {\n      isVerifiedLocation\n      verificationId\n      expectedState\n      actualState\n    }\n  }\n": types.VerifyLocationDocument,
     "\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.TreatmentMotivationDocument,
     "\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.CreateTreatmentMotivationDocument,
     "\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.EditTreatmentMotivationDocument,
@@ -338,6 +342,14 @@ export function graphql(source: "\n  mutation CreateInsuranceRoiResponse($data: 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation DeleteInsuranceRoiRequest($requestId: ID!) {\n    deleteInsuranceRoiRequest(requestId: $requestId)\n  }\n"): (typeof documents)["\n  mutation DeleteInsuranceRoiRequest($requestId: ID!) {\n    deleteInsuranceRoiRequest(requestId: $requestId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateLocationVerificationSupportTicket($verificationId: ID!) {\n    patient_createLocationVerificationSupportTicket(verificationId: $verificationId)\n  }\n"): (typeof documents)["\n  mutation CreateLocationVerificationSupportTicket($verificationId: ID!) {\n    patient_createLocationVerificationSupportTicket(verificationId: $verificationId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation VerifyLocation(\n    $latitude: Float!\n    $longitude: Float!\n    $accuracy: Float\n    $eventId: ID\n    $requestId: ID\n  ) {\n    patient_visitVerifyLocation(\n      latitude: $latitude\n      longitude: $longitude\n      accuracy: $accuracy\n      eventId: $eventId\n      requestId: $requestId\n    ) {\n      isVerifiedLocation\n      verificationId\n      expectedState\n      actualState\n    }\n  }\n"): (typeof documents)["\n  mutation VerifyLocation(\n    $latitude: Float!\n    $longitude: Float!\n    $accuracy: Float\n    $eventId: ID\n    $requestId: ID\n  ) {\n    patient_visitVerifyLocation(\n      latitude: $latitude\n      longitude: $longitude\n      accuracy: $accuracy\n      eventId: $eventId\n      requestId: $requestId\n    ) {\n      isVerifiedLocation\n      verificationId\n      expectedState\n      actualState\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
