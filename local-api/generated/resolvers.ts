@@ -215,6 +215,12 @@ export type HrqolSurveyInput = {
   recoveryProgress?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** The answer of a live insurance eligibility check. */
+export type InsuranceEligibilityCheckResult =
+  | 'ACTIVE'
+  | 'ACTIVE_NOT_ACCEPTABLE'
+  | 'INACTIVE';
+
 export type InsuranceRoiRecipient = {
   __typename?: 'InsuranceRoiRecipient';
   key: Scalars['Int']['output'];
@@ -323,6 +329,8 @@ export type Mutation = {
   patient_savePatientAppState?: Maybe<Scalars['Boolean']['output']>;
   /** The signed-in user again, for the session of the bearer token. */
   refreshLogin?: Maybe<RefreshLoginResult>;
+  /** Asks staff to call a person who just enrolled; true once the request is stored. */
+  requestACall?: Maybe<Scalars['Boolean']['output']>;
   /** Moves a visit: the old one becomes rescheduled and a new one is booked; a taken time fails. */
   rescheduleEvent?: Maybe<RescheduleEventResult>;
   /**
@@ -466,6 +474,11 @@ export type MutationPatient_SavePatientAppStateArgs = {
 
 export type MutationRefreshLoginArgs = {
   deviceInfo?: InputMaybe<DeviceInfo>;
+};
+
+
+export type MutationRequestACallArgs = {
+  phoneNumber: Scalars['String']['input'];
 };
 
 
@@ -681,6 +694,8 @@ export type Query = {
   /** The signed-in patient's treatment motivation; null while there is none. */
   getTreatmentMotivation?: Maybe<TreatmentMotivationContent>;
   hasSignedDocuments: Scalars['Boolean']['output'];
+  /** Whether staff can call a person who just enrolled right away, by state code and time zone. */
+  immediateAvailabilityCheck?: Maybe<Scalars['Boolean']['output']>;
   incompleteHrqolSurveys?: Maybe<Array<HrqolSurvey>>;
   /** Releases waiting for the signed-in patient; those without recipient only when asked. */
   incompleteInsuranceRoiRequest?: Maybe<Array<InsuranceRoiRequest>>;
@@ -709,6 +724,8 @@ export type Query = {
   /** The signed-in patient's past visits, newest first, a fixed number per page. */
   patient_getVisitSummaryItemList?: Maybe<Array<VisitSummaryItem>>;
   patient_getVisitSummaryUnreadCount?: Maybe<Scalars['Int']['output']>;
+  /** Checks an enrolling person's coverage with the payor; answered without a session. */
+  patient_insuranceEligibilityCheck?: Maybe<InsuranceEligibilityCheckResult>;
   patients: Array<Patient>;
   patientsCount: Scalars['Int']['output'];
   treatmentAgreementDocument?: Maybe<Document>;
@@ -737,6 +754,12 @@ export type QueryGetLatestPatientRequestArgs = {
 export type QueryHasSignedDocumentsArgs = {
   doctype: Scalars['String']['input'];
   user: Scalars['ID']['input'];
+};
+
+
+export type QueryImmediateAvailabilityCheckArgs = {
+  state: Scalars['String']['input'];
+  timezone: Scalars['String']['input'];
 };
 
 
@@ -788,6 +811,16 @@ export type QueryPatient_GetUnreadPatientNoticesArgs = {
 
 export type QueryPatient_GetVisitSummaryItemListArgs = {
   paging?: InputMaybe<Paging>;
+};
+
+
+export type QueryPatient_InsuranceEligibilityCheckArgs = {
+  dateOfBirth: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  lastName: Scalars['String']['input'];
+  memberId?: InputMaybe<Scalars['String']['input']>;
+  payorKey: Scalars['String']['input'];
+  state: Scalars['String']['input'];
 };
 
 
@@ -1040,6 +1073,7 @@ export type ResolversTypes = {
   HrqolSurvey: ResolverTypeWrapper<Partial<HrqolSurvey>>;
   HrqolSurveyInput: ResolverTypeWrapper<Partial<HrqolSurveyInput>>;
   ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
+  InsuranceEligibilityCheckResult: ResolverTypeWrapper<Partial<InsuranceEligibilityCheckResult>>;
   InsuranceRoiRecipient: ResolverTypeWrapper<Partial<InsuranceRoiRecipient>>;
   InsuranceRoiRequest: ResolverTypeWrapper<Partial<InsuranceRoiRequest>>;
   InsuranceRoiResponseInput: ResolverTypeWrapper<Partial<InsuranceRoiResponseInput>>;
@@ -1306,6 +1340,7 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   patient_markVisitSummaryAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_MarkVisitSummaryAsReadArgs, 'eventId'>>;
   patient_savePatientAppState?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_SavePatientAppStateArgs, 'patientAppState'>>;
   refreshLogin?: Resolver<Maybe<ResolversTypes['RefreshLoginResult']>, ParentType, ContextType, Partial<MutationRefreshLoginArgs>>;
+  requestACall?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRequestACallArgs, 'phoneNumber'>>;
   rescheduleEvent?: Resolver<Maybe<ResolversTypes['RescheduleEventResult']>, ParentType, ContextType, RequireFields<MutationRescheduleEventArgs, 'data' | 'id'>>;
   savePatientChartProperties?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSavePatientChartPropertiesArgs, 'properties'>>;
   setupEventVideoConference?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationSetupEventVideoConferenceArgs, 'id'>>;
@@ -1402,6 +1437,7 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   getPatientUnreadCount?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   getTreatmentMotivation?: Resolver<Maybe<ResolversTypes['TreatmentMotivationContent']>, ParentType, ContextType>;
   hasSignedDocuments?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryHasSignedDocumentsArgs, 'doctype' | 'user'>>;
+  immediateAvailabilityCheck?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryImmediateAvailabilityCheckArgs, 'state' | 'timezone'>>;
   incompleteHrqolSurveys?: Resolver<Maybe<Array<ResolversTypes['HrqolSurvey']>>, ParentType, ContextType>;
   incompleteInsuranceRoiRequest?: Resolver<Maybe<Array<ResolversTypes['InsuranceRoiRequest']>>, ParentType, ContextType, Partial<QueryIncompleteInsuranceRoiRequestArgs>>;
   incompleteNpsSurvey?: Resolver<Maybe<ResolversTypes['NpsSurvey']>, ParentType, ContextType>;
@@ -1420,6 +1456,7 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   patient_getUnreadPatientNotices?: Resolver<Maybe<ResolversTypes['PatientNoticesPage']>, ParentType, ContextType, Partial<QueryPatient_GetUnreadPatientNoticesArgs>>;
   patient_getVisitSummaryItemList?: Resolver<Maybe<Array<ResolversTypes['VisitSummaryItem']>>, ParentType, ContextType, Partial<QueryPatient_GetVisitSummaryItemListArgs>>;
   patient_getVisitSummaryUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  patient_insuranceEligibilityCheck?: Resolver<Maybe<ResolversTypes['InsuranceEligibilityCheckResult']>, ParentType, ContextType, RequireFields<QueryPatient_InsuranceEligibilityCheckArgs, 'dateOfBirth' | 'firstName' | 'lastName' | 'payorKey' | 'state'>>;
   patients?: Resolver<Array<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientsArgs>>;
   patientsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType, Partial<QueryPatientsCountArgs>>;
   treatmentAgreementDocument?: Resolver<Maybe<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryTreatmentAgreementDocumentArgs, 'version'>>;
