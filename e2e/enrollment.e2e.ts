@@ -108,7 +108,10 @@ test('insurance with the live check: card photos, member ID, the eligible answer
 }) => {
   await localApi.setFlags({ enrollmentInsuranceEligibilityCheck: true });
   await openWelcome(page);
-  await eligibility(page, "I'll pay with insurance", ['Great Lakes Health...', 'Great Lakes Medicaid']);
+  await eligibility(page, "I'll pay with insurance", [
+    'Great Lakes Health...',
+    'Great Lakes Medicaid',
+  ]);
   await lastButton(page, "Let's get started enrolling").click();
   await treatmentAndPersonal(page);
 
@@ -265,7 +268,10 @@ test.describe('the hand-off and a failed submission', () => {
       times: 1,
     });
     await toAnythingElse(page);
-    await page.getByLabel("Enter anything else you'd like to share").last().fill('Evenings, please');
+    await page
+      .getByLabel("Enter anything else you'd like to share")
+      .last()
+      .fill('Evenings, please');
     await lastButton(page, 'complete').click();
     await expect(
       page

@@ -145,8 +145,7 @@ export function takeNumberedShots(): void {
 }
 
 /** Lets the permission check and a capture reach the screen. */
-export const settleCamera = () =>
-  act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+export const settleCamera = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Makes the camera view live when it is not, and takes a picture with it. */
 export async function takePictureWith(view: ReactTestInstance): Promise<void> {

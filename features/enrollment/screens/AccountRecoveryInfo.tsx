@@ -8,7 +8,9 @@ import { EnrollmentContainerSection } from '../components/EnrollmentContainerSec
 import { styles } from '../components/styles';
 import type { EnrollmentRoutes } from '../routes';
 
-export type AccountRecoveryInfoProps = AppScreenProps<typeof EnrollmentRoutes.ACCOUNT_RECOVERY_INFO>;
+export type AccountRecoveryInfoProps = AppScreenProps<
+  typeof EnrollmentRoutes.ACCOUNT_RECOVERY_INFO
+>;
 
 export function AccountRecoveryInfo({ navigation }: AccountRecoveryInfoProps) {
   return (

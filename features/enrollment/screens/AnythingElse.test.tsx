@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FlagMap } from '../../../app/featureFlags';
 import { logger } from '../../../app/logging/logger';
-import { FAKE_CACHE_DIRECTORY, fakeFiles, resetFakeFiles } from '../../../app/testing/fileSystemFake.testing';
+import {
+  FAKE_CACHE_DIRECTORY,
+  fakeFiles,
+  resetFakeFiles,
+} from '../../../app/testing/fileSystemFake.testing';
 import { renderScreenTestbed, type Answer } from '../../../app/testing/screenTestbed.testing';
 import { EnrollmentRoutes } from '../routes';
 import { AnythingElse } from './AnythingElse';
@@ -60,12 +64,20 @@ const accepted = () => ({ data: { createEnrollmentInappEvent: { id: 'enrollment-
 
 it('sends the free text, opens the completion and deletes the card photos once they are sent', async () => {
   const bed = renderAnythingElse(accepted);
-  expect(screen.getByRole('header', { name: "Anything else you'd like to share?" })).toBeOnTheScreen();
-  fireEvent.changeText(screen.getByLabelText("Enter anything else you'd like to share"), 'Evenings');
+  expect(
+    screen.getByRole('header', { name: "Anything else you'd like to share?" }),
+  ).toBeOnTheScreen();
+  fireEvent.changeText(
+    screen.getByLabelText("Enter anything else you'd like to share"),
+    'Evenings',
+  );
   expect(bed.store.enrollment.anythingElse).toBe('Evenings');
   await complete(bed);
   expect(additionalOf(bed)).toBe('Evenings');
-  expect(bed.routeNames()).toEqual([EnrollmentRoutes.ANYTHING_ELSE, EnrollmentRoutes.ENROLLMENT_COMPLETE]);
+  expect(bed.routeNames()).toEqual([
+    EnrollmentRoutes.ANYTHING_ELSE,
+    EnrollmentRoutes.ENROLLMENT_COMPLETE,
+  ]);
   expect(fakeFiles.files.has(FRONT) || fakeFiles.files.has(BACK)).toBe(false);
   expect(bed.store.enrollment.potentialParticipant?.cardFrontPhoto?.fileURI).toBeNull();
   expect(bed.store.enrollment.potentialParticipant?.firstName).toBe('Robin');
@@ -102,6 +114,9 @@ it('keeps everything after a failed submission and offers "retry?", which sends 
 
   await complete(bed, 'retry?');
   expect(bed.sent[1]?.variables).toEqual(bed.sent[0]?.variables);
-  expect(bed.routeNames()).toEqual([EnrollmentRoutes.ANYTHING_ELSE, EnrollmentRoutes.ENROLLMENT_COMPLETE]);
+  expect(bed.routeNames()).toEqual([
+    EnrollmentRoutes.ANYTHING_ELSE,
+    EnrollmentRoutes.ENROLLMENT_COMPLETE,
+  ]);
   failure.mockRestore();
 });

@@ -20,7 +20,8 @@ function renderContact(participant: Record<string, unknown> = {}, flags: FlagMap
 
 type Bed = ReturnType<typeof renderContact>;
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
 const tick = (label: string) => fireEvent.press(screen.getByRole('checkbox', { name: label }));
 
 function chooseState(label: string, name: string) {
@@ -98,7 +99,10 @@ describe('the addresses', () => {
     tick('alternate mailing address');
     expect(screen.queryByLabelText('mailing city')).toBeNull();
     await next(bed);
-    expect(participantOf(bed)).toMatchObject({ hasAltMailingAddress: false, mailingCity: 'Dayton' });
+    expect(participantOf(bed)).toMatchObject({
+      hasAltMailingAddress: false,
+      mailingCity: 'Dayton',
+    });
   });
 });
 
@@ -159,7 +163,10 @@ describe('the consents', () => {
     tick('sms-consent-checkbox-button');
     fillHome();
     await next(bed);
-    expect(participantOf(bed)).toMatchObject({ consentToVoicemails: true, communicationOptIn: true });
+    expect(participantOf(bed)).toMatchObject({
+      consentToVoicemails: true,
+      communicationOptIn: true,
+    });
   });
 });
 

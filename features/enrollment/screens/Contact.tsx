@@ -135,7 +135,12 @@ export const Contact = observer(function Contact({ navigation }: ContactProps) {
     name: TextKey,
     placeholder: string,
     accessibilityLabel: string,
-    options: { numeric?: boolean; touchOnBlur?: boolean; disabled?: boolean; noCaps?: boolean } = {},
+    options: {
+      numeric?: boolean;
+      touchOnBlur?: boolean;
+      disabled?: boolean;
+      noCaps?: boolean;
+    } = {},
   ) => (
     <Controller
       control={control}

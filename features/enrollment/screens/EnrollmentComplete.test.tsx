@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { reporting } from '../../../app/reporting/reporting';
-import { deferred, renderScreenTestbed, type Answer } from '../../../app/testing/screenTestbed.testing';
+import {
+  deferred,
+  renderScreenTestbed,
+  type Answer,
+} from '../../../app/testing/screenTestbed.testing';
 import { EnrollmentRoutes } from '../routes';
 import { guessTimeZone } from '../stateCodes';
 import { EnrollmentComplete } from './EnrollmentComplete';
@@ -9,7 +13,9 @@ import { EnrollmentComplete } from './EnrollmentComplete';
 const SIGN_IN_NOW =
   'You can now sign in to the Mirtane App. You’ll see a few brief tasks to complete on your home screen.';
 
-const available = (value: boolean | null) => () => ({ data: { immediateAvailabilityCheck: value } });
+const available = (value: boolean | null) => () => ({
+  data: { immediateAvailabilityCheck: value },
+});
 
 function renderComplete(
   availability: () => Answer | Promise<Answer>,

@@ -12,8 +12,12 @@ import {
 import { EnrollmentRoutes } from '../routes';
 import { Insurance } from './Insurance';
 
-jest.mock('expo-device', () => require('../../../design/camera/cameraFake.testing').fakeExpoDevice());
-jest.mock('expo-camera', () => require('../../../design/camera/cameraFake.testing').fakeExpoCamera());
+jest.mock('expo-device', () =>
+  require('../../../design/camera/cameraFake.testing').fakeExpoDevice(),
+);
+jest.mock('expo-camera', () =>
+  require('../../../design/camera/cameraFake.testing').fakeExpoCamera(),
+);
 jest.mock('expo-image-manipulator', () =>
   require('../../../design/camera/cameraFake.testing').fakeImageManipulator(),
 );
@@ -115,10 +119,13 @@ it.each([
 });
 
 it('enables "next" at once on a return with both photos and a relationship stored', async () => {
-  await renderInsurance({}, {
-    cardFrontPhoto: { name: 'front', fileURI: 'file:///front.jpg' },
-    cardBackPhoto: { name: 'back', fileURI: 'file:///back.jpg' },
-    potentialParticipantsRelationshipToInsuranceHolder: 'Self',
-  });
+  await renderInsurance(
+    {},
+    {
+      cardFrontPhoto: { name: 'front', fileURI: 'file:///front.jpg' },
+      cardBackPhoto: { name: 'back', fileURI: 'file:///back.jpg' },
+      potentialParticipantsRelationshipToInsuranceHolder: 'Self',
+    },
+  );
   expect(next()).toBeEnabled();
 });

@@ -123,8 +123,8 @@ export const Insurance = observer(function Insurance({ navigation }: InsurancePr
           </EnrollmentContainerSection>
           <EnrollmentContainerSection style={styles.contentContainer} zIndex={1}>
             <Text style={[styles.paragraphTextBold, styles.paragraph]}>
-              Are you the subscriber for this insurance plan, or are you covered by someone
-              else’s plan?
+              Are you the subscriber for this insurance plan, or are you covered by someone else’s
+              plan?
             </Text>
             <SelectInput
               items={RELATIONSHIP_TO_INSURANCE_SUBSCRIBER_OPTIONS}

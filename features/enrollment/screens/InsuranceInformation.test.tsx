@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { reporting } from '../../../app/reporting/reporting';
-import { deferred, renderScreenTestbed, type Answer } from '../../../app/testing/screenTestbed.testing';
+import {
+  deferred,
+  renderScreenTestbed,
+  type Answer,
+} from '../../../app/testing/screenTestbed.testing';
 import { EnrollmentRoutes } from '../routes';
 import { InsuranceEligibilityResult } from './InsuranceEligibilityResult';
 import { InsuranceInformation } from './InsuranceInformation';
@@ -44,7 +48,8 @@ type Bed = ReturnType<typeof renderMemberId>;
 const memberId = () => screen.getByLabelText('Insurance member ID');
 const next = () => screen.getAllByRole('button', { name: 'next' })[0]!;
 const skipBox = () => screen.getByRole('checkbox', { name: 'omit member id' });
-const checks = (bed: Bed) => bed.sent.filter((op) => op.operationName === 'InsuranceEligibilityCheck');
+const checks = (bed: Bed) =>
+  bed.sent.filter((op) => op.operationName === 'InsuranceEligibilityCheck');
 
 async function typeMemberId(text: string) {
   fireEvent.changeText(memberId(), text);
@@ -104,12 +109,17 @@ it('checks with the participant’s answers and shows the eligible result; uncha
   expect(checks(bed)).toHaveLength(1);
 });
 
-it.each(['ACTIVE_NOT_ACCEPTABLE', 'INACTIVE'])('%s leads to "We need more information"', async (value) => {
-  const bed = renderMemberId(answer(value));
-  await typeMemberId('GLM002');
-  await pressNext(bed);
-  expect(await screen.findByRole('header', { name: 'We need more information' })).toBeOnTheScreen();
-});
+it.each(['ACTIVE_NOT_ACCEPTABLE', 'INACTIVE'])(
+  '%s leads to "We need more information"',
+  async (value) => {
+    const bed = renderMemberId(answer(value));
+    await typeMemberId('GLM002');
+    await pressNext(bed);
+    expect(
+      await screen.findByRole('header', { name: 'We need more information' }),
+    ).toBeOnTheScreen();
+  },
+);
 
 it('skipped, sends no member ID and stores none, whatever was typed before', async () => {
   const bed = renderMemberId(answer('INACTIVE'), { ...PERSON, insuranceMemberId: 'OLD1' });

@@ -82,8 +82,8 @@ export const Pharmacy = observer(function Pharmacy({ navigation }: PharmacyProps
           }
         </Text>
         <Text style={[styles.note, styles.paragraph]}>
-          Note: Walmart pharmacies are no longer filling telehealth prescriptions for
-          buprenorphine. Please choose an alternative.
+          Note: Walmart pharmacies are no longer filling telehealth prescriptions for buprenorphine.
+          Please choose an alternative.
         </Text>
         {field('pharmacyName', 'Pharmacy name*', 'Pharmacy Name')}
         {field('pharmacyAddress', 'Pharmacy address*', 'Pharmacy Address')}

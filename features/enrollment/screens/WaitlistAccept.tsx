@@ -14,7 +14,9 @@ import type { EnrollmentRoutes } from '../routes';
 
 export type WaitlistAcceptProps = AppScreenProps<typeof EnrollmentRoutes.WAITLIST_ACCEPT>;
 
-export const WaitlistAccept = observer(function WaitlistAccept({ navigation }: WaitlistAcceptProps) {
+export const WaitlistAccept = observer(function WaitlistAccept({
+  navigation,
+}: WaitlistAcceptProps) {
   const participant = useStore().enrollment.potentialParticipant;
   const next = () => {
     participant?.update({ waitlist: true });

@@ -12,7 +12,11 @@ import { WaitlistAccept } from './WaitlistAccept';
 import { WaitlistDecline } from './WaitlistDecline';
 import { Welcome } from './Welcome';
 
-function renderEntry(routes: string[], participant: Record<string, unknown> = {}, flags: FlagMap = {}) {
+function renderEntry(
+  routes: string[],
+  participant: Record<string, unknown> = {},
+  flags: FlagMap = {},
+) {
   return renderScreenTestbed({
     screens: {
       [EnrollmentRoutes.WELCOME]: Welcome,
@@ -99,7 +103,8 @@ it('joining the waitlist marks the participant before the treatment question; de
 }); // prettier-ignore
 
 describe('the treatment question', () => {
-  const descriptions = () => screen.queryAllByTestId(/-description$/).map((node) => node.props.testID as string);
+  const descriptions = () =>
+    screen.queryAllByTestId(/-description$/).map((node) => node.props.testID as string);
 
   it('needs a type, shows only the chosen one’s description, and keeps the referrer optional', async () => {
     const bed = renderEntry([EnrollmentRoutes.TREATMENT_MOTIVE], { referrer: 'Facebook' });
