@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessibleScreen } from './accessibility';
 import { button, expect, LOCAL_API, test, type LocalApiControls } from './fixtures';
 
 // A new person's enrollment, signed out, from "Enroll Now" to the sign-in screen.
@@ -33,6 +34,7 @@ async function openWelcome(page: Page) {
   await page.goto('/');
   await button(page, 'Enroll Now').click();
   await expect(heading(page, 'Welcome to Mirtane')).toBeVisible();
+  await expectAccessibleScreen(page);
   await lastButton(page, 'Get Started').click();
 }
 
@@ -49,6 +51,7 @@ async function treatmentAndPersonal(page: Page) {
   await lastButton(page, 'Opioid use').click();
   await lastButton(page, 'next').click();
   await expect(heading(page, 'Tell us a little more about you.')).toBeVisible();
+  await expectAccessibleScreen(page);
   // The first of the two fields read as "First name"; the second is the preferred name.
   await page.getByLabel('First name', { exact: true }).first().fill('Robin');
   await field(page, 'Last name').fill('Newcomer');
@@ -59,6 +62,7 @@ async function treatmentAndPersonal(page: Page) {
 
 async function contact(page: Page) {
   await expect(heading(page, 'Please share your contact information.')).toBeVisible();
+  await expectAccessibleScreen(page);
   await field(page, 'Phone number').fill('5550100177');
   await field(page, 'Email').fill('robin@example.com');
   await field(page, 'home street address').fill('1 Main St');
@@ -123,6 +127,7 @@ test('insurance with the live check: card photos, member ID, the eligible answer
   await lastButton(page, 'next').click();
 
   await expect(heading(page, 'Tell us more about your insurance.')).toBeVisible();
+  await expectAccessibleScreen(page);
   await expect(page.getByText('You told us you had Great Lakes Medicaid insurance.')).toBeVisible();
   await field(page, 'Insurance member ID').fill('GLM0001');
   await lastButton(page, 'next').click();
@@ -143,6 +148,7 @@ test('insurance with the live check: card photos, member ID, the eligible answer
   await pharmacy(page);
   await complete(page);
   await expect(heading(page, 'All done! Welcome to Mirtane.')).toBeVisible();
+  await expectAccessibleScreen(page);
   await expect(page.getByTestId('v1-complete-text').last()).toHaveText(
     'You can now sign in to the Mirtane App. You’ll see a few brief tasks to complete on your home screen.',
   );
