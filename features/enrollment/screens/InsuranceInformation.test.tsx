@@ -6,6 +6,7 @@ import {
   renderScreenTestbed,
   type Answer,
 } from '../../../app/testing/screenTestbed.testing';
+import { payor } from '../contentFixtures.testing';
 import { EnrollmentRoutes } from '../routes';
 import { InsuranceEligibilityResult } from './InsuranceEligibilityResult';
 import { InsuranceInformation } from './InsuranceInformation';
@@ -32,10 +33,11 @@ function renderMemberId(
       [EnrollmentRoutes.INSURANCE_INFO]: InsuranceInformation,
       [EnrollmentRoutes.INSURANCE_ELIGIBILITY_RESULTS]: InsuranceEligibilityResult,
       [EnrollmentRoutes.CONTACT]: null,
+      [EnrollmentRoutes.ELIGIBILITY]: null,
     },
     store: {
       enrollment: {
-        payors: [],
+        payors: [payor('50002', { name: '  Great Lakes Medicaid ' })],
         potentialParticipant: participant,
       },
     },
@@ -85,7 +87,7 @@ describe('member-ID rules, in order', () => {
 it('checks with the participant’s answers and shows the eligible result; unchanged values ask no more', async () => {
   const bed = renderMemberId();
   expect(next()).toBeDisabled();
-  expect(screen.getByText('You told us you had  insurance.')).toBeOnTheScreen();
+  expect(screen.getByText('You told us you had Great Lakes Medicaid insurance.')).toBeOnTheScreen();
   await typeMemberId('GLM001');
   await pressNext(bed);
   expect(checks(bed)[0]?.variables).toEqual({
@@ -185,4 +187,12 @@ describe('a failed check', () => {
     expect(screen.getByRole('button', { name: 'retry?' })).toBeOnTheScreen();
     report.mockRestore();
   }); // prettier-ignore
+});
+
+it('names no payor with two blanks, and "click here" leads to the state and insurance choice', async () => {
+  const bed = renderMemberId(answer('ACTIVE'), { ...PERSON, payorId: null });
+  expect(screen.getByText('You told us you had  insurance.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('link', { name: 'click here' }));
+  await bed.settle();
+  expect(bed.routeNames()).toEqual([EnrollmentRoutes.INSURANCE_INFO, EnrollmentRoutes.ELIGIBILITY]);
 });
