@@ -261,6 +261,7 @@ test.describe('the hand-off and a failed submission', () => {
     await lastButton(page, 'REQUEST A CALL').click();
     await expect(lastButton(page, 'retry?')).toBeVisible();
     await expect(page.getByTestId('successful-request')).toHaveCount(0);
+    await signInLeavesStartAndSmsLogin(page, 'All done! Welcome to Mirtane.');
   });
 
   test('a failed submission offers "retry?", and the retry sends the same answers', async ({
@@ -291,5 +292,6 @@ test.describe('the hand-off and a failed submission', () => {
     expect(attempts[1]?.variables).toEqual(attempts[0]?.variables);
     const [submission] = await submissions();
     expect(submission?.formDetails).toMatchObject({ additional: 'Evenings, please' });
+    await signInLeavesStartAndSmsLogin(page, 'All done! Welcome to Mirtane.');
   });
 });
