@@ -38,11 +38,11 @@ export function when<V>(applies: (values: V) => boolean, check: FieldCheck<V>): 
 
 export type FormChecks<V> = Partial<Record<keyof V & string, FieldCheck<V>>>;
 
-/** The form's schema: any record of its fields, refused field by field by its checks. */
+/** The form's schema: the form's own record, refused field by field by its checks. */
 export function formSchema<V extends FieldValues>(checks: FormChecks<V>) {
-  return z.record(z.string(), z.unknown()).superRefine((values, ctx) => {
+  return z.custom<V>().superRefine((values, ctx) => {
     for (const [field, check] of Object.entries(checks) as [string, FieldCheck<V>][]) {
-      const message = check(values[field], values as V);
+      const message = check(values[field], values);
       if (message) ctx.addIssue({ code: 'custom', path: [field], message });
     }
   });
@@ -56,8 +56,7 @@ export function useEnrollmentForm<V extends FieldValues>(
   const form = useForm<V>({
     mode: 'all',
     defaultValues,
-    // The checks are typed by the form's own values; the schema sees a plain record.
-    resolver: zodResolver(formSchema(checks)) as never,
+    resolver: zodResolver(formSchema(checks)),
   });
   const { touchedFields, isSubmitted, errors } = form.formState;
   /** A field's message once it is touched or a submit was tried. */
