@@ -13,7 +13,11 @@ import {
   type MessagingSwitches,
 } from './resolvers/conversations';
 import { setActiveRequest, type DropInRequestRecord } from './resolvers/dropInClinic';
-import { enrollmentSubmissions } from './resolvers/enrollment';
+import {
+  enrollmentSubmissions,
+  requestedCalls,
+  setHandoffAvailability,
+} from './resolvers/enrollment';
 import { replacePatientEvents, setEventStatus, type EventSeed } from './resolvers/events';
 import { replaceAssignedTasks } from './resolvers/flowBasedTasks';
 import { replaceTaskSources, setLatestAppVersion, type TaskSourceChanges } from './resolvers/home';
@@ -207,6 +211,13 @@ export async function handleControl(
         return reply(res, 200, locationVerificationLog(state));
       case 'GET /enrollment-submissions':
         return reply(res, 200, enrollmentSubmissions(state));
+      case 'POST /handoff-availability': {
+        const { available } = (await readJson(req)) as { available?: boolean | null };
+        setHandoffAvailability(state, available ?? null);
+        return reply(res, 200, { ok: true });
+      }
+      case 'GET /requested-calls':
+        return reply(res, 200, requestedCalls(state));
       case 'POST /content': {
         const { payorCount } = (await readJson(req)) as { payorCount?: number };
         if (typeof payorCount !== 'number' || payorCount < 0) {

@@ -1,7 +1,9 @@
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { createElement, useImperativeHandle, type Ref } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { View } from 'react-native';
 
-import { fakeFiles } from '../../app/testing/fileSystemFake.testing';
+import { FAKE_CACHE_DIRECTORY, fakeFiles } from '../../app/testing/fileSystemFake.testing';
 
 // The phone's camera, photo shrinking and device check for tests of anything that takes a
 // photo. A test file replaces the native modules with these and steers them through
@@ -126,4 +128,31 @@ export function fakeExpoDevice() {
       return cameraFake.isDevice;
     },
   };
+}
+
+let numberedShot = 0;
+
+/** Each shot gets its own full-size file and shrunk copy, numbered from 1. */
+export function takeNumberedShots(): void {
+  numberedShot = 0;
+  cameraFake.takePicture.mockImplementation(async () => {
+    numberedShot += 1;
+    return { uri: `${FAKE_CACHE_DIRECTORY}Camera/full-${numberedShot}.jpg` };
+  });
+  cameraFake.shrink.save.mockImplementation(async () => ({
+    uri: `${FAKE_CACHE_DIRECTORY}ImageManipulator/photo-${numberedShot}.jpg`,
+  }));
+}
+
+/** Lets the permission check and a capture reach the screen. */
+export const settleCamera = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** Makes the camera view live when it is not, and takes a picture with it. */
+export async function takePictureWith(view: ReactTestInstance): Promise<void> {
+  await settleCamera();
+  const capture = within(view).queryByRole('button', { name: 'capture image button' });
+  if (capture) fireEvent.press(capture);
+  await settleCamera();
+  fireEvent.press(within(view).getByRole('button', { name: 'shutter button' }));
+  await settleCamera();
 }

@@ -215,6 +215,12 @@ export type HrqolSurveyInput = {
   recoveryProgress?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** The answer of a live insurance eligibility check. */
+export type InsuranceEligibilityCheckResult =
+  | 'ACTIVE'
+  | 'ACTIVE_NOT_ACCEPTABLE'
+  | 'INACTIVE';
+
 export type InsuranceRoiRecipient = {
   __typename?: 'InsuranceRoiRecipient';
   key: Scalars['Int']['output'];
@@ -329,6 +335,8 @@ export type Mutation = {
   patient_visitVerifyLocation?: Maybe<VisitLocationVerification>;
   /** The signed-in user again, for the session of the bearer token. */
   refreshLogin?: Maybe<RefreshLoginResult>;
+  /** Asks staff to call a person who just enrolled; true once the request is stored. */
+  requestACall?: Maybe<Scalars['Boolean']['output']>;
   /** Moves a visit: the old one becomes rescheduled and a new one is booked; a taken time fails. */
   rescheduleEvent?: Maybe<RescheduleEventResult>;
   /**
@@ -494,6 +502,11 @@ export type MutationPatient_VisitVerifyLocationArgs = {
 
 export type MutationRefreshLoginArgs = {
   deviceInfo?: InputMaybe<DeviceInfo>;
+};
+
+
+export type MutationRequestACallArgs = {
+  phoneNumber: Scalars['String']['input'];
 };
 
 
@@ -715,6 +728,8 @@ export type Query = {
   /** The signed-in patient's treatment motivation; null while there is none. */
   getTreatmentMotivation?: Maybe<TreatmentMotivationContent>;
   hasSignedDocuments: Scalars['Boolean']['output'];
+  /** Whether staff can call a person who just enrolled right away, by state code and time zone. */
+  immediateAvailabilityCheck?: Maybe<Scalars['Boolean']['output']>;
   incompleteHrqolSurveys?: Maybe<Array<HrqolSurvey>>;
   /** Releases waiting for the signed-in patient; those without recipient only when asked. */
   incompleteInsuranceRoiRequest?: Maybe<Array<InsuranceRoiRequest>>;
@@ -743,6 +758,8 @@ export type Query = {
   /** The signed-in patient's past visits, newest first, a fixed number per page. */
   patient_getVisitSummaryItemList?: Maybe<Array<VisitSummaryItem>>;
   patient_getVisitSummaryUnreadCount?: Maybe<Scalars['Int']['output']>;
+  /** Checks an enrolling person's coverage with the payor; answered without a session. */
+  patient_insuranceEligibilityCheck?: Maybe<InsuranceEligibilityCheckResult>;
   patients: Array<Patient>;
   patientsCount: Scalars['Int']['output'];
   /** The patient's event that a video session belongs to; null when the session is none of theirs. */
@@ -773,6 +790,12 @@ export type QueryGetLatestPatientRequestArgs = {
 export type QueryHasSignedDocumentsArgs = {
   doctype: Scalars['String']['input'];
   user: Scalars['ID']['input'];
+};
+
+
+export type QueryImmediateAvailabilityCheckArgs = {
+  state: Scalars['String']['input'];
+  timezone: Scalars['String']['input'];
 };
 
 
@@ -824,6 +847,16 @@ export type QueryPatient_GetUnreadPatientNoticesArgs = {
 
 export type QueryPatient_GetVisitSummaryItemListArgs = {
   paging?: InputMaybe<Paging>;
+};
+
+
+export type QueryPatient_InsuranceEligibilityCheckArgs = {
+  dateOfBirth: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  lastName: Scalars['String']['input'];
+  memberId?: InputMaybe<Scalars['String']['input']>;
+  payorKey: Scalars['String']['input'];
+  state: Scalars['String']['input'];
 };
 
 
@@ -1098,6 +1131,7 @@ export type ResolversTypes = {
   HrqolSurvey: ResolverTypeWrapper<Partial<HrqolSurvey>>;
   HrqolSurveyInput: ResolverTypeWrapper<Partial<HrqolSurveyInput>>;
   ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
+  InsuranceEligibilityCheckResult: ResolverTypeWrapper<Partial<InsuranceEligibilityCheckResult>>;
   InsuranceRoiRecipient: ResolverTypeWrapper<Partial<InsuranceRoiRecipient>>;
   InsuranceRoiRequest: ResolverTypeWrapper<Partial<InsuranceRoiRequest>>;
   InsuranceRoiResponseInput: ResolverTypeWrapper<Partial<InsuranceRoiResponseInput>>;
@@ -1372,6 +1406,7 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   patient_savePatientAppState?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_SavePatientAppStateArgs, 'patientAppState'>>;
   patient_visitVerifyLocation?: Resolver<Maybe<ResolversTypes['VisitLocationVerification']>, ParentType, ContextType, RequireFields<MutationPatient_VisitVerifyLocationArgs, 'latitude' | 'longitude'>>;
   refreshLogin?: Resolver<Maybe<ResolversTypes['RefreshLoginResult']>, ParentType, ContextType, Partial<MutationRefreshLoginArgs>>;
+  requestACall?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRequestACallArgs, 'phoneNumber'>>;
   rescheduleEvent?: Resolver<Maybe<ResolversTypes['RescheduleEventResult']>, ParentType, ContextType, RequireFields<MutationRescheduleEventArgs, 'data' | 'id'>>;
   savePatientChartProperties?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSavePatientChartPropertiesArgs, 'properties'>>;
   saveVisitFeedback?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSaveVisitFeedbackArgs, 'data' | 'id'>>;
@@ -1469,6 +1504,7 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   getPatientUnreadCount?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   getTreatmentMotivation?: Resolver<Maybe<ResolversTypes['TreatmentMotivationContent']>, ParentType, ContextType>;
   hasSignedDocuments?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryHasSignedDocumentsArgs, 'doctype' | 'user'>>;
+  immediateAvailabilityCheck?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryImmediateAvailabilityCheckArgs, 'state' | 'timezone'>>;
   incompleteHrqolSurveys?: Resolver<Maybe<Array<ResolversTypes['HrqolSurvey']>>, ParentType, ContextType>;
   incompleteInsuranceRoiRequest?: Resolver<Maybe<Array<ResolversTypes['InsuranceRoiRequest']>>, ParentType, ContextType, Partial<QueryIncompleteInsuranceRoiRequestArgs>>;
   incompleteNpsSurvey?: Resolver<Maybe<ResolversTypes['NpsSurvey']>, ParentType, ContextType>;
@@ -1487,6 +1523,7 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   patient_getUnreadPatientNotices?: Resolver<Maybe<ResolversTypes['PatientNoticesPage']>, ParentType, ContextType, Partial<QueryPatient_GetUnreadPatientNoticesArgs>>;
   patient_getVisitSummaryItemList?: Resolver<Maybe<Array<ResolversTypes['VisitSummaryItem']>>, ParentType, ContextType, Partial<QueryPatient_GetVisitSummaryItemListArgs>>;
   patient_getVisitSummaryUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  patient_insuranceEligibilityCheck?: Resolver<Maybe<ResolversTypes['InsuranceEligibilityCheckResult']>, ParentType, ContextType, RequireFields<QueryPatient_InsuranceEligibilityCheckArgs, 'dateOfBirth' | 'firstName' | 'lastName' | 'payorKey' | 'state'>>;
   patients?: Resolver<Array<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientsArgs>>;
   patientsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType, Partial<QueryPatientsCountArgs>>;
   sessionEvent?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<QuerySessionEventArgs, 'sessionId'>>;
