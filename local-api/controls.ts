@@ -13,11 +13,17 @@ import {
   type MessagingSwitches,
 } from './resolvers/conversations';
 import { setActiveRequest, type DropInRequestRecord } from './resolvers/dropInClinic';
+import {
+  setDspHubDetails,
+  setSupportAnswer,
+  type DspHubDetailsRecord,
+} from './resolvers/drugScreening';
 import { enrollmentSubmissions } from './resolvers/enrollment';
 import { replacePatientEvents, type EventSeed } from './resolvers/events';
 import { replaceAssignedTasks } from './resolvers/flowBasedTasks';
 import { replaceTaskSources, setLatestAppVersion, type TaskSourceChanges } from './resolvers/home';
 import { setTreatmentMotivation, type TreatmentMotivationRecord } from './resolvers/motivations';
+import { setExamplesMissing } from './labsExamples';
 import { addNotice } from './resolvers/notices';
 import { addVisit, replaceVisitHistory } from './resolvers/visitSummary';
 import type { VisitSeed } from './fixtures/visitHistory';
@@ -56,6 +62,10 @@ const PATIENT_DATA_CONTROLS: Readonly<
     setActiveRequest(state, patientId, request as Partial<DropInRequestRecord> | null),
   'POST /flow-tasks': (state, patientId, { tasks }) =>
     replaceAssignedTasks(state, patientId, (tasks ?? []) as AssignedFlowTask[]),
+  'POST /dsp-hub-details': (state, patientId, { details }) =>
+    setDspHubDetails(state, patientId, (details ?? null) as DspHubDetailsRecord | null),
+  'POST /drug-screening-support': (state, patientId, { answer }) =>
+    setSupportAnswer(state, patientId, answer !== false),
   'POST /messaging': (state, patientId, switches) =>
     setMessagingSwitches(state, patientId, switches as MessagingSwitches),
   'POST /notice-event': (state, patientId, { value, unreadCount, notice }) => {
@@ -183,6 +193,11 @@ export async function handleControl(
         }
         if (typeof definitionsText === 'string')
           setChartPropertyDefinitionsText(state, definitionsText);
+        return reply(res, 200, { ok: true });
+      }
+      case 'POST /labs-examples': {
+        const { missing } = (await readJson(req)) as { missing?: boolean };
+        setExamplesMissing(state, missing === true);
         return reply(res, 200, { ok: true });
       }
       case 'GET /enrollment-submissions':

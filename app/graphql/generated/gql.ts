@@ -42,6 +42,8 @@ type Documents = {
     "\n  subscription OnVisitSummaryReceived($patientId: String) {\n    patient_newVisitSummary(patientId: $patientId)\n  }\n": typeof types.OnVisitSummaryReceivedDocument,
     "\n  query GetVisitSummaryUnreadCount {\n    patient_getVisitSummaryUnreadCount\n  }\n": typeof types.GetVisitSummaryUnreadCountDocument,
     "\n  query DropInActiveRequest($requestType: String) {\n    latestActiveRequest: getLatestPatientRequest(requestType: $requestType) {\n      id\n      eventId\n      videoConference {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n      requestType\n      sessionId\n      sessionJoinableAt\n    }\n  }\n": typeof types.DropInActiveRequestDocument,
+    "\n  query GetDspHubDetails {\n    patient_getDspHubDetails {\n      bupPosDeadline\n      dspStatus\n      dueDate\n      enrollmentStatus\n      hasInvalidDspData\n    }\n  }\n": typeof types.GetDspHubDetailsDocument,
+    "\n  mutation RequestSupport {\n    patient_requestDrugScreeningSupport\n  }\n": typeof types.RequestSupportDocument,
     "\n  mutation SubmitEnrollmentForm(\n    $formDetails: JSON\n    $formFiles: [Upload!]\n    $requestType: String\n    $duration: Int\n    $createdVia: String\n  ) {\n    createEnrollmentInappEvent(\n      formDetails: $formDetails\n      formFiles: $formFiles\n      requestType: $requestType\n      duration: $duration\n      createdVia: $createdVia\n    ) {\n      id\n    }\n  }\n": typeof types.SubmitEnrollmentFormDocument,
     "\n  mutation SubmitEnrollmentFormV2(\n    $formDetails: JSON\n    $formFiles: [Upload!]\n    $requestType: String\n    $createdVia: String\n  ) {\n    patient_createInappEnrollment(\n      formDetails: $formDetails\n      formFiles: $formFiles\n      requestType: $requestType\n      createdVia: $createdVia\n    )\n  }\n": typeof types.SubmitEnrollmentFormV2Document,
     "\n  fragment EventAll on Event {\n    id\n    title\n    type\n    start\n    duration\n    timezone\n    status\n    subType\n    attendees {\n      id\n      firstName\n      lastName\n      avatar {\n        url\n      }\n      ... on Provider {\n        patientFacingDisplayName\n      }\n    }\n    vc {\n      sessionId\n      token\n      testSession {\n        testSessionId\n        testToken\n      }\n    }\n    createdAt\n  }\n": typeof types.EventAllFragmentDoc,
@@ -59,6 +61,7 @@ type Documents = {
     "\n  query LoadUniversalRoiDoc($version: String!) {\n    roiDocument: universalRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": typeof types.LoadUniversalRoiDocDocument,
     "\n  mutation CreateInsuranceRoiResponse($data: InsuranceRoiResponseInput!) {\n    createInsuranceRoiResponse(data: $data)\n  }\n": typeof types.CreateInsuranceRoiResponseDocument,
     "\n  mutation DeleteInsuranceRoiRequest($requestId: ID!) {\n    deleteInsuranceRoiRequest(requestId: $requestId)\n  }\n": typeof types.DeleteInsuranceRoiRequestDocument,
+    "\n  mutation UploadLabResults($resultImages: [LabResultImageUpload!]!) {\n    uploadLabResults(resultImages: $resultImages)\n  }\n": typeof types.UploadLabResultsDocument,
     "\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.TreatmentMotivationDocument,
     "\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.CreateTreatmentMotivationDocument,
     "\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.EditTreatmentMotivationDocument,
@@ -104,6 +107,8 @@ const documents: Documents = {
     "\n  subscription OnVisitSummaryReceived($patientId: String) {\n    patient_newVisitSummary(patientId: $patientId)\n  }\n": types.OnVisitSummaryReceivedDocument,
     "\n  query GetVisitSummaryUnreadCount {\n    patient_getVisitSummaryUnreadCount\n  }\n": types.GetVisitSummaryUnreadCountDocument,
     "\n  query DropInActiveRequest($requestType: String) {\n    latestActiveRequest: getLatestPatientRequest(requestType: $requestType) {\n      id\n      eventId\n      videoConference {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n      requestType\n      sessionId\n      sessionJoinableAt\n    }\n  }\n": types.DropInActiveRequestDocument,
+    "\n  query GetDspHubDetails {\n    patient_getDspHubDetails {\n      bupPosDeadline\n      dspStatus\n      dueDate\n      enrollmentStatus\n      hasInvalidDspData\n    }\n  }\n": types.GetDspHubDetailsDocument,
+    "\n  mutation RequestSupport {\n    patient_requestDrugScreeningSupport\n  }\n": types.RequestSupportDocument,
     "\n  mutation SubmitEnrollmentForm(\n    $formDetails: JSON\n    $formFiles: [Upload!]\n    $requestType: String\n    $duration: Int\n    $createdVia: String\n  ) {\n    createEnrollmentInappEvent(\n      formDetails: $formDetails\n      formFiles: $formFiles\n      requestType: $requestType\n      duration: $duration\n      createdVia: $createdVia\n    ) {\n      id\n    }\n  }\n": types.SubmitEnrollmentFormDocument,
     "\n  mutation SubmitEnrollmentFormV2(\n    $formDetails: JSON\n    $formFiles: [Upload!]\n    $requestType: String\n    $createdVia: String\n  ) {\n    patient_createInappEnrollment(\n      formDetails: $formDetails\n      formFiles: $formFiles\n      requestType: $requestType\n      createdVia: $createdVia\n    )\n  }\n": types.SubmitEnrollmentFormV2Document,
     "\n  fragment EventAll on Event {\n    id\n    title\n    type\n    start\n    duration\n    timezone\n    status\n    subType\n    attendees {\n      id\n      firstName\n      lastName\n      avatar {\n        url\n      }\n      ... on Provider {\n        patientFacingDisplayName\n      }\n    }\n    vc {\n      sessionId\n      token\n      testSession {\n        testSessionId\n        testToken\n      }\n    }\n    createdAt\n  }\n": types.EventAllFragmentDoc,
@@ -121,6 +126,7 @@ const documents: Documents = {
     "\n  query LoadUniversalRoiDoc($version: String!) {\n    roiDocument: universalRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": types.LoadUniversalRoiDocDocument,
     "\n  mutation CreateInsuranceRoiResponse($data: InsuranceRoiResponseInput!) {\n    createInsuranceRoiResponse(data: $data)\n  }\n": types.CreateInsuranceRoiResponseDocument,
     "\n  mutation DeleteInsuranceRoiRequest($requestId: ID!) {\n    deleteInsuranceRoiRequest(requestId: $requestId)\n  }\n": types.DeleteInsuranceRoiRequestDocument,
+    "\n  mutation UploadLabResults($resultImages: [LabResultImageUpload!]!) {\n    uploadLabResults(resultImages: $resultImages)\n  }\n": types.UploadLabResultsDocument,
     "\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.TreatmentMotivationDocument,
     "\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.CreateTreatmentMotivationDocument,
     "\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.EditTreatmentMotivationDocument,
@@ -267,6 +273,14 @@ export function graphql(source: "\n  query DropInActiveRequest($requestType: Str
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query GetDspHubDetails {\n    patient_getDspHubDetails {\n      bupPosDeadline\n      dspStatus\n      dueDate\n      enrollmentStatus\n      hasInvalidDspData\n    }\n  }\n"): (typeof documents)["\n  query GetDspHubDetails {\n    patient_getDspHubDetails {\n      bupPosDeadline\n      dspStatus\n      dueDate\n      enrollmentStatus\n      hasInvalidDspData\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RequestSupport {\n    patient_requestDrugScreeningSupport\n  }\n"): (typeof documents)["\n  mutation RequestSupport {\n    patient_requestDrugScreeningSupport\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  mutation SubmitEnrollmentForm(\n    $formDetails: JSON\n    $formFiles: [Upload!]\n    $requestType: String\n    $duration: Int\n    $createdVia: String\n  ) {\n    createEnrollmentInappEvent(\n      formDetails: $formDetails\n      formFiles: $formFiles\n      requestType: $requestType\n      duration: $duration\n      createdVia: $createdVia\n    ) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation SubmitEnrollmentForm(\n    $formDetails: JSON\n    $formFiles: [Upload!]\n    $requestType: String\n    $duration: Int\n    $createdVia: String\n  ) {\n    createEnrollmentInappEvent(\n      formDetails: $formDetails\n      formFiles: $formFiles\n      requestType: $requestType\n      duration: $duration\n      createdVia: $createdVia\n    ) {\n      id\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -332,6 +346,10 @@ export function graphql(source: "\n  mutation CreateInsuranceRoiResponse($data: 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation DeleteInsuranceRoiRequest($requestId: ID!) {\n    deleteInsuranceRoiRequest(requestId: $requestId)\n  }\n"): (typeof documents)["\n  mutation DeleteInsuranceRoiRequest($requestId: ID!) {\n    deleteInsuranceRoiRequest(requestId: $requestId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UploadLabResults($resultImages: [LabResultImageUpload!]!) {\n    uploadLabResults(resultImages: $resultImages)\n  }\n"): (typeof documents)["\n  mutation UploadLabResults($resultImages: [LabResultImageUpload!]!) {\n    uploadLabResults(resultImages: $resultImages)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
