@@ -25,9 +25,7 @@ async function expectProgress(page: Page, percent: number) {
 async function takeBothPictures(page: Page, localApi: LocalApiControls) {
   await expect(headline(page, 'Complete Your At-Home Drug Screen')).toBeVisible();
   await expect(
-    page.getByText(
-      'When you’re ready, tap “Next” to take 2 pictures of your completed screening.',
-    ),
+    page.getByText('When you’re ready, tap “Next” to take 2 pictures of your completed screening.'),
   ).toBeVisible();
   await expectProgress(page, 20);
   await expectAccessibleScreen(page);
@@ -72,7 +70,7 @@ async function expectCompleted(page: Page, localApi: LocalApiControls, uploads: 
   ]);
 
   await lastButton(page, 'return to home').click();
-  await expect(page.getByTestId('mirtane-screen')).toBeVisible();
+  await expect(page.getByTestId('mirtane-screen').last()).toBeVisible();
   // The flow's screens were taken off the stack beneath the completion screen.
   await expect(page.getByText('Review pictures')).toHaveCount(0);
   await expect(page.getByText('Complete Your At-Home Drug Screen')).toHaveCount(0);

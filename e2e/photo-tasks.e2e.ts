@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  button,
-  expect,
-  signInAs,
-  takePicture,
-  test,
-  type LocalApiControls,
-} from './fixtures';
+import { button, expect, signInAs, takePicture, test, type LocalApiControls } from './fixtures';
 
 // The identity and insurance photo tasks, signed in as Pat Demo, with Chromium's fake camera.
 

@@ -32,7 +32,9 @@ function useHubNavigation() {
 function SendUsAMessage() {
   const navigation = useHubNavigation();
   return (
-    <CardLink onPress={() => navigation.navigate(ROUTES.CONVERSATIONS)}>send us a message</CardLink>
+    <CardLink onPress={() => navigation.navigate(ROUTES.CONVERSATIONS, undefined, { pop: true })}>
+      send us a message
+    </CardLink>
   );
 }
 

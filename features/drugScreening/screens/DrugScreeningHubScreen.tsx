@@ -40,7 +40,7 @@ function HubStatus() {
   return (
     <>
       <GetDspStatusComponent dspData={data} />
-      <View style={styles.actions}>
+      <View style={styles.actions} testID="dsp-hub-actions">
         {shouldDisplayRequestNewKitButton(data) && <RequestNewKitButton />}
         {shouldDisplaySubmitResultsButton(data) && <SubmitDrugScreenResultsButton />}
         {shouldDisplayRequestHelpButton(data) && <RequestHelpButton />}

@@ -53,7 +53,7 @@ export function RequestHelpScreen({ navigation }: RequestHelpScreenProps) {
         {supportRequested ? (
           <PrimaryButton
             label="Return to Home"
-            onPress={() => navigation.navigate(ROUTES.MIRTANE)}
+            onPress={() => navigation.navigate(ROUTES.MIRTANE, undefined, { pop: true })}
           />
         ) : (
           <PrimaryButton
