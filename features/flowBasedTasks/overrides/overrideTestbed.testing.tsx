@@ -2,6 +2,9 @@ import type { FlagMap } from '../../../app/featureFlags';
 import { FAKE_CACHE_DIRECTORY, fakeFiles } from '../../../app/testing/fileSystemFake.testing';
 import { renderScreenTestbed, type Respond } from '../../../app/testing/screenTestbed.testing';
 import { resetPhotos as resetCameraPhotos } from '../../../design/camera/cameraFake.testing';
+import { FlowBasedTasksNavigationGroup } from '../FlowBasedTasksNavigationGroup';
+import type { FlowBasedTaskItem } from '../flowTypes';
+import { TaskContextProvider } from '../TaskContextProvider';
 
 export {
   keptPhoto,
@@ -11,9 +14,6 @@ export {
   shownPhoto,
   takePicture,
 } from '../../../design/camera/cameraFake.testing';
-import { FlowBasedTasksNavigationGroup } from '../FlowBasedTasksNavigationGroup';
-import type { FlowBasedTaskItem } from '../flowTypes';
-import { TaskContextProvider } from '../TaskContextProvider';
 
 // The photo tasks on the app's stack, over the camera and file fakes. A test file replaces the
 // native modules first:
