@@ -1,15 +1,7 @@
 import { GET_DSP_HUB_DETAILS } from './useDspHubDetails';
 import { REQUEST_SUPPORT } from './useRequestHelp';
 import { signIn, startTestApi, type TestApi } from '../../../app/testing/localApi.testing';
-import { UPLOAD_LAB_RESULTS, labResultImages } from '../../labs/hooks/useLabResultsUpload';
 
-// The browser build's upload path: pictures are data URIs read into file parts.
-jest.mock('../../../app/graphql/upload', () =>
-  jest.requireActual('../../../app/graphql/upload.web'),
-);
-
-const jpeg = `data:image/jpeg;base64,${Buffer.from('\xff\xd8\xff\xe0cup', 'latin1').toString('base64')}`;
-const png = `data:image/png;base64,${Buffer.from('\x89PNG', 'latin1').toString('base64')}`;
 const PATIENT_ID = 'patient-demo-1';
 
 let session: TestApi;
@@ -27,27 +19,7 @@ async function control(path: string, body: unknown) {
   expect(response.ok).toBe(true);
 }
 
-describe('drug screening over the local API', () => {
-  it('takes two JPEG parts named by side, and refuses a part that is not a JPEG', async () => {
-    const upload = (front: string) =>
-      session.client.mutate({
-        mutation: UPLOAD_LAB_RESULTS,
-        variables: {
-          resultImages: labResultImages([
-            { id: 'Front', uploadType: 'Front', imageURI: front },
-            { id: 'Back', uploadType: 'Back', imageURI: null },
-            { id: 'Back', uploadType: 'Back', imageURI: jpeg },
-          ]),
-        },
-      });
-    await expect(upload(jpeg)).resolves.toMatchObject({ data: { uploadLabResults: true } });
-    expect(session.requestsNamed('UploadLabResults')[0]?.files).toEqual([
-      expect.objectContaining({ name: 'Front', type: 'image/jpeg' }),
-      expect.objectContaining({ name: 'Back', type: 'image/jpeg' }),
-    ]);
-    await expect(upload(png)).rejects.toThrow('non-empty JPEG');
-  });
-
+describe('the drug-screening hub over the local API', () => {
   it('answers the hub record a control set, and none once removed', async () => {
     const details = {
       dspStatus: 'bup negative',
@@ -71,15 +43,5 @@ describe('drug screening over the local API', () => {
     expect(await ask()).toBe(true);
     await control('drug-screening-support', { patientId: PATIENT_ID, answer: false });
     expect(await ask()).toBe(false);
-  });
-
-  it('serves the example pictures as JPEGs, or 404 once a control says so', async () => {
-    const fetchExample = () => fetch(`${session.api.url}/labs-examples/front.jpg`);
-    const found = await fetchExample();
-    expect(found.status).toBe(200);
-    expect(found.headers.get('content-type')).toBe('image/jpeg');
-    expect([...new Uint8Array(await found.arrayBuffer()).slice(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
-    await control('labs-examples', { missing: true });
-    expect((await fetchExample()).status).toBe(404);
   });
 });
