@@ -14,6 +14,11 @@ import {
 } from './resolvers/conversations';
 import { setActiveRequest, type DropInRequestRecord } from './resolvers/dropInClinic';
 import {
+  setDspHubDetails,
+  setSupportAnswer,
+  type DspHubDetailsRecord,
+} from './resolvers/drugScreening';
+import {
   enrollmentSubmissions,
   requestedCalls,
   setHandoffAvailability,
@@ -27,6 +32,7 @@ import {
   setDeviceLocation,
   type DeviceLocation,
 } from './resolvers/locationVerification';
+import { setExamplesMissing } from './labsExamples';
 import { addNotice } from './resolvers/notices';
 import { addVisit, replaceVisitHistory } from './resolvers/visitSummary';
 import type { VisitSeed } from './fixtures/visitHistory';
@@ -65,6 +71,10 @@ const PATIENT_DATA_CONTROLS: Readonly<
     setActiveRequest(state, patientId, request as Partial<DropInRequestRecord> | null),
   'POST /flow-tasks': (state, patientId, { tasks }) =>
     replaceAssignedTasks(state, patientId, (tasks ?? []) as AssignedFlowTask[]),
+  'POST /dsp-hub-details': (state, patientId, { details }) =>
+    setDspHubDetails(state, patientId, (details ?? null) as DspHubDetailsRecord | null),
+  'POST /drug-screening-support': (state, patientId, { answer }) =>
+    setSupportAnswer(state, patientId, answer !== false),
   'POST /messaging': (state, patientId, switches) =>
     setMessagingSwitches(state, patientId, switches as MessagingSwitches),
   'POST /notice-event': (state, patientId, { value, unreadCount, notice }) => {
@@ -209,6 +219,11 @@ export async function handleControl(
       }
       case 'GET /location-verifications':
         return reply(res, 200, locationVerificationLog(state));
+      case 'POST /labs-examples': {
+        const { missing } = (await readJson(req)) as { missing?: boolean };
+        setExamplesMissing(state, missing === true);
+        return reply(res, 200, { ok: true });
+      }
       case 'GET /enrollment-submissions':
         return reply(res, 200, enrollmentSubmissions(state));
       case 'POST /handoff-availability': {

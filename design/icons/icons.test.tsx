@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import {
+  AlarmClock,
+  Bucket,
   ClinicalDarkMode,
   ExternalLink,
   IconCheckPeach,
@@ -11,10 +13,13 @@ import {
   IconSupportWhite,
   InfoBubble,
   Logo,
+  Mailbox,
+  NotEnrolled,
   NoticeGeneral,
   PaperworkDarkMode,
   PhoneDarkMode,
   PrescriptionDarkMode,
+  RaisedHand,
   Sparkles,
   TimerDarkMode,
   type IconProps,
@@ -38,6 +43,12 @@ describe('icon drawings', () => {
     ['IconSupportPeach', IconSupportPeach, 60, 60],
     ['IconSupportWhite', IconSupportWhite, 40, 40],
     ['NoticeGeneral', NoticeGeneral, 40, 40],
+    // The drug-screening pictures: the introduction's box, the cards and the action buttons.
+    ['AlarmClock', AlarmClock, 40, 40],
+    ['NotEnrolled', NotEnrolled, 60, 60],
+    ['Mailbox', Mailbox, 36, 36],
+    ['Bucket', Bucket, 36, 36],
+    ['RaisedHand', RaisedHand, 36, 36],
   ])('%s takes its height from its width unless given one', (_name, Icon, width, height) => {
     const { rerender } = render(<Icon width={width} testID="icon" />);
     expect(screen.getByTestId('icon').props).toMatchObject({ width, height });

@@ -129,6 +129,16 @@ export type DropInClinicRequestReason = {
   reason?: Maybe<Scalars['String']['output']>;
 };
 
+/** Where the patient stands in the drug-screening programme; dates are yyyy-MM-dd. */
+export type DspHubDetails = {
+  __typename?: 'DspHubDetails';
+  bupPosDeadline?: Maybe<Scalars['String']['output']>;
+  dspStatus?: Maybe<Scalars['String']['output']>;
+  dueDate?: Maybe<Scalars['String']['output']>;
+  enrollmentStatus?: Maybe<Scalars['String']['output']>;
+  hasInvalidDspData?: Maybe<Scalars['Boolean']['output']>;
+};
+
 /** The enrollment event that a submitted in-app enrollment form opened. */
 export type EnrollmentInappEvent = {
   __typename?: 'EnrollmentInappEvent';
@@ -246,6 +256,11 @@ export type InsuranceRoiResponseInput = {
   requestId: Scalars['ID']['input'];
 };
 
+/** One picture of an at-home drug screen; its file name says which side it shows. */
+export type LabResultImageUpload = {
+  file: Scalars['Upload']['input'];
+};
+
 /** What a patient signs in with. */
 export type LoginIdentifier = {
   /** The identifier as the app shows it */
@@ -329,6 +344,8 @@ export type Mutation = {
   patient_markPatientNoticeAsRead?: Maybe<Scalars['Boolean']['output']>;
   /** Marks the notes of one of the signed-in patient's past visits read; true when it had notes. */
   patient_markVisitSummaryAsRead?: Maybe<Scalars['Boolean']['output']>;
+  /** Asks the care team to contact the patient about drug screening; true when the request is taken. */
+  patient_requestDrugScreeningSupport?: Maybe<Scalars['Boolean']['output']>;
   /** Records the signed-in patient's app state; true once recorded. */
   patient_savePatientAppState?: Maybe<Scalars['Boolean']['output']>;
   /** Checks the signed-in patient's position before a scheduled visit (`eventId`) or a walk-in request (`requestId`). */
@@ -354,6 +371,8 @@ export type Mutation = {
   updatePatient?: Maybe<Patient>;
   /** Stores the patient's photos (ID, insurance card, profile); true once all are stored. */
   uploadImages?: Maybe<Scalars['Boolean']['output']>;
+  /** Stores the pictures of a used screening cup, front then back; true once stored. */
+  uploadLabResults?: Maybe<Scalars['Boolean']['output']>;
 };
 
 
@@ -556,6 +575,11 @@ export type MutationUploadImagesArgs = {
   formFiles?: InputMaybe<Array<FileUploadWithMetadata>>;
 };
 
+
+export type MutationUploadLabResultsArgs = {
+  resultImages: Array<LabResultImageUpload>;
+};
+
 /** How likely the patient is to recommend the service, and what they wrote. */
 export type NpsResult = {
   /** null when the patient never typed feedback */
@@ -746,6 +770,7 @@ export type Query = {
   patientCalendar: Array<Event>;
   /** The signed-in patient's chart properties, only those named when names are given. */
   patientChartProperties?: Maybe<Array<ChartPropertyValue>>;
+  patient_getDspHubDetails?: Maybe<DspHubDetails>;
   patient_getPatientNoticesUnreadCount?: Maybe<Scalars['Int']['output']>;
   /** The notes of one of the signed-in patient's past visits as Markdown; null without notes. */
   patient_getPatientVisitSummary?: Maybe<Scalars['String']['output']>;
@@ -1119,6 +1144,7 @@ export type ResolversTypes = {
   DocumentSignatures: ResolverTypeWrapper<Partial<DocumentSignatures>>;
   DropInClinicRequest: ResolverTypeWrapper<Partial<DropInClinicRequest>>;
   DropInClinicRequestReason: ResolverTypeWrapper<Partial<DropInClinicRequestReason>>;
+  DspHubDetails: ResolverTypeWrapper<Partial<DspHubDetails>>;
   EnrollmentInappEvent: ResolverTypeWrapper<Partial<EnrollmentInappEvent>>;
   Event: ResolverTypeWrapper<EventRecord>;
   EventInput: ResolverTypeWrapper<Partial<EventInput>>;
@@ -1137,6 +1163,7 @@ export type ResolversTypes = {
   InsuranceRoiResponseInput: ResolverTypeWrapper<Partial<InsuranceRoiResponseInput>>;
   Int: ResolverTypeWrapper<Partial<Scalars['Int']['output']>>;
   JSON: ResolverTypeWrapper<Partial<Scalars['JSON']['output']>>;
+  LabResultImageUpload: ResolverTypeWrapper<Partial<LabResultImageUpload>>;
   LoginIdentifier: ResolverTypeWrapper<Partial<LoginIdentifier>>;
   LoginIdentifierType: ResolverTypeWrapper<Partial<LoginIdentifierType>>;
   LoginResult: ResolverTypeWrapper<Partial<Omit<LoginResult, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
@@ -1193,6 +1220,7 @@ export type ResolversParentTypes = {
   DocumentSignatures: Partial<DocumentSignatures>;
   DropInClinicRequest: Partial<DropInClinicRequest>;
   DropInClinicRequestReason: Partial<DropInClinicRequestReason>;
+  DspHubDetails: Partial<DspHubDetails>;
   EnrollmentInappEvent: Partial<EnrollmentInappEvent>;
   Event: EventRecord;
   EventInput: Partial<EventInput>;
@@ -1210,6 +1238,7 @@ export type ResolversParentTypes = {
   InsuranceRoiResponseInput: Partial<InsuranceRoiResponseInput>;
   Int: Partial<Scalars['Int']['output']>;
   JSON: Partial<Scalars['JSON']['output']>;
+  LabResultImageUpload: Partial<LabResultImageUpload>;
   LoginIdentifier: Partial<LoginIdentifier>;
   LoginResult: Partial<Omit<LoginResult, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
   MessageNotification: Partial<MessageNotification>;
@@ -1302,6 +1331,14 @@ export type DropInClinicRequestResolvers<ContextType = LocalApiContext, ParentTy
 export type DropInClinicRequestReasonResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['DropInClinicRequestReason'] = ResolversParentTypes['DropInClinicRequestReason']> = {
   details?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type DspHubDetailsResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['DspHubDetails'] = ResolversParentTypes['DspHubDetails']> = {
+  bupPosDeadline?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  dspStatus?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  dueDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  enrollmentStatus?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hasInvalidDspData?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type EnrollmentInappEventResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['EnrollmentInappEvent'] = ResolversParentTypes['EnrollmentInappEvent']> = {
@@ -1403,6 +1440,7 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   patient_getOrCreatePatientInitiatedTask?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationPatient_GetOrCreatePatientInitiatedTaskArgs, 'interactionKey'>>;
   patient_markPatientNoticeAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_MarkPatientNoticeAsReadArgs, 'noticeId'>>;
   patient_markVisitSummaryAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_MarkVisitSummaryAsReadArgs, 'eventId'>>;
+  patient_requestDrugScreeningSupport?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   patient_savePatientAppState?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_SavePatientAppStateArgs, 'patientAppState'>>;
   patient_visitVerifyLocation?: Resolver<Maybe<ResolversTypes['VisitLocationVerification']>, ParentType, ContextType, RequireFields<MutationPatient_VisitVerifyLocationArgs, 'latitude' | 'longitude'>>;
   refreshLogin?: Resolver<Maybe<ResolversTypes['RefreshLoginResult']>, ParentType, ContextType, Partial<MutationRefreshLoginArgs>>;
@@ -1415,6 +1453,7 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   updateEvent?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationUpdateEventArgs, 'data' | 'id'>>;
   updatePatient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, RequireFields<MutationUpdatePatientArgs, 'data' | 'id'>>;
   uploadImages?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<MutationUploadImagesArgs>>;
+  uploadLabResults?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUploadLabResultsArgs, 'resultImages'>>;
 };
 
 export type NpsSurveyResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['NpsSurvey'] = ResolversParentTypes['NpsSurvey']> = {
@@ -1516,6 +1555,7 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   patient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientArgs>>;
   patientCalendar?: Resolver<Array<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<QueryPatientCalendarArgs, 'end' | 'start'>>;
   patientChartProperties?: Resolver<Maybe<Array<ResolversTypes['ChartPropertyValue']>>, ParentType, ContextType, Partial<QueryPatientChartPropertiesArgs>>;
+  patient_getDspHubDetails?: Resolver<Maybe<ResolversTypes['DspHubDetails']>, ParentType, ContextType>;
   patient_getPatientNoticesUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   patient_getPatientVisitSummary?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<QueryPatient_GetPatientVisitSummaryArgs, 'interactionReferenceId'>>;
   patient_getReadPatientNotices?: Resolver<Maybe<ResolversTypes['PatientNoticesPage']>, ParentType, ContextType, Partial<QueryPatient_GetReadPatientNoticesArgs>>;
@@ -1605,6 +1645,7 @@ export type Resolvers<ContextType = LocalApiContext> = {
   DocumentSignatures?: DocumentSignaturesResolvers<ContextType>;
   DropInClinicRequest?: DropInClinicRequestResolvers<ContextType>;
   DropInClinicRequestReason?: DropInClinicRequestReasonResolvers<ContextType>;
+  DspHubDetails?: DspHubDetailsResolvers<ContextType>;
   EnrollmentInappEvent?: EnrollmentInappEventResolvers<ContextType>;
   Event?: EventResolvers<ContextType>;
   File?: FileResolvers<ContextType>;

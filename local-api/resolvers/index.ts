@@ -10,6 +10,7 @@ import { chartPropertyResolvers } from './chartProperties';
 import { conversationResolvers } from './conversations';
 import { demoResolvers } from './demo';
 import { dropInClinicResolvers } from './dropInClinic';
+import { drugScreeningResolvers } from './drugScreening';
 import { enrollmentResolvers } from './enrollment';
 import { eventResolvers } from './events';
 import { flowBasedTaskResolvers } from './flowBasedTasks';
@@ -44,6 +45,7 @@ export const resolvers: Resolvers = [
   conversationResolvers,
   demoResolvers,
   dropInClinicResolvers,
+  drugScreeningResolvers,
   enrollmentResolvers,
   eventResolvers,
   flowBasedTaskResolvers,

@@ -42,6 +42,8 @@ type Documents = {
     "\n  subscription OnVisitSummaryReceived($patientId: String) {\n    patient_newVisitSummary(patientId: $patientId)\n  }\n": typeof types.OnVisitSummaryReceivedDocument,
     "\n  query GetVisitSummaryUnreadCount {\n    patient_getVisitSummaryUnreadCount\n  }\n": typeof types.GetVisitSummaryUnreadCountDocument,
     "\n  query DropInActiveRequest($requestType: String) {\n    latestActiveRequest: getLatestPatientRequest(requestType: $requestType) {\n      id\n      eventId\n      videoConference {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n      requestType\n      sessionId\n      sessionJoinableAt\n    }\n  }\n": typeof types.DropInActiveRequestDocument,
+    "\n  query GetDspHubDetails {\n    patient_getDspHubDetails {\n      bupPosDeadline\n      dspStatus\n      dueDate\n      enrollmentStatus\n      hasInvalidDspData\n    }\n  }\n": typeof types.GetDspHubDetailsDocument,
+    "\n  mutation RequestSupport {\n    patient_requestDrugScreeningSupport\n  }\n": typeof types.RequestSupportDocument,
     "\n  query InsuranceEligibilityCheck(\n    $firstName: String!\n    $lastName: String!\n    $dateOfBirth: String!\n    $payorKey: String!\n    $memberId: String\n    $state: String!\n  ) {\n    patient_insuranceEligibilityCheck(\n      firstName: $firstName\n      lastName: $lastName\n      dateOfBirth: $dateOfBirth\n      payorKey: $payorKey\n      memberId: $memberId\n      state: $state\n    )\n  }\n": typeof types.InsuranceEligibilityCheckDocument,
     "\n  query EnrollmentHandoffAvailability($state: String!, $timezone: String!) {\n    immediateAvailabilityCheck(state: $state, timezone: $timezone)\n  }\n": typeof types.EnrollmentHandoffAvailabilityDocument,
     "\n  mutation RequestACall($phoneNumber: String!) {\n    requestACall(phoneNumber: $phoneNumber)\n  }\n": typeof types.RequestACallDocument,
@@ -62,6 +64,7 @@ type Documents = {
     "\n  query LoadUniversalRoiDoc($version: String!) {\n    roiDocument: universalRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": typeof types.LoadUniversalRoiDocDocument,
     "\n  mutation CreateInsuranceRoiResponse($data: InsuranceRoiResponseInput!) {\n    createInsuranceRoiResponse(data: $data)\n  }\n": typeof types.CreateInsuranceRoiResponseDocument,
     "\n  mutation DeleteInsuranceRoiRequest($requestId: ID!) {\n    deleteInsuranceRoiRequest(requestId: $requestId)\n  }\n": typeof types.DeleteInsuranceRoiRequestDocument,
+    "\n  mutation UploadLabResults($resultImages: [LabResultImageUpload!]!) {\n    uploadLabResults(resultImages: $resultImages)\n  }\n": typeof types.UploadLabResultsDocument,
     "\n  mutation CreateLocationVerificationSupportTicket($verificationId: ID!) {\n    patient_createLocationVerificationSupportTicket(verificationId: $verificationId)\n  }\n": typeof types.CreateLocationVerificationSupportTicketDocument,
     "\n  mutation VerifyLocation(\n    $latitude: Float!\n    $longitude: Float!\n    $accuracy: Float\n    $eventId: ID\n    $requestId: ID\n  ) {\n    patient_visitVerifyLocation(\n      latitude: $latitude\n      longitude: $longitude\n      accuracy: $accuracy\n      eventId: $eventId\n      requestId: $requestId\n    ) {\n      isVerifiedLocation\n      verificationId\n      expectedState\n      actualState\n    }\n  }\n": typeof types.VerifyLocationDocument,
     "\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.TreatmentMotivationDocument,
@@ -112,6 +115,8 @@ const documents: Documents = {
     "\n  subscription OnVisitSummaryReceived($patientId: String) {\n    patient_newVisitSummary(patientId: $patientId)\n  }\n": types.OnVisitSummaryReceivedDocument,
     "\n  query GetVisitSummaryUnreadCount {\n    patient_getVisitSummaryUnreadCount\n  }\n": types.GetVisitSummaryUnreadCountDocument,
     "\n  query DropInActiveRequest($requestType: String) {\n    latestActiveRequest: getLatestPatientRequest(requestType: $requestType) {\n      id\n      eventId\n      videoConference {\n        sessionId\n        token\n        testSession {\n          testSessionId\n          testToken\n        }\n      }\n      requestType\n      sessionId\n      sessionJoinableAt\n    }\n  }\n": types.DropInActiveRequestDocument,
+    "\n  query GetDspHubDetails {\n    patient_getDspHubDetails {\n      bupPosDeadline\n      dspStatus\n      dueDate\n      enrollmentStatus\n      hasInvalidDspData\n    }\n  }\n": types.GetDspHubDetailsDocument,
+    "\n  mutation RequestSupport {\n    patient_requestDrugScreeningSupport\n  }\n": types.RequestSupportDocument,
     "\n  query InsuranceEligibilityCheck(\n    $firstName: String!\n    $lastName: String!\n    $dateOfBirth: String!\n    $payorKey: String!\n    $memberId: String\n    $state: String!\n  ) {\n    patient_insuranceEligibilityCheck(\n      firstName: $firstName\n      lastName: $lastName\n      dateOfBirth: $dateOfBirth\n      payorKey: $payorKey\n      memberId: $memberId\n      state: $state\n    )\n  }\n": types.InsuranceEligibilityCheckDocument,
     "\n  query EnrollmentHandoffAvailability($state: String!, $timezone: String!) {\n    immediateAvailabilityCheck(state: $state, timezone: $timezone)\n  }\n": types.EnrollmentHandoffAvailabilityDocument,
     "\n  mutation RequestACall($phoneNumber: String!) {\n    requestACall(phoneNumber: $phoneNumber)\n  }\n": types.RequestACallDocument,
@@ -132,6 +137,7 @@ const documents: Documents = {
     "\n  query LoadUniversalRoiDoc($version: String!) {\n    roiDocument: universalRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": types.LoadUniversalRoiDocDocument,
     "\n  mutation CreateInsuranceRoiResponse($data: InsuranceRoiResponseInput!) {\n    createInsuranceRoiResponse(data: $data)\n  }\n": types.CreateInsuranceRoiResponseDocument,
     "\n  mutation DeleteInsuranceRoiRequest($requestId: ID!) {\n    deleteInsuranceRoiRequest(requestId: $requestId)\n  }\n": types.DeleteInsuranceRoiRequestDocument,
+    "\n  mutation UploadLabResults($resultImages: [LabResultImageUpload!]!) {\n    uploadLabResults(resultImages: $resultImages)\n  }\n": types.UploadLabResultsDocument,
     "\n  mutation CreateLocationVerificationSupportTicket($verificationId: ID!) {\n    patient_createLocationVerificationSupportTicket(verificationId: $verificationId)\n  }\n": types.CreateLocationVerificationSupportTicketDocument,
     "\n  mutation VerifyLocation(\n    $latitude: Float!\n    $longitude: Float!\n    $accuracy: Float\n    $eventId: ID\n    $requestId: ID\n  ) {\n    patient_visitVerifyLocation(\n      latitude: $latitude\n      longitude: $longitude\n      accuracy: $accuracy\n      eventId: $eventId\n      requestId: $requestId\n    ) {\n      isVerifiedLocation\n      verificationId\n      expectedState\n      actualState\n    }\n  }\n": types.VerifyLocationDocument,
     "\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.TreatmentMotivationDocument,
@@ -283,6 +289,14 @@ export function graphql(source: "\n  query DropInActiveRequest($requestType: Str
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query GetDspHubDetails {\n    patient_getDspHubDetails {\n      bupPosDeadline\n      dspStatus\n      dueDate\n      enrollmentStatus\n      hasInvalidDspData\n    }\n  }\n"): (typeof documents)["\n  query GetDspHubDetails {\n    patient_getDspHubDetails {\n      bupPosDeadline\n      dspStatus\n      dueDate\n      enrollmentStatus\n      hasInvalidDspData\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RequestSupport {\n    patient_requestDrugScreeningSupport\n  }\n"): (typeof documents)["\n  mutation RequestSupport {\n    patient_requestDrugScreeningSupport\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query InsuranceEligibilityCheck(\n    $firstName: String!\n    $lastName: String!\n    $dateOfBirth: String!\n    $payorKey: String!\n    $memberId: String\n    $state: String!\n  ) {\n    patient_insuranceEligibilityCheck(\n      firstName: $firstName\n      lastName: $lastName\n      dateOfBirth: $dateOfBirth\n      payorKey: $payorKey\n      memberId: $memberId\n      state: $state\n    )\n  }\n"): (typeof documents)["\n  query InsuranceEligibilityCheck(\n    $firstName: String!\n    $lastName: String!\n    $dateOfBirth: String!\n    $payorKey: String!\n    $memberId: String\n    $state: String!\n  ) {\n    patient_insuranceEligibilityCheck(\n      firstName: $firstName\n      lastName: $lastName\n      dateOfBirth: $dateOfBirth\n      payorKey: $payorKey\n      memberId: $memberId\n      state: $state\n    )\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -360,6 +374,10 @@ export function graphql(source: "\n  mutation CreateInsuranceRoiResponse($data: 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation DeleteInsuranceRoiRequest($requestId: ID!) {\n    deleteInsuranceRoiRequest(requestId: $requestId)\n  }\n"): (typeof documents)["\n  mutation DeleteInsuranceRoiRequest($requestId: ID!) {\n    deleteInsuranceRoiRequest(requestId: $requestId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UploadLabResults($resultImages: [LabResultImageUpload!]!) {\n    uploadLabResults(resultImages: $resultImages)\n  }\n"): (typeof documents)["\n  mutation UploadLabResults($resultImages: [LabResultImageUpload!]!) {\n    uploadLabResults(resultImages: $resultImages)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -5,7 +5,7 @@ import { resetFakeFiles } from '../../../app/testing/fileSystemFake.testing';
 import { renderScreenTestbed } from '../../../app/testing/screenTestbed.testing';
 import {
   resetCameraFake,
-  settleCamera,
+  settlePhotos,
   takeNumberedShots,
   takePictureWith,
 } from '../../../design/camera/cameraFake.testing';
@@ -54,7 +54,7 @@ async function renderInsurance(flags: FlagMap = {}, participant: Record<string, 
     flags,
   });
   await bed.settle();
-  await settleCamera();
+  await settlePhotos();
   return bed;
 }
 
@@ -99,7 +99,7 @@ it('stores each shot and the relationship; ticking and unticking the box throws 
   fireEvent.press(skipBox());
   expect(screen.queryByLabelText(FRONT)).toBeNull();
   fireEvent.press(skipBox());
-  await settleCamera();
+  await settlePhotos();
   expect(participant?.cardFrontPhoto).toMatchObject({ name: 'front', fileURI: null });
   expect(participant?.cardBackPhoto).toMatchObject({ name: 'back', fileURI: null });
   expect(participant?.potentialParticipantsRelationshipToInsuranceHolder).toBeNull();
