@@ -14,7 +14,12 @@ import {
 } from './resolvers/conversations';
 import { setActiveRequest, type DropInRequestRecord } from './resolvers/dropInClinic';
 import { enrollmentSubmissions } from './resolvers/enrollment';
-import { replacePatientEvents, type EventSeed } from './resolvers/events';
+import {
+  markTimeSlotTaken,
+  replacePatientEvents,
+  setEventTimeSlots,
+  type EventSeed,
+} from './resolvers/events';
 import { replaceAssignedTasks } from './resolvers/flowBasedTasks';
 import { replaceTaskSources, setLatestAppVersion, type TaskSourceChanges } from './resolvers/home';
 import { setTreatmentMotivation, type TreatmentMotivationRecord } from './resolvers/motivations';
@@ -152,6 +157,19 @@ export async function handleControl(
         const replaced = events ? replacePatientEvents(state, patientId, events) : undefined;
         replaceTaskSources(state, patientId, sources);
         return reply(res, 200, { ok: true, events: replaced });
+      }
+      case 'POST /time-slots': {
+        // The times offered for a visit, replaced whole; `taken` marks offered ones as booked.
+        const { eventId, timeslots, taken } = (await readJson(req)) as {
+          eventId?: string;
+          timeslots?: string[];
+          taken?: string[];
+        };
+        if (!eventId) return reply(res, 400, { error: 'eventId is required' });
+        if (timeslots) setEventTimeSlots(state, eventId, timeslots);
+        const unknown = (taken ?? []).filter((slot) => !markTimeSlotTaken(state, eventId, slot));
+        if (unknown.length > 0) return reply(res, 400, { error: 'not offered', slots: unknown });
+        return reply(res, 200, { ok: true });
       }
       case 'POST /agreement-document': {
         // The content of a release or treatment agreement document; null removes the document.
