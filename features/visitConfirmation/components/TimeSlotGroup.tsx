@@ -22,7 +22,7 @@ export function TimeSlotGroup({
 }: TimeSlotGroupProps) {
   const [showAll, setShowAll] = useState(false);
   return (
-    <View style={styles.group}>
+    <View style={styles.group} testID={`timeslot-day-${date.toFormat('yyyy-MM-dd')}`}>
       <Text accessibilityRole="header" style={styles.heading}>
         {momentToDisplayDate(date)}
       </Text>
