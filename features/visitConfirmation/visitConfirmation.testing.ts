@@ -1,3 +1,5 @@
+import { Settings } from 'luxon';
+
 import type { Answer } from '../../app/testing/screenTestbed.testing';
 
 // Small records of the visit-confirmation screens' tests: one patient, one clinician, one visit.
@@ -90,3 +92,14 @@ export const CONFLICT: Answer = {
 };
 
 export const SERVER_ERROR: Answer = { data: null, errors: [{ message: 'Internal failure' }] };
+
+/** The device in Los Angeles for the file's tests, with its spies undone after each. */
+export function inLosAngeles() {
+  beforeAll(() => {
+    Settings.defaultZone = 'America/Los_Angeles';
+  });
+  afterAll(() => {
+    Settings.defaultZone = 'system';
+  });
+  afterEach(() => jest.restoreAllMocks());
+}

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Settings } from 'luxon';
 
 import { reporting } from '../../../app/reporting/reporting';
 import {
@@ -21,19 +20,14 @@ import {
   SUPPORT_CONVERSATIONS,
   TASK_ID,
   updatedVisit,
+  inLosAngeles,
 } from '../visitConfirmation.testing';
 
 jest.mock('expo-localization', () => ({
   getCalendars: () => [{ timeZone: 'America/Los_Angeles' }],
 }));
 
-beforeAll(() => {
-  Settings.defaultZone = 'America/Los_Angeles';
-});
-afterAll(() => {
-  Settings.defaultZone = 'system';
-});
-afterEach(() => jest.restoreAllMocks());
+inLosAngeles();
 
 const NO_SLOTS = slotsAnswer([]);
 const UNEXPECTED =

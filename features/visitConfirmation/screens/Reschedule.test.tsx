@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Settings } from 'luxon';
 import { Alert } from 'react-native';
 
 import {
@@ -21,19 +20,14 @@ import {
   TASK_ID,
   updatedVisit,
   visitRecord,
+  inLosAngeles,
 } from '../visitConfirmation.testing';
 
 jest.mock('expo-localization', () => ({
   getCalendars: () => [{ timeZone: 'America/Los_Angeles' }],
 }));
 
-beforeAll(() => {
-  Settings.defaultZone = 'America/Los_Angeles';
-});
-afterAll(() => {
-  Settings.defaultZone = 'system';
-});
-afterEach(() => jest.restoreAllMocks());
+inLosAngeles();
 
 // Tuesday 5 March: five slots from 9:00 AM; Wednesday: four; Thursday: one, given first.
 const SLOTS = [
