@@ -95,6 +95,7 @@ describe('the Confirm screen', () => {
 
     fireEvent.press(lastButton('Done'));
     await waitFor(() => expect(bed.routeNames()).toEqual(['Home']));
+    await bed.settle();
   });
 
   it('disables both buttons while the support conversations load and while one works', async () => {

@@ -165,6 +165,7 @@ describe('the Reschedule screen', () => {
     expect(screen.getAllByText('Visit Rescheduled').length).toBeGreaterThan(0);
     fireEvent.press(lastButton('Done'));
     await waitFor(() => expect(bed.routeNames()).toEqual(['Home']));
+    await bed.settle();
   });
 
   it.each([
