@@ -23,7 +23,13 @@ import {
   requestedCalls,
   setHandoffAvailability,
 } from './resolvers/enrollment';
-import { replacePatientEvents, setEventStatus, type EventSeed } from './resolvers/events';
+import {
+  markTimeSlotTaken,
+  replacePatientEvents,
+  setEventStatus,
+  setEventTimeSlots,
+  type EventSeed,
+} from './resolvers/events';
 import { replaceAssignedTasks } from './resolvers/flowBasedTasks';
 import { replaceTaskSources, setLatestAppVersion, type TaskSourceChanges } from './resolvers/home';
 import { setTreatmentMotivation, type TreatmentMotivationRecord } from './resolvers/motivations';
@@ -184,6 +190,19 @@ export async function handleControl(
         return event
           ? reply(res, 200, { ok: true, event })
           : reply(res, 404, { error: 'no such event' });
+      }
+      case 'POST /time-slots': {
+        // The times offered for a visit, replaced whole; `taken` marks offered ones as booked.
+        const { eventId, timeslots, taken } = (await readJson(req)) as {
+          eventId?: string;
+          timeslots?: string[];
+          taken?: string[];
+        };
+        if (!eventId) return reply(res, 400, { error: 'eventId is required' });
+        if (timeslots) setEventTimeSlots(state, eventId, timeslots);
+        const unknown = (taken ?? []).filter((slot) => !markTimeSlotTaken(state, eventId, slot));
+        if (unknown.length > 0) return reply(res, 400, { error: 'not offered', slots: unknown });
+        return reply(res, 200, { ok: true });
       }
       case 'POST /agreement-document': {
         // The content of a release or treatment agreement document; null removes the document.

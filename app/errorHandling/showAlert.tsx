@@ -4,11 +4,11 @@ import { Alert } from 'react-native';
 
 import type { AlertModule, ShowAlert } from './alertTypes';
 
-export type { AlertButton } from './alertTypes';
+export type { AlertButton, AlertOptions } from './alertTypes';
 
 /** The platform's own alert dialog. */
-export const showAlert: ShowAlert = (title, message, buttons) => {
-  Alert.alert(title, message, buttons);
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  Alert.alert(title, message, buttons, options);
 };
 
 /** The phones draw alerts themselves; only the web build needs a host. */

@@ -39,6 +39,14 @@ export type AddressInput = {
   zip?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** Other start times the service offers for a visit. */
+export type AlternateTimeSlots = {
+  __typename?: 'AlternateTimeSlots';
+  searchWindow?: Maybe<TimeSlotSearchWindow>;
+  /** the offered start times, as ISO-8601 instants */
+  timeslots?: Maybe<Array<Scalars['DateTime']['output']>>;
+};
+
 export type ChartPropertyValue = {
   __typename?: 'ChartPropertyValue';
   /** Whether the property holds no value */
@@ -735,6 +743,8 @@ export type Provider = User & {
 
 export type Query = {
   __typename?: 'Query';
+  /** Other free start times for one of the signed-in patient's visits. */
+  alternateTimeSlots?: Maybe<AlternateTimeSlots>;
   /** Version of the API; answered without a session. */
   apiVersion: Scalars['String']['output'];
   demoItem?: Maybe<DemoItem>;
@@ -794,6 +804,11 @@ export type Query = {
   universalRoiDocument?: Maybe<Document>;
   /** The documents of this doctype the patient has not signed in their current version. */
   unsignedDocuments: Array<Document>;
+};
+
+
+export type QueryAlternateTimeSlotsArgs = {
+  eventId: Scalars['ID']['input'];
 };
 
 
@@ -982,6 +997,13 @@ export type TaskDefinition = {
   taskOverride?: Maybe<Scalars['String']['output']>;
 };
 
+/** The span the alternative times were searched in. */
+export type TimeSlotSearchWindow = {
+  __typename?: 'TimeSlotSearchWindow';
+  end?: Maybe<Scalars['DateTime']['output']>;
+  start?: Maybe<Scalars['DateTime']['output']>;
+};
+
 export type TreatmentMotivationContent = {
   __typename?: 'TreatmentMotivationContent';
   id: Scalars['ID']['output'];
@@ -1133,6 +1155,7 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
 export type ResolversTypes = {
   Address: ResolverTypeWrapper<Partial<Address>>;
   AddressInput: ResolverTypeWrapper<Partial<AddressInput>>;
+  AlternateTimeSlots: ResolverTypeWrapper<Partial<AlternateTimeSlots>>;
   Boolean: ResolverTypeWrapper<Partial<Scalars['Boolean']['output']>>;
   ChartPropertyValue: ResolverTypeWrapper<Partial<ChartPropertyValue>>;
   ChartPropertyValueInput: ResolverTypeWrapper<Partial<ChartPropertyValueInput>>;
@@ -1193,6 +1216,7 @@ export type ResolversTypes = {
   String: ResolverTypeWrapper<Partial<Scalars['String']['output']>>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TaskDefinition: ResolverTypeWrapper<Partial<TaskDefinition>>;
+  TimeSlotSearchWindow: ResolverTypeWrapper<Partial<TimeSlotSearchWindow>>;
   TreatmentMotivationContent: ResolverTypeWrapper<Partial<TreatmentMotivationContent>>;
   TreatmentMotivationInput: ResolverTypeWrapper<Partial<TreatmentMotivationInput>>;
   Upload: ResolverTypeWrapper<Partial<Scalars['Upload']['output']>>;
@@ -1209,6 +1233,7 @@ export type ResolversTypes = {
 export type ResolversParentTypes = {
   Address: Partial<Address>;
   AddressInput: Partial<AddressInput>;
+  AlternateTimeSlots: Partial<AlternateTimeSlots>;
   Boolean: Partial<Scalars['Boolean']['output']>;
   ChartPropertyValue: Partial<ChartPropertyValue>;
   ChartPropertyValueInput: Partial<ChartPropertyValueInput>;
@@ -1266,6 +1291,7 @@ export type ResolversParentTypes = {
   String: Partial<Scalars['String']['output']>;
   Subscription: Record<PropertyKey, never>;
   TaskDefinition: Partial<TaskDefinition>;
+  TimeSlotSearchWindow: Partial<TimeSlotSearchWindow>;
   TreatmentMotivationContent: Partial<TreatmentMotivationContent>;
   TreatmentMotivationInput: Partial<TreatmentMotivationInput>;
   Upload: Partial<Scalars['Upload']['output']>;
@@ -1283,6 +1309,11 @@ export type AddressResolvers<ContextType = LocalApiContext, ParentType extends R
   street1?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   street2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   zip?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type AlternateTimeSlotsResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['AlternateTimeSlots'] = ResolversParentTypes['AlternateTimeSlots']> = {
+  searchWindow?: Resolver<Maybe<ResolversTypes['TimeSlotSearchWindow']>, ParentType, ContextType>;
+  timeslots?: Resolver<Maybe<Array<ResolversTypes['DateTime']>>, ParentType, ContextType>;
 };
 
 export type ChartPropertyValueResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['ChartPropertyValue'] = ResolversParentTypes['ChartPropertyValue']> = {
@@ -1532,6 +1563,7 @@ export type ProviderResolvers<ContextType = LocalApiContext, ParentType extends 
 };
 
 export type QueryResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  alternateTimeSlots?: Resolver<Maybe<ResolversTypes['AlternateTimeSlots']>, ParentType, ContextType, RequireFields<QueryAlternateTimeSlotsArgs, 'eventId'>>;
   apiVersion?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   demoItem?: Resolver<Maybe<ResolversTypes['DemoItem']>, ParentType, ContextType, Partial<QueryDemoItemArgs>>;
   demoItems?: Resolver<Array<ResolversTypes['DemoItem']>, ParentType, ContextType>;
@@ -1598,6 +1630,11 @@ export type TaskDefinitionResolvers<ContextType = LocalApiContext, ParentType ex
   taskOverride?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type TimeSlotSearchWindowResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['TimeSlotSearchWindow'] = ResolversParentTypes['TimeSlotSearchWindow']> = {
+  end?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  start?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
 export type TreatmentMotivationContentResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['TreatmentMotivationContent'] = ResolversParentTypes['TreatmentMotivationContent']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   imageUri?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1638,6 +1675,7 @@ export type VisitSummaryItemResolvers<ContextType = LocalApiContext, ParentType 
 
 export type Resolvers<ContextType = LocalApiContext> = {
   Address?: AddressResolvers<ContextType>;
+  AlternateTimeSlots?: AlternateTimeSlotsResolvers<ContextType>;
   ChartPropertyValue?: ChartPropertyValueResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   DemoItem?: DemoItemResolvers<ContextType>;
@@ -1673,6 +1711,7 @@ export type Resolvers<ContextType = LocalApiContext> = {
   RescheduleEventResult?: RescheduleEventResultResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   TaskDefinition?: TaskDefinitionResolvers<ContextType>;
+  TimeSlotSearchWindow?: TimeSlotSearchWindowResolvers<ContextType>;
   TreatmentMotivationContent?: TreatmentMotivationContentResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;

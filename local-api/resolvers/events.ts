@@ -113,6 +113,12 @@ function demoEvents(resetAt: number): EventSeed[] {
     },
     { id: 'event-demo-now', start: at(-10 * MINUTE), status: 'confirmed', title: 'Video visit' },
     { id: 'event-demo-scheduled', start: at(3 * DAY), status: 'scheduled' },
+    {
+      id: DEMO_OFT_VISIT_ID,
+      start: at(2 * DAY + 2 * 60 * MINUTE),
+      status: 'scheduled',
+      subType: 'oft_visit',
+    },
     { id: 'event-demo-confirmed', start: at(5 * DAY), status: 'confirmed' },
     {
       id: 'event-demo-in-person',
@@ -132,6 +138,57 @@ function demoEvents(resetAt: number): EventSeed[] {
     },
     { id: 'event-demo-later', start: at(60 * DAY), status: 'scheduled' },
   ];
+}
+
+// Alternative start times per visit: what the service offers and which of those are taken since.
+interface TimeSlotRecord {
+  timeslots: string[];
+  taken: string[];
+}
+
+/** The visit awaiting confirmation that offers slots on three days: five, four and one. */
+export const DEMO_SLOTS_VISIT_ID = 'event-demo-scheduled';
+const DEMO_OFT_VISIT_ID = 'event-demo-oft';
+
+// Slots between 16:00 and 18:00 UTC, on one local day wherever the test browser runs.
+function demoSlots(resetAt: number): TimeSlotRecord {
+  const day = (offset: number) => {
+    const date = new Date(resetAt + offset * DAY);
+    date.setUTCHours(16, 0, 0, 0);
+    return date.getTime();
+  };
+  const slots = (start: number, count: number) =>
+    Array.from({ length: count }, (_, i) => new Date(start + i * 30 * MINUTE).toISOString());
+  const timeslots = [...slots(day(8), 5), ...slots(day(9), 4), ...slots(day(10) + 60 * MINUTE, 1)];
+  // Offered, but booked by someone else by the time the patient picks it.
+  return { timeslots, taken: timeslots.slice(0, 1) };
+}
+
+function slotTable(state: LocalApiState): Map<string, TimeSlotRecord> {
+  return state.table<TimeSlotRecord>('TimeSlots', () => [
+    [DEMO_SLOTS_VISIT_ID, demoSlots(state.resetAt)],
+  ]);
+}
+
+/** Replaces the times offered for a visit; none are taken. */
+export function setEventTimeSlots(state: LocalApiState, eventId: string, timeslots: string[]) {
+  slotTable(state).set(eventId, {
+    timeslots: timeslots.map((slot) => new Date(slot).toISOString()),
+    taken: [],
+  });
+}
+
+/** Marks one offered time as booked by someone else: moving a visit there fails. */
+export function markTimeSlotTaken(state: LocalApiState, eventId: string, slot: string): boolean {
+  const record = slotTable(state).get(eventId);
+  const instantText = new Date(slot).toISOString();
+  if (!record?.timeslots.includes(instantText)) return false;
+  if (!record.taken.includes(instantText)) record.taken.push(instantText);
+  return true;
+}
+
+function isSlotTaken(state: LocalApiState, eventId: string, start: number): boolean {
+  return !!slotTable(state).get(eventId)?.taken.includes(new Date(start).toISOString());
 }
 
 // Not a visit type the calendar lists: the walk-in visit is reached only through its session.
@@ -269,6 +326,22 @@ export const eventResolvers: ResolverMap = {
     },
     event: (_root: unknown, { id }: { id?: string | null }, context: LocalApiContext) =>
       ownEvent(context, id),
+    alternateTimeSlots: (
+      _root: unknown,
+      { eventId }: { eventId: string },
+      context: LocalApiContext,
+    ) => {
+      const event = requireOwnEvent(context, eventId);
+      const timeslots = slotTable(context.state).get(event.id)?.timeslots ?? [];
+      const start = Date.parse(event.start);
+      return {
+        searchWindow: {
+          start: new Date(start - 14 * DAY).toISOString(),
+          end: new Date(start + 14 * DAY).toISOString(),
+        },
+        timeslots,
+      };
+    },
   },
   Mutation: {
     updateEvent: (
@@ -291,7 +364,10 @@ export const eventResolvers: ResolverMap = {
       const original = requireOwnEvent(context, id);
       const start = instant(data.start, 'start');
       const duration = data.duration ?? original.duration;
-      if (isTaken(context.state, original, start, duration)) {
+      if (
+        isSlotTaken(context.state, original.id, start) ||
+        isTaken(context.state, original, start, duration)
+      ) {
         // As the service answers: the exception record carries the HTTP-like conflict code.
         throw new GraphQLError('That time is no longer available', {
           extensions: { code: 'CONFLICT', exception: { code: 409 } },

@@ -81,6 +81,7 @@ type Documents = {
     "\n  mutation patientJoinCallNotification($attendees: [ID!], $eventId: ID!) {\n    patientJoinCallNotification(attendees: $attendees, eventId: $eventId)\n  }\n": typeof types.PatientJoinCallNotificationDocument,
     "\n  query GetEventForSession($sessionId: ID!) {\n    sessionEvent(sessionId: $sessionId) {\n      id\n    }\n  }\n": typeof types.GetEventForSessionDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": typeof types.RescheduleEventFromPatientAppDocument,
+    "\n  query FetchTimeslots($eventId: ID!) {\n    alternateTimeSlots(eventId: $eventId) {\n      searchWindow {\n        start\n        end\n      }\n      timeslots\n    }\n  }\n": typeof types.FetchTimeslotsDocument,
     "\n  mutation SaveVisitFeedback($id: ID!, $data: VisitFeedbackInput!) {\n    saveVisitFeedback(id: $id, data: $data)\n  }\n": typeof types.SaveVisitFeedbackDocument,
     "\n  query GetVisitSummaryItemList($paging: Paging) {\n    patient_getVisitSummaryItemList(paging: $paging) {\n      hasSummary\n      event {\n        id\n        start\n        timezone\n        duration\n        attendees {\n          firstName\n          lastName\n          id\n          ... on Provider {\n            patientFacingDisplayName\n          }\n        }\n      }\n      readAt\n    }\n  }\n": typeof types.GetVisitSummaryItemListDocument,
     "\n  query GetPatientVisitSummary($interactionReferenceId: ID!) {\n    patient_getPatientVisitSummary(interactionReferenceId: $interactionReferenceId)\n  }\n": typeof types.GetPatientVisitSummaryDocument,
@@ -154,6 +155,7 @@ const documents: Documents = {
     "\n  mutation patientJoinCallNotification($attendees: [ID!], $eventId: ID!) {\n    patientJoinCallNotification(attendees: $attendees, eventId: $eventId)\n  }\n": types.PatientJoinCallNotificationDocument,
     "\n  query GetEventForSession($sessionId: ID!) {\n    sessionEvent(sessionId: $sessionId) {\n      id\n    }\n  }\n": types.GetEventForSessionDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": types.RescheduleEventFromPatientAppDocument,
+    "\n  query FetchTimeslots($eventId: ID!) {\n    alternateTimeSlots(eventId: $eventId) {\n      searchWindow {\n        start\n        end\n      }\n      timeslots\n    }\n  }\n": types.FetchTimeslotsDocument,
     "\n  mutation SaveVisitFeedback($id: ID!, $data: VisitFeedbackInput!) {\n    saveVisitFeedback(id: $id, data: $data)\n  }\n": types.SaveVisitFeedbackDocument,
     "\n  query GetVisitSummaryItemList($paging: Paging) {\n    patient_getVisitSummaryItemList(paging: $paging) {\n      hasSummary\n      event {\n        id\n        start\n        timezone\n        duration\n        attendees {\n          firstName\n          lastName\n          id\n          ... on Provider {\n            patientFacingDisplayName\n          }\n        }\n      }\n      readAt\n    }\n  }\n": types.GetVisitSummaryItemListDocument,
     "\n  query GetPatientVisitSummary($interactionReferenceId: ID!) {\n    patient_getPatientVisitSummary(interactionReferenceId: $interactionReferenceId)\n  }\n": types.GetPatientVisitSummaryDocument,
@@ -442,6 +444,10 @@ export function graphql(source: "\n  query GetEventForSession($sessionId: ID!) {
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query FetchTimeslots($eventId: ID!) {\n    alternateTimeSlots(eventId: $eventId) {\n      searchWindow {\n        start\n        end\n      }\n      timeslots\n    }\n  }\n"): (typeof documents)["\n  query FetchTimeslots($eventId: ID!) {\n    alternateTimeSlots(eventId: $eventId) {\n      searchWindow {\n        start\n        end\n      }\n      timeslots\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
