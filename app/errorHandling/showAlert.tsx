@@ -8,7 +8,8 @@ export type { AlertButton, AlertOptions } from './alertTypes';
 
 /** The platform's own alert dialog. */
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
-  Alert.alert(title, message, buttons, options);
+  if (options) Alert.alert(title, message, buttons, options);
+  else Alert.alert(title, message, buttons);
 };
 
 /** The phones draw alerts themselves; only the web build needs a host. */
