@@ -17,11 +17,8 @@ describe('showAlert on the phones', () => {
 
     showAlert('Delete account?', 'This cannot be undone.', buttons, options);
 
-    expect(alert).toHaveBeenCalledWith(
-      'Delete account?',
-      'This cannot be undone.',
-      buttons,
-      options,
-    );
+    expect(alert.mock.calls).toEqual([
+      ['Delete account?', 'This cannot be undone.', buttons, ...(options ? [options] : [])],
+    ]);
   });
 });
