@@ -292,6 +292,35 @@ export type LoginResult = {
   user?: Maybe<User>;
 };
 
+/** A link button (type link, opening uri) or a quick reply (type reply, answered with payload). */
+export type MessageAction = {
+  __typename?: 'MessageAction';
+  payload?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+  uri?: Maybe<Scalars['String']['output']>;
+};
+
+export type MessageAuthor = {
+  __typename?: 'MessageAuthor';
+  avatarUrl?: Maybe<Scalars['String']['output']>;
+  displayName?: Maybe<Scalars['String']['output']>;
+  /** user for the patient's own messages; anything else is the care team's side */
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type MessageContent = {
+  __typename?: 'MessageContent';
+  text?: Maybe<Scalars['String']['output']>;
+};
+
+export type MessageMetadata = {
+  __typename?: 'MessageMetadata';
+  isHidden?: Maybe<Scalars['Boolean']['output']>;
+  isPatientQuickReply?: Maybe<Scalars['Boolean']['output']>;
+  isProviderInitiatedPatientMessage?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type MessageNotification = {
   __typename?: 'MessageNotification';
   conversationId: Scalars['String']['output'];
@@ -338,6 +367,8 @@ export type Mutation = {
   loginParticipant?: Maybe<LoginResult>;
   /** Ends the session of the bearer token; false when there was none. */
   logout?: Maybe<Scalars['Boolean']['output']>;
+  /** Clears the conversation's unread count; true once cleared. */
+  markPatientConversationAsRead?: Maybe<Scalars['Boolean']['output']>;
   /** Tells the visit's attendees that the patient has joined its call; true once they are told. */
   patientJoinCallNotification?: Maybe<Scalars['Boolean']['output']>;
   /** The newer enrollment intake of the in-app form; true once it is stored. */
@@ -356,6 +387,7 @@ export type Mutation = {
   patient_requestDrugScreeningSupport?: Maybe<Scalars['Boolean']['output']>;
   /** Records the signed-in patient's app state; true once recorded. */
   patient_savePatientAppState?: Maybe<Scalars['Boolean']['output']>;
+  patient_sendPatientQuickReplyResponse?: Maybe<PatientMessage>;
   /** Checks the signed-in patient's position before a scheduled visit (`eventId`) or a walk-in request (`requestId`). */
   patient_visitVerifyLocation?: Maybe<VisitLocationVerification>;
   /** The signed-in user again, for the session of the bearer token. */
@@ -371,6 +403,7 @@ export type Mutation = {
   savePatientChartProperties?: Maybe<Scalars['Boolean']['output']>;
   /** Saves the patient's feedback on a visit; true once saved. */
   saveVisitFeedback?: Maybe<Scalars['Boolean']['output']>;
+  sendPatientMessage?: Maybe<PatientMessage>;
   /** Gives a visit its video session when it has none; the visit with its session. */
   setupEventVideoConference?: Maybe<Event>;
   /** Signs the documents for the user, who must be the signed-in patient. */
@@ -478,6 +511,11 @@ export type MutationLoginParticipantArgs = {
 };
 
 
+export type MutationMarkPatientConversationAsReadArgs = {
+  conversationId: Scalars['String']['input'];
+};
+
+
 export type MutationPatientJoinCallNotificationArgs = {
   attendees?: InputMaybe<Array<Scalars['ID']['input']>>;
   eventId: Scalars['ID']['input'];
@@ -518,6 +556,13 @@ export type MutationPatient_SavePatientAppStateArgs = {
 };
 
 
+export type MutationPatient_SendPatientQuickReplyResponseArgs = {
+  conversationId: Scalars['String']['input'];
+  payload: Scalars['String']['input'];
+  text: Scalars['String']['input'];
+};
+
+
 export type MutationPatient_VisitVerifyLocationArgs = {
   accuracy?: InputMaybe<Scalars['Float']['input']>;
   eventId?: InputMaybe<Scalars['ID']['input']>;
@@ -552,6 +597,12 @@ export type MutationSavePatientChartPropertiesArgs = {
 export type MutationSaveVisitFeedbackArgs = {
   data: VisitFeedbackInput;
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationSendPatientMessageArgs = {
+  conversationId: Scalars['String']['input'];
+  message: Scalars['String']['input'];
 };
 
 
@@ -678,6 +729,27 @@ export type PatientInput = {
   treatmentAgreement?: InputMaybe<PatientTreatmentAgreementInput>;
 };
 
+export type PatientMessage = {
+  __typename?: 'PatientMessage';
+  actions?: Maybe<Array<MessageAction>>;
+  author?: Maybe<MessageAuthor>;
+  content?: Maybe<MessageContent>;
+  deleted?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['String']['output'];
+  metadata?: Maybe<MessageMetadata>;
+  /** ISO-8601 time the messaging service received the message */
+  received?: Maybe<Scalars['String']['output']>;
+};
+
+export type PatientMessagePage = {
+  __typename?: 'PatientMessagePage';
+  /** Older messages exist. */
+  hasMore?: Maybe<Scalars['Boolean']['output']>;
+  /** An automated answer is being prepared. */
+  loadingAutomatedMessage?: Maybe<Scalars['Boolean']['output']>;
+  messages: Array<PatientMessage>;
+};
+
 export type PatientNotice = {
   __typename?: 'PatientNotice';
   /** Markdown. */
@@ -757,6 +829,8 @@ export type Query = {
   getLatestPatientRequest?: Maybe<DropInClinicRequest>;
   getPatientBulletins?: Maybe<Array<PatientBulletin>>;
   getPatientConversations?: Maybe<Array<PatientConversation>>;
+  /** The newest page of a conversation, or the page older than the message before names. Another patient's conversation is refused. */
+  getPatientMessages?: Maybe<PatientMessagePage>;
   /** Unread messages of each of the patient's conversations: a JSON object from conversation id to count. */
   getPatientUnreadCount?: Maybe<Scalars['JSON']['output']>;
   /** The signed-in patient's treatment motivation; null while there is none. */
@@ -824,6 +898,13 @@ export type QueryEventArgs = {
 
 export type QueryGetLatestPatientRequestArgs = {
   requestType?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryGetPatientMessagesArgs = {
+  before?: InputMaybe<Scalars['String']['input']>;
+  checkForBotHandOff?: InputMaybe<Scalars['Boolean']['input']>;
+  conversationId: Scalars['String']['input'];
 };
 
 
@@ -1190,6 +1271,10 @@ export type ResolversTypes = {
   LoginIdentifier: ResolverTypeWrapper<Partial<LoginIdentifier>>;
   LoginIdentifierType: ResolverTypeWrapper<Partial<LoginIdentifierType>>;
   LoginResult: ResolverTypeWrapper<Partial<Omit<LoginResult, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
+  MessageAction: ResolverTypeWrapper<Partial<MessageAction>>;
+  MessageAuthor: ResolverTypeWrapper<Partial<MessageAuthor>>;
+  MessageContent: ResolverTypeWrapper<Partial<MessageContent>>;
+  MessageMetadata: ResolverTypeWrapper<Partial<MessageMetadata>>;
   MessageNotification: ResolverTypeWrapper<Partial<MessageNotification>>;
   Metadata: ResolverTypeWrapper<Partial<Metadata>>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -1201,6 +1286,8 @@ export type ResolversTypes = {
   PatientBulletin: ResolverTypeWrapper<Partial<PatientBulletin>>;
   PatientConversation: ResolverTypeWrapper<Partial<PatientConversation>>;
   PatientInput: ResolverTypeWrapper<Partial<PatientInput>>;
+  PatientMessage: ResolverTypeWrapper<Partial<PatientMessage>>;
+  PatientMessagePage: ResolverTypeWrapper<Partial<PatientMessagePage>>;
   PatientNotice: ResolverTypeWrapper<Partial<PatientNotice>>;
   PatientNoticesPage: ResolverTypeWrapper<Partial<PatientNoticesPage>>;
   PatientOrderByInput: ResolverTypeWrapper<Partial<PatientOrderByInput>>;
@@ -1266,6 +1353,10 @@ export type ResolversParentTypes = {
   LabResultImageUpload: Partial<LabResultImageUpload>;
   LoginIdentifier: Partial<LoginIdentifier>;
   LoginResult: Partial<Omit<LoginResult, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
+  MessageAction: Partial<MessageAction>;
+  MessageAuthor: Partial<MessageAuthor>;
+  MessageContent: Partial<MessageContent>;
+  MessageMetadata: Partial<MessageMetadata>;
   MessageNotification: Partial<MessageNotification>;
   Metadata: Partial<Metadata>;
   Mutation: Record<PropertyKey, never>;
@@ -1277,6 +1368,8 @@ export type ResolversParentTypes = {
   PatientBulletin: Partial<PatientBulletin>;
   PatientConversation: Partial<PatientConversation>;
   PatientInput: Partial<PatientInput>;
+  PatientMessage: Partial<PatientMessage>;
+  PatientMessagePage: Partial<PatientMessagePage>;
   PatientNotice: Partial<PatientNotice>;
   PatientNoticesPage: Partial<PatientNoticesPage>;
   PatientOrderByInput: Partial<PatientOrderByInput>;
@@ -1436,6 +1529,29 @@ export type LoginResultResolvers<ContextType = LocalApiContext, ParentType exten
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type MessageActionResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['MessageAction'] = ResolversParentTypes['MessageAction']> = {
+  payload?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  uri?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type MessageAuthorResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['MessageAuthor'] = ResolversParentTypes['MessageAuthor']> = {
+  avatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  displayName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type MessageContentResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['MessageContent'] = ResolversParentTypes['MessageContent']> = {
+  text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type MessageMetadataResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['MessageMetadata'] = ResolversParentTypes['MessageMetadata']> = {
+  isHidden?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isPatientQuickReply?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isProviderInitiatedPatientMessage?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
 export type MessageNotificationResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['MessageNotification'] = ResolversParentTypes['MessageNotification']> = {
   conversationId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   notificationReceivedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -1464,6 +1580,7 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   generatePatientSmsPasscode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationGeneratePatientSmsPasscodeArgs, 'phone'>>;
   loginParticipant?: Resolver<Maybe<ResolversTypes['LoginResult']>, ParentType, ContextType, RequireFields<MutationLoginParticipantArgs, 'loginIdentifier' | 'passcode'>>;
   logout?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  markPatientConversationAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationMarkPatientConversationAsReadArgs, 'conversationId'>>;
   patientJoinCallNotification?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatientJoinCallNotificationArgs, 'eventId'>>;
   patient_createInappEnrollment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<MutationPatient_CreateInappEnrollmentArgs>>;
   patient_createLocationVerificationSupportTicket?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_CreateLocationVerificationSupportTicketArgs, 'verificationId'>>;
@@ -1473,12 +1590,14 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   patient_markVisitSummaryAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_MarkVisitSummaryAsReadArgs, 'eventId'>>;
   patient_requestDrugScreeningSupport?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   patient_savePatientAppState?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_SavePatientAppStateArgs, 'patientAppState'>>;
+  patient_sendPatientQuickReplyResponse?: Resolver<Maybe<ResolversTypes['PatientMessage']>, ParentType, ContextType, RequireFields<MutationPatient_SendPatientQuickReplyResponseArgs, 'conversationId' | 'payload' | 'text'>>;
   patient_visitVerifyLocation?: Resolver<Maybe<ResolversTypes['VisitLocationVerification']>, ParentType, ContextType, RequireFields<MutationPatient_VisitVerifyLocationArgs, 'latitude' | 'longitude'>>;
   refreshLogin?: Resolver<Maybe<ResolversTypes['RefreshLoginResult']>, ParentType, ContextType, Partial<MutationRefreshLoginArgs>>;
   requestACall?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRequestACallArgs, 'phoneNumber'>>;
   rescheduleEvent?: Resolver<Maybe<ResolversTypes['RescheduleEventResult']>, ParentType, ContextType, RequireFields<MutationRescheduleEventArgs, 'data' | 'id'>>;
   savePatientChartProperties?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSavePatientChartPropertiesArgs, 'properties'>>;
   saveVisitFeedback?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSaveVisitFeedbackArgs, 'data' | 'id'>>;
+  sendPatientMessage?: Resolver<Maybe<ResolversTypes['PatientMessage']>, ParentType, ContextType, RequireFields<MutationSendPatientMessageArgs, 'conversationId' | 'message'>>;
   setupEventVideoConference?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationSetupEventVideoConferenceArgs, 'id'>>;
   signDocuments?: Resolver<Maybe<ResolversTypes['DocumentSignatures']>, ParentType, ContextType, RequireFields<MutationSignDocumentsArgs, 'appCommit' | 'documents' | 'user'>>;
   updateEvent?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationUpdateEventArgs, 'data' | 'id'>>;
@@ -1529,6 +1648,22 @@ export type PatientConversationResolvers<ContextType = LocalApiContext, ParentTy
   numUnreadMessages?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
+export type PatientMessageResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PatientMessage'] = ResolversParentTypes['PatientMessage']> = {
+  actions?: Resolver<Maybe<Array<ResolversTypes['MessageAction']>>, ParentType, ContextType>;
+  author?: Resolver<Maybe<ResolversTypes['MessageAuthor']>, ParentType, ContextType>;
+  content?: Resolver<Maybe<ResolversTypes['MessageContent']>, ParentType, ContextType>;
+  deleted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  metadata?: Resolver<Maybe<ResolversTypes['MessageMetadata']>, ParentType, ContextType>;
+  received?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PatientMessagePageResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PatientMessagePage'] = ResolversParentTypes['PatientMessagePage']> = {
+  hasMore?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  loadingAutomatedMessage?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  messages?: Resolver<Array<ResolversTypes['PatientMessage']>, ParentType, ContextType>;
+};
+
 export type PatientNoticeResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PatientNotice'] = ResolversParentTypes['PatientNotice']> = {
   content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
@@ -1572,6 +1707,7 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   getLatestPatientRequest?: Resolver<Maybe<ResolversTypes['DropInClinicRequest']>, ParentType, ContextType, Partial<QueryGetLatestPatientRequestArgs>>;
   getPatientBulletins?: Resolver<Maybe<Array<ResolversTypes['PatientBulletin']>>, ParentType, ContextType>;
   getPatientConversations?: Resolver<Maybe<Array<ResolversTypes['PatientConversation']>>, ParentType, ContextType>;
+  getPatientMessages?: Resolver<Maybe<ResolversTypes['PatientMessagePage']>, ParentType, ContextType, RequireFields<QueryGetPatientMessagesArgs, 'conversationId'>>;
   getPatientUnreadCount?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   getTreatmentMotivation?: Resolver<Maybe<ResolversTypes['TreatmentMotivationContent']>, ParentType, ContextType>;
   hasSignedDocuments?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryHasSignedDocumentsArgs, 'doctype' | 'user'>>;
@@ -1695,6 +1831,10 @@ export type Resolvers<ContextType = LocalApiContext> = {
   InsuranceRoiRequest?: InsuranceRoiRequestResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LoginResult?: LoginResultResolvers<ContextType>;
+  MessageAction?: MessageActionResolvers<ContextType>;
+  MessageAuthor?: MessageAuthorResolvers<ContextType>;
+  MessageContent?: MessageContentResolvers<ContextType>;
+  MessageMetadata?: MessageMetadataResolvers<ContextType>;
   MessageNotification?: MessageNotificationResolvers<ContextType>;
   Metadata?: MetadataResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
@@ -1702,6 +1842,8 @@ export type Resolvers<ContextType = LocalApiContext> = {
   Patient?: PatientResolvers<ContextType>;
   PatientBulletin?: PatientBulletinResolvers<ContextType>;
   PatientConversation?: PatientConversationResolvers<ContextType>;
+  PatientMessage?: PatientMessageResolvers<ContextType>;
+  PatientMessagePage?: PatientMessagePageResolvers<ContextType>;
   PatientNotice?: PatientNoticeResolvers<ContextType>;
   PatientNoticesPage?: PatientNoticesPageResolvers<ContextType>;
   PatientTreatmentAgreement?: PatientTreatmentAgreementResolvers<ContextType>;
