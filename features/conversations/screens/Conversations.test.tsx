@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  answeringTasks,
   deferred,
   renderScreenTestbed,
   type Answer,
@@ -345,6 +346,38 @@ describe('Conversations', () => {
       });
       expect(screen.queryByTestId('notice-badge')).toBeNull();
     });
+  });
+
+  it('behind the task gate, mounts anew when it comes back into view', async () => {
+    const testbed = renderScreenTestbed({
+      groups: [ConversationNavigationGroup],
+      screens: { Chat: null },
+      routes: [{ name: ConversationRoutes.CONVERSATIONS }],
+      flags: { requiredTasks: true, ...MORE },
+      server: {
+        IncompleteTasks: answeringTasks(),
+        IsPatientMessagingEnabled: () => ({ data: { isPatientMessagingEnabled: true } }),
+        IsCaseManagerConversationEnabled: () => ({
+          data: { isCaseManagerConversationEnabled: true },
+        }),
+        GetPatientConversations: () => ({ data: { getPatientConversations: [SUPPORT, PEER] } }),
+      },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'About Peer Recovery Specialist' }));
+    expect(screen.getByRole('header', { name: 'Peer Recovery Specialists' })).toBeOnTheScreen();
+    const listFetches = () =>
+      testbed.sentNames().filter((name) => name === 'GetPatientConversations').length;
+    const before = listFetches();
+
+    fireEvent.press(screen.getByTestId(LARGE_SUPPORT));
+    await testbed.settle();
+    expect(screen.queryByTestId('conversations-screen')).toBeNull();
+    await act(async () => testbed.navigationRef.goBack());
+    await testbed.settle();
+
+    await screen.findByTestId(LARGE_SUPPORT);
+    expect(screen.queryByRole('header', { name: 'Peer Recovery Specialists' })).toBeNull();
+    expect(listFetches()).toBeGreaterThan(before);
   });
 
   it('the peer-hub line returns to a peer hub already on the stack', async () => {
