@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessibleScreen } from './accessibility';
-import { button, expect, signInAs, test } from './fixtures';
+import { button, expect, openFromMenu, signInAs, test } from './fixtures';
 
 // The Messages screen from the main menu, signed in as Pat Demo: support 2 and peer 1 unread, a
 // case-manager conversation, messaging and the case-manager conversation switched on.
@@ -12,11 +12,7 @@ const messages = (page: Page) => page.getByTestId('conversations-screen').last()
 const drawerTitle = (page: Page) => messages(page).getByRole('heading');
 
 async function openMessages(page: Page) {
-  await page.getByTestId('toggleDrawerButton').last().click();
-  await page
-    .getByTestId('main-menu')
-    .getByRole('button', { name: /Messages/ })
-    .click();
+  await openFromMenu(page, /^Messages/, 'conversations-screen');
   await expect(page).toHaveTitle('Messages');
 }
 

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessibleScreen } from './accessibility';
-import { PAT, RILEY, button, expect, localApiControls, signInAs, test } from './fixtures';
+import {
+  PAT,
+  RILEY,
+  button,
+  expect,
+  localApiControls,
+  openFromMenu,
+  signInAs,
+  test,
+} from './fixtures';
 
 // Notices, reached through the Notices row of the Messages screen. Pat Demo has two unread
 // notices and ten read ones over three pages; Riley Demo has none.
@@ -20,12 +29,7 @@ const rowsOf = (page: Page, title: string) =>
   section(page, title).locator('[data-testid^="notice-list-item-"]');
 
 async function openNotices(page: Page) {
-  await page.getByTestId('toggleDrawerButton').last().click();
-  await page
-    .getByTestId('main-menu')
-    .getByRole('button', { name: /^Messages/ })
-    .click();
-  await expect(page).toHaveTitle('Messages');
+  await openFromMenu(page, /^Messages/, 'conversations-screen');
   await page.getByTestId('notice-link').last().click();
   await expect(page).toHaveTitle('Notices');
 }
@@ -41,14 +45,11 @@ test('an unread notice, opened, moves under "Read" and every badge drops by one'
   await signInAs(page, localApi, PAT);
   // Two conversations with unread messages and two unread notices.
   await expect(menuBadge(page)).toHaveText('4');
-  await page.getByTestId('toggleDrawerButton').last().click();
-  await page
-    .getByTestId('main-menu')
-    .getByRole('button', { name: /^Messages/ })
-    .click();
+  await openFromMenu(page, /^Messages/, 'conversations-screen');
   await expect(noticeBadge(page)).toHaveText('2');
   await page.getByRole('button', { name: 'Notices, 2 unread' }).last().click();
   await expect(page).toHaveTitle('Notices');
+  await expect(noticeList(page)).toBeInViewport({ ratio: 1 });
 
   await expect(noticeList(page).getByRole('heading')).toHaveText(['Notices', 'UNREAD', 'READ']);
   await expect(rowsOf(page, 'UNREAD')).toHaveCount(2);
