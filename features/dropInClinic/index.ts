@@ -30,3 +30,20 @@ export { type EligibilityMap } from './hooks/useEligibilityWhileFocused';
 export { useDropInJoin } from './hooks/useDropInJoin';
 export { useDropInLeave } from './hooks/useDropInLeave';
 export { useFocus } from './hooks/useFocus';
+export { DropInBusyness } from './hours/DropInBusyness';
+export { DropInClinicHoursList } from './hours/DropInClinicHoursList';
+export { DropInHours } from './hours/DropInHours';
+export { DropInHoursSection } from './hours/DropInHoursSection';
+export {
+  formattedAvailabilitiesByDay,
+  getTimezoneAbbreviation,
+  type DayGroup,
+} from './hours/formattedAvailabilitiesByDay';
+export { InfoBox } from './waiting/InfoBox';
+export { JoinNowText } from './waiting/JoinNowText';
+export {
+  LegacyRequestWaiting,
+  RequestWaiting,
+  type WaitingRequest,
+} from './waiting/RequestWaiting';
+export { TextNotificationsInfoDrawer } from './waiting/TextNotificationsInfoDrawer';
