@@ -76,6 +76,9 @@ type Documents = {
     "\n  mutation SignDocuments(\n    $user: ID!\n    $appCommit: String!\n    $documentSignInputs: [DocumentSignInput!]!\n  ) {\n    signDocuments(user: $user, appCommit: $appCommit, documents: $documentSignInputs) {\n      signedAt\n    }\n  }\n": typeof types.SignDocumentsDocument,
     "\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": typeof types.LoadTreatmentAgreementDocumentDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": typeof types.RescheduleEventFromPatientAppDocument,
+    "\n  query GetChartPropertyValuesFor($propertyNames: [String!]) {\n    patientChartProperties(propertyNames: $propertyNames) {\n      propertyName\n      value\n    }\n  }\n": typeof types.GetChartPropertyValuesForDocument,
+    "\n  query GetPatientPharmacy {\n    patient_pharmacy {\n      pharmacy {\n        name\n        street1\n        street2\n        city\n        state\n        zip\n        phone\n      }\n      recommendation {\n        recommendation\n        recommendationReasons\n      }\n    }\n  }\n": typeof types.GetPatientPharmacyDocument,
+    "\n  mutation PatientSaveDropInReasonSurvey($requestId: ID!, $details: JSON!) {\n    patient_saveDropInReasonSurvey(requestId: $requestId, details: $details)\n  }\n": typeof types.PatientSaveDropInReasonSurveyDocument,
     "\n  query GetVisitSummaryItemList($paging: Paging) {\n    patient_getVisitSummaryItemList(paging: $paging) {\n      hasSummary\n      event {\n        id\n        start\n        timezone\n        duration\n        attendees {\n          firstName\n          lastName\n          id\n          ... on Provider {\n            patientFacingDisplayName\n          }\n        }\n      }\n      readAt\n    }\n  }\n": typeof types.GetVisitSummaryItemListDocument,
     "\n  query GetPatientVisitSummary($interactionReferenceId: ID!) {\n    patient_getPatientVisitSummary(interactionReferenceId: $interactionReferenceId)\n  }\n": typeof types.GetPatientVisitSummaryDocument,
     "\n  mutation MarkVisitSummaryAsRead($eventId: ID!) {\n    patient_markVisitSummaryAsRead(eventId: $eventId)\n  }\n": typeof types.MarkVisitSummaryAsReadDocument,
@@ -143,6 +146,9 @@ const documents: Documents = {
     "\n  mutation SignDocuments(\n    $user: ID!\n    $appCommit: String!\n    $documentSignInputs: [DocumentSignInput!]!\n  ) {\n    signDocuments(user: $user, appCommit: $appCommit, documents: $documentSignInputs) {\n      signedAt\n    }\n  }\n": types.SignDocumentsDocument,
     "\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": types.LoadTreatmentAgreementDocumentDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": types.RescheduleEventFromPatientAppDocument,
+    "\n  query GetChartPropertyValuesFor($propertyNames: [String!]) {\n    patientChartProperties(propertyNames: $propertyNames) {\n      propertyName\n      value\n    }\n  }\n": types.GetChartPropertyValuesForDocument,
+    "\n  query GetPatientPharmacy {\n    patient_pharmacy {\n      pharmacy {\n        name\n        street1\n        street2\n        city\n        state\n        zip\n        phone\n      }\n      recommendation {\n        recommendation\n        recommendationReasons\n      }\n    }\n  }\n": types.GetPatientPharmacyDocument,
+    "\n  mutation PatientSaveDropInReasonSurvey($requestId: ID!, $details: JSON!) {\n    patient_saveDropInReasonSurvey(requestId: $requestId, details: $details)\n  }\n": types.PatientSaveDropInReasonSurveyDocument,
     "\n  query GetVisitSummaryItemList($paging: Paging) {\n    patient_getVisitSummaryItemList(paging: $paging) {\n      hasSummary\n      event {\n        id\n        start\n        timezone\n        duration\n        attendees {\n          firstName\n          lastName\n          id\n          ... on Provider {\n            patientFacingDisplayName\n          }\n        }\n      }\n      readAt\n    }\n  }\n": types.GetVisitSummaryItemListDocument,
     "\n  query GetPatientVisitSummary($interactionReferenceId: ID!) {\n    patient_getPatientVisitSummary(interactionReferenceId: $interactionReferenceId)\n  }\n": types.GetPatientVisitSummaryDocument,
     "\n  mutation MarkVisitSummaryAsRead($eventId: ID!) {\n    patient_markVisitSummaryAsRead(eventId: $eventId)\n  }\n": types.MarkVisitSummaryAsReadDocument,
@@ -410,6 +416,18 @@ export function graphql(source: "\n  query LoadTreatmentAgreementDocument($versi
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetChartPropertyValuesFor($propertyNames: [String!]) {\n    patientChartProperties(propertyNames: $propertyNames) {\n      propertyName\n      value\n    }\n  }\n"): (typeof documents)["\n  query GetChartPropertyValuesFor($propertyNames: [String!]) {\n    patientChartProperties(propertyNames: $propertyNames) {\n      propertyName\n      value\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetPatientPharmacy {\n    patient_pharmacy {\n      pharmacy {\n        name\n        street1\n        street2\n        city\n        state\n        zip\n        phone\n      }\n      recommendation {\n        recommendation\n        recommendationReasons\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetPatientPharmacy {\n    patient_pharmacy {\n      pharmacy {\n        name\n        street1\n        street2\n        city\n        state\n        zip\n        phone\n      }\n      recommendation {\n        recommendation\n        recommendationReasons\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation PatientSaveDropInReasonSurvey($requestId: ID!, $details: JSON!) {\n    patient_saveDropInReasonSurvey(requestId: $requestId, details: $details)\n  }\n"): (typeof documents)["\n  mutation PatientSaveDropInReasonSurvey($requestId: ID!, $details: JSON!) {\n    patient_saveDropInReasonSurvey(requestId: $requestId, details: $details)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
