@@ -21,8 +21,7 @@ export type VisitReasonState = Readonly<VisitReasonAnswers> & { readonly version
 
 /** A part of the answers, or a function of the answers giving one; either is merged in. */
 export type VisitReasonUpdate =
-  | Partial<VisitReasonState>
-  | ((previous: VisitReasonState) => Partial<VisitReasonState>);
+  Partial<VisitReasonState> | ((previous: VisitReasonState) => Partial<VisitReasonState>);
 
 export interface VisitReasonContextValue {
   visitReasonState: VisitReasonState;

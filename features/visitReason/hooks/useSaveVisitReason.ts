@@ -41,7 +41,12 @@ export function useSaveVisitReason() {
     if (saved !== true) return 'refused';
     resetVisitReasonState();
     removeScreensFromStack(navigation, VISIT_REASON_ROUTE_NAMES);
-    client.refetchQueries({ include: [IN_QUEUE_STATUS] }).catch(() => undefined);
+    client
+      .refetchQueries({
+        include: 'active',
+        onQueryUpdated: (query) => query.queryName === IN_QUEUE_STATUS && query.refetch(),
+      })
+      .catch(() => undefined);
     return 'saved';
   }, [requestId, navigation, visitReasonState, submitVisitReason, resetVisitReasonState, client]);
 

@@ -13,8 +13,7 @@ type FirstRoute =
   | typeof VisitReasonRoutes.PHARMACY_UPDATE;
 
 export type VisitReasonInitialScreen =
-  | { isLoading: true }
-  | { isLoading?: false; initialScreenRoute: FirstRoute };
+  { isLoading: true } | { isLoading?: false; initialScreenRoute: FirstRoute };
 
 // A value "with a length" (a list or a text) that is not empty.
 function hasLength(value: unknown): boolean {
