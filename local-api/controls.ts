@@ -66,7 +66,11 @@ const PATIENT_DATA_CONTROLS: Readonly<
   'POST /active-request': (state, patientId, { request }) =>
     setActiveRequest(state, patientId, request as Partial<DropInRequestRecord> | null),
   'POST /drop-in-request-update': (state, patientId, { request }) =>
-    publishRequestUpdate(state, patientId, (request ?? null) as Partial<DropInRequestRecord> | null),
+    publishRequestUpdate(
+      state,
+      patientId,
+      (request ?? null) as Partial<DropInRequestRecord> | null,
+    ),
   'POST /drop-in-eligibility': (state, patientId, { eligibility }) =>
     setEligibility(state, patientId, (eligibility ?? {}) as Partial<Eligibility>),
   'POST /pharmacy': (state, patientId, { pharmacy }) =>

@@ -35,13 +35,7 @@ export type DropInClinicRequest = NonNullable<DropInClinicStatusQuery['latestAct
 
 export type ActiveRequest = Pick<
   DropInClinicRequest,
-  | 'id'
-  | 'status'
-  | 'eventId'
-  | 'patientId'
-  | 'providerId'
-  | 'requestTime'
-  | 'requestType'
+  'id' | 'status' | 'eventId' | 'patientId' | 'providerId' | 'requestTime' | 'requestType'
 >;
 
 export interface DropInActiveRequestData {

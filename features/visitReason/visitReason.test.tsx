@@ -90,31 +90,34 @@ describe('the check-in prompt', () => {
       true,
       VisitReasonRoutes.PHARMACY_SEARCH,
     ],
-  ])('picks the first screen with %s', async (_case, chartAnswer, pharmacyAnswer, search, route) => {
-    const { navigationRef, sent } = renderScreenTestbed({
-      screens: { DropInClinicInQueue: VisitReasonFormInitialScreen, ...QUESTION_SCREENS },
-      flags: { showPharmacySearchScreen: search },
-      server: {
-        GetChartPropertyValuesFor: () => chartAnswer,
-        GetPatientPharmacy: () => pharmacyAnswer,
-      },
-      animated: false,
-    });
-    expect(screen.getByTestId('ActivityIndicator')).toBeOnTheScreen();
-    const checkIn = await screen.findByRole('button', { name: 'Check in' });
-    expect(
-      screen.getByText(
-        "You're in line to see a provider! Before your provider can see you, we need you to answer a few quick questions.",
-      ),
-    ).toBeOnTheScreen();
-    fireEvent.press(checkIn);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
-    expect(
-      sent.find(({ operationName }) => operationName === 'GetChartPropertyValuesFor')?.variables,
-    ).toEqual({
-      propertyNames: ['doseSpotMedicationsV2'],
-    });
-  });
+  ])(
+    'picks the first screen with %s',
+    async (_case, chartAnswer, pharmacyAnswer, search, route) => {
+      const { navigationRef, sent } = renderScreenTestbed({
+        screens: { DropInClinicInQueue: VisitReasonFormInitialScreen, ...QUESTION_SCREENS },
+        flags: { showPharmacySearchScreen: search },
+        server: {
+          GetChartPropertyValuesFor: () => chartAnswer,
+          GetPatientPharmacy: () => pharmacyAnswer,
+        },
+        animated: false,
+      });
+      expect(screen.getByTestId('ActivityIndicator')).toBeOnTheScreen();
+      const checkIn = await screen.findByRole('button', { name: 'Check in' });
+      expect(
+        screen.getByText(
+          "You're in line to see a provider! Before your provider can see you, we need you to answer a few quick questions.",
+        ),
+      ).toBeOnTheScreen();
+      fireEvent.press(checkIn);
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
+      expect(
+        sent.find(({ operationName }) => operationName === 'GetChartPropertyValuesFor')?.variables,
+      ).toEqual({
+        propertyNames: ['doseSpotMedicationsV2'],
+      });
+    },
+  );
 });
 
 // The anything-else screen's part in the save: answers typed, then "Done".

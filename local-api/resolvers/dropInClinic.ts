@@ -60,7 +60,14 @@ export type ClinicAnswer = keyof typeof CLINIC_ANSWERS;
 export const INSURANCE_ERROR_MESSAGE = "Can't determine credential criteria for patient";
 
 // Statuses of a request that is still in line (or about to be seen).
-const IN_LINE = new Set(['SUBMITTED', 'CHECKED_IN', 'CHECKING_IN', 'PREPARING', 'PREPARED', 'ACCEPTED']);
+const IN_LINE = new Set([
+  'SUBMITTED',
+  'CHECKED_IN',
+  'CHECKING_IN',
+  'PREPARING',
+  'PREPARED',
+  'ACCEPTED',
+]);
 
 const MINUTE_MS = 60 * 1000;
 // Each patient ahead in the line stands for this many minutes of waiting.
@@ -339,7 +346,11 @@ export function setEligibility(
   table.set(patientId, { ...(table.get(patientId) ?? NOT_ELIGIBLE), ...eligibility });
 }
 
-export function setPharmacy(state: LocalApiState, patientId: string, record: PharmacyRecord | null) {
+export function setPharmacy(
+  state: LocalApiState,
+  patientId: string,
+  record: PharmacyRecord | null,
+) {
   pharmacyTable(state).set(patientId, record ?? { pharmacy: null, recommendation: null });
 }
 
@@ -441,8 +452,11 @@ export const dropInClinicResolvers: ResolverMap = {
       },
   },
   Mutation: {
-    submitDropInClinicRequest: (_root: unknown, { requestType }: { requestType: string }, context) =>
-      joinLine(context, requestType),
+    submitDropInClinicRequest: (
+      _root: unknown,
+      { requestType }: { requestType: string },
+      context,
+    ) => joinLine(context, requestType),
     withdrawDropInRequest: (_root: unknown, { requestId }: { requestId: string }, context) => {
       const request = ownRequest(context, requestId);
       request.status = 'WITHDRAWN';
@@ -468,9 +482,7 @@ export const dropInClinicResolvers: ResolverMap = {
         const patientId = signedInPatientId(context);
         return pipe(
           channelsOf(context.state).subscribe('request', patientId),
-          filter(
-            ({ request }) => !request || !requestType || request.requestType === requestType,
-          ),
+          filter(({ request }) => !request || !requestType || request.requestType === requestType),
         );
       },
       resolve: (event: { request: DropInRequestRecord | null }) => event.request,

@@ -131,7 +131,12 @@ describe('walk-in status, join and leave on the local API', () => {
       operationName: 'DropInClinicStatus',
       failure: { kind: 'network' },
     });
-    await act(() => status.current().refetch().catch(() => undefined));
+    await act(() =>
+      status
+        .current()
+        .refetch()
+        .catch(() => undefined),
+    );
     await until(() => !status.current().latestActiveRequest);
     expect(status.current()).toMatchObject({ startTime: null });
     expect(status.current().dropInClinicAvailabilityHours).toHaveLength(4);
@@ -152,7 +157,10 @@ describe('live updates of the request', () => {
       localApi().control('/drop-in-request-update', { patientId: PAT, request });
     if (!withReason) return { id, status, update, stop: () => stop() };
     // The request as the app holds it carries a saved reason and a video session.
-    await update({ reason: { reason: null, details: { version: '3' } }, videoConference: CONFERENCE });
+    await update({
+      reason: { reason: null, details: { version: '3' } },
+      videoConference: CONFERENCE,
+    });
     await act(() => status.current().refetch());
     expect(status.current().latestActiveRequest).toMatchObject(WITH_REASON_AND_CONFERENCE);
     return { id, status, update, stop: () => stop() };

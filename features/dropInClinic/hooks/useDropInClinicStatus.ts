@@ -17,7 +17,9 @@ const NO_WINDOWS: readonly AvailabilityWindow[] = Object.freeze([]);
 
 function toWindows(raw: RawWindows): AvailabilityWindow[] {
   return raw.flatMap((window) =>
-    window?.start && window.end ? [{ start: new Date(window.start), end: new Date(window.end) }] : [],
+    window?.start && window.end
+      ? [{ start: new Date(window.start), end: new Date(window.end) }]
+      : [],
   );
 }
 
@@ -38,7 +40,13 @@ function useKeptWindows(raw: RawWindows | null | undefined): readonly Availabili
  * request, which end with the screen.
  */
 export function useDropInClinicStatus(requestType?: string | null, pollInterval?: number) {
-  const { data: received, error, loading, refetch, subscribeToMore } = useQuery(DROP_IN_CLINIC_STATUS, {
+  const {
+    data: received,
+    error,
+    loading,
+    refetch,
+    subscribeToMore,
+  } = useQuery(DROP_IN_CLINIC_STATUS, {
     variables: { requestType },
     fetchPolicy: 'network-only',
     pollInterval: pollInterval || undefined,
