@@ -76,9 +76,14 @@ module.exports = defineConfig([
     files: [
       '**/*NavigationGroup.tsx',
       'app/navigation/*Screens.tsx',
-      'app/navigation/StackNav.tsx',
+      'app/navigation/signedInStack.ts',
       'app/navigation/linking.ts',
     ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // Libraries with side effects that start-up must not run unless it needs them.
+  {
+    files: ['app/analytics/freshPaintService.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   // Playwright fixtures call use(...), which react-hooks/rules-of-hooks mistakes for React's use()

@@ -33,6 +33,7 @@ async function loadFixture(): Promise<typeof Fixture> {
         'expo-application': NATIVE,
         'expo-constants': NATIVE,
         '@sentry/react-native': NATIVE,
+        'expo-crypto': NATIVE,
       },
     });
     const file = join(dir, 'fixture.js');

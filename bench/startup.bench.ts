@@ -138,7 +138,7 @@ async function measureWebStart(): Promise<{ figures: BenchmarkFigure[] } | { ski
           ratio: signedIn.length,
           referenceName: 'modules',
           detail:
-            `${evaluated.size} of ${total} modules ran before "Sign In" ` +
+            `${evaluated.size} of the first script's ${total} modules ran before "Sign In" ` +
             `(${((100 * evaluated.size) / total).toFixed(0)} %), ${fromFeatures} of them from features/` +
             (signedIn.length > 0 ? `; signed-in screens: ${signedIn.join(', ')}` : ''),
           goal: { atMost: 0 },

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 const FACTORY_PREFIX = '__d(';
 
 export interface ModuleRuns {
-  /** every module of the bundle, by its source path ("/features/account/screens/Account.tsx") */
+  /** how many modules the app's scripts loaded so far define */
   total: number;
   /** the source paths of the modules that have run */
   evaluated: Set<string>;
@@ -35,36 +35,46 @@ function positionOf(starts: readonly number[], offset: number): { line: number; 
   return { line: low + 1, column: offset - (starts[low] ?? 0) };
 }
 
-/**
- * The modules that ran since `watchModules` (or the last call), and then counts on afresh.
- * The bundle is the page's script under /_expo/static/js/, exported with its source map.
- */
-export async function modulesRunSoFar(page: Page): Promise<ModuleRuns> {
-  const entries = await page.coverage.stopJSCoverage();
-  await page.coverage.startJSCoverage({ resetOnNavigation: false });
-  const bundle = entries.find((entry) => entry.url.includes('/_expo/static/js/'));
-  if (!bundle?.source) throw new Error('The page ran no bundle of the app');
-  const response = await fetch(`${bundle.url}.map`);
-  if (!response.ok) throw new Error(`No source map at ${bundle.url}.map: ${response.status}`);
+/** Counts the module factories of one of the app's scripts into `runs`. */
+async function countModules(
+  entry: Awaited<ReturnType<Page['coverage']['stopJSCoverage']>>[number],
+  runs: ModuleRuns,
+): Promise<void> {
+  const response = await fetch(`${entry.url}.map`);
+  if (!response.ok) throw new Error(`No source map at ${entry.url}.map: ${response.status}`);
   const map = new TraceMap((await response.json()) as ConstructorParameters<typeof TraceMap>[0]);
-  const source = bundle.source;
+  const source = entry.source ?? '';
   const starts = lineStarts(source);
-  let total = 0;
-  const evaluated = new Set<string>();
-  for (const fn of bundle.functions) {
+  for (const fn of entry.functions) {
     const range = fn.ranges[0];
     if (!range) continue;
     const start = range.startOffset;
     if (source.slice(start - FACTORY_PREFIX.length, start) !== FACTORY_PREFIX) continue;
-    total += 1;
+    runs.total += 1;
     if (range.count === 0) continue;
     const original = originalPositionFor(map, {
       ...positionOf(starts, start),
       bias: LEAST_UPPER_BOUND,
     });
-    if (original.source) evaluated.add(original.source);
+    if (original.source) runs.evaluated.add(original.source);
   }
-  return { total, evaluated };
+}
+
+/**
+ * The modules that ran since `watchModules` (or the last call), and then counts on afresh. The
+ * app's scripts (the page's bundle and those it fetched later) are under /_expo/static/js/,
+ * exported with their source maps.
+ */
+export async function modulesRunSoFar(page: Page): Promise<ModuleRuns> {
+  const entries = await page.coverage.stopJSCoverage();
+  await page.coverage.startJSCoverage({ resetOnNavigation: false });
+  const scripts = entries.filter(
+    (entry) => entry.url.includes('/_expo/static/js/') && entry.source,
+  );
+  if (scripts.length === 0) throw new Error('The page ran no bundle of the app');
+  const runs: ModuleRuns = { total: 0, evaluated: new Set<string>() };
+  for (const script of scripts) await countModules(script, runs);
+  return runs;
 }
 
 // The features whose screens the signed-out stack shows; every other feature is signed-in only.

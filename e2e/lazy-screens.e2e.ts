@@ -1,5 +1,5 @@
 import { modulesRunSoFar, signedInFeatureScreens, watchModules } from './evaluatedModules';
-import { LOCAL_API, expect, test } from './fixtures';
+import { LOCAL_API, PAT, button, expect, test } from './fixtures';
 
 const ACCOUNT_SCREEN = '/features/account/screens/Account.tsx';
 const NOT_FOUND_SCREEN = '/design/screens/DeepLinkNotFound.tsx';
@@ -58,4 +58,19 @@ test('the Start screen fetches only fonts and pictures that the page asked for b
   );
   expect(fetched.length).toBeGreaterThan(0);
   expect(fetched.filter((path) => !preloaded.includes(path))).toEqual([]);
+});
+
+test('a signed-in stack that cannot be fetched at sign-in shows the error screen', async ({
+  page,
+  localApi,
+}) => {
+  await page.route('**/_expo/static/js/web/signedInStackParts-*.js', (route) => route.abort());
+  await page.goto('/');
+  await button(page, 'Sign In').click();
+  await page.getByLabel('Enter cell phone').fill(PAT.phone);
+  await button(page, 'Continue').click();
+  await page.getByLabel('Enter confirmation code').fill(await localApi.lastCode(PAT.phone));
+  await button(page, 'Confirm').click();
+  await expect(page.getByText('An unexpected error has occurred.').last()).toBeVisible();
+  await expect(page.getByTestId('mirtane-screen')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 // The only code that talks to the analytics client library. Without an analytics key in the
 // build every call does nothing, so the app runs with analytics off.
-import Freshpaint from '@freshpaint/freshpaint-react-native';
+import type FreshpaintClient from '@freshpaint/freshpaint-react-native';
 
 import { FRESHPAINT_ENV_KEY } from '../config/buildSettings';
 import type { FlagMap } from '../featureFlags/FeatureFlagStore';
@@ -12,31 +12,38 @@ function analyticsKey(): string | undefined {
   return FRESHPAINT_ENV_KEY || undefined;
 }
 
+// Loaded at its first call, which only a build with a key makes: the library has side effects, so
+// an import would run it (and what it bundles) at start even with analytics off.
+function library(): typeof FreshpaintClient {
+  return (require('@freshpaint/freshpaint-react-native') as { default: typeof FreshpaintClient })
+    .default;
+}
+
 export function initFreshPaintClient(): void {
   const key = analyticsKey();
-  if (key) Freshpaint.init(key);
+  if (key) library().init(key);
 }
 
 /** Properties every later event carries, beneath any event property of the same name. */
 export function updateFreshPaintGlobalContext(properties: EventProperties): void {
-  if (analyticsKey()) Freshpaint.addInitialEventProperties({ ...properties });
+  if (analyticsKey()) library().addInitialEventProperties({ ...properties });
 }
 
 export function updateFreshPaintEventContext(properties: EventProperties): void {
-  if (analyticsKey()) Freshpaint.addEventProperties({ ...properties });
+  if (analyticsKey()) library().addEventProperties({ ...properties });
 }
 
 export function removeFreshPaintEventContextProperty(name: string): void {
-  if (analyticsKey()) Freshpaint.removeEventProperty(name);
+  if (analyticsKey()) library().removeEventProperty(name);
 }
 
 export function updateFreshPaintFeatureFlags(flags: FlagMap): void {
   if (!analyticsKey()) return;
   const properties = featureFlagProperties(flags);
-  if (Object.keys(properties).length > 0) Freshpaint.addEventProperties(properties);
+  if (Object.keys(properties).length > 0) library().addEventProperties(properties);
 }
 
 /** A client that was never initialised (no key) is never asked to send. */
 export function sendAnalyticsEvent(name: string): void {
-  if (analyticsKey()) Freshpaint.track(name);
+  if (analyticsKey()) library().track(name);
 }

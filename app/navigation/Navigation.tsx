@@ -6,6 +6,7 @@ import { documentTitle } from './documentTitle';
 import { launchLinkForContainer } from './launchLink';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { loadedSignedInStack } from './signedInStack';
 import { StackNav } from './StackNav';
 import { useNavigationHandlers } from './useNavigationHandlers';
 
@@ -15,7 +16,8 @@ export function Navigation() {
   const store = useContext(StoreContext)?.store;
   // The container mounts again at sign-in: the launch link opens in the signed-in stack once.
   const [linkingOfMount] = useState(() => {
-    const signedIn = store?.auth.isAuthenticated ?? false;
+    // A stack still loading shows the signed-out screens: this mount counts as signed out.
+    const signedIn = (store?.auth.isAuthenticated ?? false) && loadedSignedInStack() !== undefined;
     return { ...linking, getInitialURL: () => launchLinkForContainer(signedIn) };
   });
   return (

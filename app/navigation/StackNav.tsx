@@ -4,26 +4,8 @@ import { checkPropContracts, modelOf } from '../../design/propTypes';
 import type { RootStoreInstance } from '../store/RootStore';
 import { AppStack } from './AppStack';
 import { mainScreenOptions, signedOutScreenOptions } from './screenOptions';
-import type { SignedInScreenLayout } from './SignedInScreenLayout';
-import type { signedInScreens } from './signedInScreens';
+import { useSignedInStack } from './useSignedInStack';
 import { signedOutScreens } from './signedOutScreens';
-
-interface SignedInStack {
-  layout: typeof SignedInScreenLayout;
-  screens: typeof signedInScreens;
-}
-
-// Every signed-in group and the signed-in frame load when the patient is first signed in, not
-// at start: the bundler keeps an import of a module with side effects below it eager.
-function signedInStack(): SignedInStack {
-  const { SignedInScreenLayout: layout } = require('./SignedInScreenLayout') as {
-    SignedInScreenLayout: typeof SignedInScreenLayout;
-  };
-  const { signedInScreens: screens } = require('./signedInScreens') as {
-    signedInScreens: typeof signedInScreens;
-  };
-  return { layout, screens };
-}
 
 /**
  * One navigator for both stacks: when the sign-in state flips, the router keeps only the routes
@@ -40,8 +22,10 @@ const contracts = { store: modelOf('RootStore') };
 export const StackNav = observer(function StackNav(props: StackNavProps) {
   checkPropContracts('StackNav', contracts, props);
   const { store } = props;
-  const signedIn = store?.auth.isAuthenticated ?? false;
-  const stack = signedIn ? signedInStack() : undefined;
+  // Until the signed-in stack has loaded (on web it is fetched at sign-in), the signed-out one
+  // stays as it is.
+  const stack = useSignedInStack(store?.auth.isAuthenticated ?? false);
+  const signedIn = stack !== undefined;
 
   return (
     <AppStack.Navigator
