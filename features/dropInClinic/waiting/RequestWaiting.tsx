@@ -49,10 +49,15 @@ export interface RequestWaitingProps extends LegacyRequestWaitingProps {
 function useLeaveWithConfirmation(requestId: string, message: string) {
   const { leaveQueue } = useDropInLeave(requestId);
   return () =>
-    showAlert(LEAVE_TITLE, message, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => void leaveQueue().catch(() => undefined) },
-    ]);
+    showAlert(
+      LEAVE_TITLE,
+      message,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => void leaveQueue().catch(() => undefined) },
+      ],
+      { cancelable: true },
+    );
 }
 
 function useCloseAndWait() {

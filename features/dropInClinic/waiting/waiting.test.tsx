@@ -244,7 +244,9 @@ describe('leaving the line', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alert.mock.calls[0] ?? [];
+    const [title, message, buttons, options] = alert.mock.calls[0] ?? [];
+    // A tap outside dismisses it where the platform allows.
+    expect(options).toEqual({ cancelable: true });
     const press = (text: string) =>
       act(async () =>
         (buttons as AlertButton[]).find((button) => button.text === text)?.onPress?.(),
