@@ -36,5 +36,5 @@ test('the calendar lists the days from today, marks empty ones and joins a visit
   expect(loads).toHaveLength(1);
 
   await button(page, 'Join').last().click();
-  await expect(page.getByRole('heading', { name: 'VideoJoinScreen' })).toBeVisible();
+  await expect(page.getByText('Prepare for your visit')).toBeVisible();
 });
