@@ -8,6 +8,11 @@ const ENTRY_FILES = ['index.ts', 'routes.ts', 'params.ts', 'model.ts'];
 // Exceptions are matched against absolute paths.
 const inProject = (glob) => path.join(__dirname, glob);
 const entryGlobs = ENTRY_FILES.map((file) => inProject(`features/*/${file}`));
+// Pieces other features take from their own files rather than from the feature's index.
+const sharedPieces = [
+  'features/conversations/components/ConversationListItem.{ts,tsx}',
+  'features/conversations/hooks/usePatientConversations.{ts,tsx}',
+].map(inProject);
 
 const features = fs
   .readdirSync(path.join(__dirname, 'features'), { withFileTypes: true })
@@ -29,7 +34,7 @@ const layerZones = [
   ...features.map((feature) => ({
     target: `features/${feature}/**`,
     from: 'features/**',
-    except: [inProject(`features/${feature}/**`), ...entryGlobs],
+    except: [inProject(`features/${feature}/**`), ...entryGlobs, ...sharedPieces],
     message: `Another feature is reached only through its ${ENTRY_FILES.join(', ')}.`,
   })),
 ];

@@ -102,6 +102,18 @@ export async function signInAs(
   await expect(page.getByTestId('mirtane-screen')).toBeVisible();
 }
 
+/**
+ * Opens a row of the main menu and waits until its screen (by test id) has slid fully in: a click
+ * on a control still sliding in would scroll the screen's frame sideways to reach it.
+ */
+export async function openFromMenu(page: Page, row: RegExp | string, screen: string) {
+  await page.getByTestId('toggleDrawerButton').last().click();
+  const entry = page.getByTestId('main-menu').getByRole('button', { name: row });
+  await expect(entry).toBeInViewport({ ratio: 1 });
+  await entry.click();
+  await expect(page.getByTestId(screen).last()).toBeInViewport({ ratio: 1 });
+}
+
 interface Fixtures {
   pageErrors: Error[];
   localApi: LocalApiControls;

@@ -183,7 +183,8 @@ test.describe('required tasks', () => {
         await expect(page.getByRole('heading', { name: 'Required Tasks' }).last()).toBeVisible();
         await expect(button(page, 'Sign your Mirtane Treatment Agreement').last()).toBeVisible();
       } else {
-        await expect(page.getByRole('heading', { name: 'Conversations' })).toBeVisible();
+        await expect(page).toHaveTitle('Messages');
+        await expect(page.getByTestId('mirtane-support-button').last()).toBeVisible();
         await expect(instructions).toHaveCount(0);
       }
     });

@@ -12,6 +12,9 @@ const VIEW_WIDTH = 209;
 const VIEW_HEIGHT = 321;
 
 // A cairn of four stones under a sun; the white logo pictures use the same shapes.
+export const LOGO_VIEW_WIDTH = VIEW_WIDTH;
+export const LOGO_VIEW_HEIGHT = VIEW_HEIGHT;
+
 const STONES = [
   { cx: 104.5, cy: 280, rx: 95, ry: 35, rotate: -3 },
   { cx: 100, cy: 210, rx: 73, ry: 31, rotate: 4 },
@@ -36,6 +39,15 @@ export function Logo({
       height={height}
       viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
     >
+      <Cairn color={color} accentColor={accentColor} />
+    </Svg>
+  );
+}
+
+/** The logo's shapes in its own coordinates, for drawings that place the mark themselves. */
+export function Cairn({ color, accentColor }: { color: string; accentColor: string }) {
+  return (
+    <>
       {STONES.map(({ cx, cy, rx, ry, rotate }) => (
         <Ellipse
           key={cy}
@@ -48,6 +60,6 @@ export function Logo({
         />
       ))}
       <Circle cx={104.5} cy={38} r={20} fill={accentColor} />
-    </Svg>
+    </>
   );
 }

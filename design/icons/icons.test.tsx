@@ -2,21 +2,39 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import {
+  Assignment,
+  BucketOutline,
+  Check,
+  CircleDot,
   ClinicalDarkMode,
+  DashLine,
+  Description,
   ExternalLink,
+  Hearts,
   IconCheckPeach,
   IconPeersPeach,
   IconSupportGray,
   IconSupportPeach,
   IconSupportWhite,
+  IdOutline,
   InfoBubble,
+  InsertDriveFile,
+  LocalPharmacy,
+  LocationOn,
   Logo,
+  MarkUnreadMailbox,
+  MirtaneAvatarDark,
   NoticeGeneral,
   PaperworkDarkMode,
+  PeerSpecialistDarkMode,
   PhoneDarkMode,
+  PhoneOutline,
   PrescriptionDarkMode,
   Sparkles,
+  SupportWheel,
+  TextSms,
   TimerDarkMode,
+  VideoCam,
   type IconProps,
 } from '.';
 
@@ -38,6 +56,27 @@ describe('icon drawings', () => {
     ['IconSupportPeach', IconSupportPeach, 60, 60],
     ['IconSupportWhite', IconSupportWhite, 40, 40],
     ['NoticeGeneral', NoticeGeneral, 40, 40],
+    // The timeline's connector is a thin line; its dot and check are square.
+    ['DashLine', DashLine, 40, 2],
+    ['CircleDot', CircleDot, 24, 24],
+    ['Check', Check, 16, 16],
+    // The small line icons of the help rows and the peer menu are square.
+    ['Hearts', Hearts, 24, 24],
+    ['VideoCam', VideoCam, 24, 24],
+    ['TextSms', TextSms, 24, 24],
+    ['SupportWheel', SupportWheel, 24, 24],
+    ['Description', Description, 24, 24],
+    ['Assignment', Assignment, 24, 24],
+    ['MarkUnreadMailbox', MarkUnreadMailbox, 24, 24],
+    ['PhoneOutline', PhoneOutline, 24, 24],
+    ['LocationOn', LocationOn, 24, 24],
+    ['LocalPharmacy', LocalPharmacy, 24, 24],
+    ['BucketOutline', BucketOutline, 24, 24],
+    ['IdOutline', IdOutline, 24, 24],
+    ['InsertDriveFile', InsertDriveFile, 24, 24],
+    // The avatars are round: the team's beside a conversation, the peer's at the large size.
+    ['MirtaneAvatarDark', MirtaneAvatarDark, 48, 48],
+    ['PeerSpecialistDarkMode', PeerSpecialistDarkMode, 80, 80],
   ])('%s takes its height from its width unless given one', (_name, Icon, width, height) => {
     const { rerender } = render(<Icon width={width} testID="icon" />);
     expect(screen.getByTestId('icon').props).toMatchObject({ width, height });

@@ -1,14 +1,17 @@
 import { AppStack } from '../../app/navigation/AppStack';
-import { gatedPlaceholder } from '../requiredTasks';
+import { requireTasksLazily } from '../requiredTasks';
 import { ConversationRoutes } from './routes';
 
-// The route's screen is not built yet; it keeps the required-task gate when it is.
+const conversationsScreen = requireTasksLazily(
+  () => require('./screens/Conversations').Conversations,
+);
+
 export function ConversationNavigationGroup() {
   return (
     <AppStack.Group>
       <AppStack.Screen
         name={ConversationRoutes.CONVERSATIONS}
-        getComponent={gatedPlaceholder}
+        getComponent={conversationsScreen}
         options={{ title: 'Messages' }}
       />
     </AppStack.Group>
