@@ -174,7 +174,9 @@ test.describe('deletion roads', () => {
     await openAccount(page, localApi);
     await button(page, 'Delete my account').click();
     // The header's title and the screen's own heading.
-    await expect(page.getByRole('heading', { name: 'Chat', exact: true }).last()).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Your Mirtane Team', exact: true }).last(),
+    ).toBeVisible();
     expect(await sentOperations(localApi, DELETION_OPERATIONS)).toEqual([]);
     expect(
       (await localApi.requests()).some((sent) => sent.operationName === 'GetPatientConversations'),

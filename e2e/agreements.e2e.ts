@@ -198,7 +198,7 @@ test.describe('a release of information', () => {
     expect(deletion?.variables).toEqual({ requestId: 'roi-demo-insurer' });
 
     await button(page, 'Open Conversation').last().click();
-    await expect(headline(page, 'Chat')).toBeVisible();
+    await expect(headline(page, 'Your Mirtane Team')).toBeVisible();
     expect(await requestsNamed(localApi, 'DeleteInsuranceRoiRequest')).toHaveLength(1);
   });
 

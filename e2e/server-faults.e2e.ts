@@ -328,7 +328,9 @@ test.describe('deletion roads', () => {
       await expectToast(page, toastOf(failure));
       await expect(page.getByTestId('patientName')).toHaveText(PAT.name);
       await button(page, 'Delete my account').click();
-      await expect(page.getByRole('heading', { name: 'Chat', exact: true }).last()).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: 'Your Mirtane Team', exact: true }).last(),
+      ).toBeVisible();
       await page.goto('/');
     }
   });

@@ -36,6 +36,7 @@ const everySetting: Record<string, string> = {
   SENTRY_DSN: `https://${SENTRY_KEY}@o1.ingest.sentry.example/4242`,
   SENTRY_PACKAGE_NAME: 'mirtane-patient',
   FRESHPAINT_ENV_KEY: FRESHPAINT_KEY,
+  PUBLIC_AVATAR_DOMAIN: 'avatars.example',
 };
 
 function build(
@@ -173,6 +174,8 @@ describe('loadBuildSettings', () => {
         SENTRY_DSN: undefined,
         SENTRY_PACKAGE_NAME: undefined,
         FRESHPAINT_ENV_KEY: undefined,
+        // No public avatar domain drops no avatar.
+        PUBLIC_AVATAR_DOMAIN: '',
       });
     });
 

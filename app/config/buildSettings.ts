@@ -34,6 +34,7 @@ export const OPTIONAL_SETTINGS = [
   'SENTRY_DSN',
   'SENTRY_PACKAGE_NAME',
   'FRESHPAINT_ENV_KEY',
+  'PUBLIC_AVATAR_DOMAIN',
 ] as const;
 
 export type RequiredSetting = (typeof REQUIRED_SETTINGS)[number];
@@ -66,6 +67,8 @@ export interface BuildSettings {
   SENTRY_DSN: string | undefined;
   SENTRY_PACKAGE_NAME: string | undefined;
   FRESHPAINT_ENV_KEY: string | undefined;
+  /** Chat avatars whose address contains it are dropped for initials; empty drops none. */
+  PUBLIC_AVATAR_DOMAIN: string;
 }
 
 export function variableName(setting: SettingName): string {
@@ -163,6 +166,7 @@ export function loadBuildSettings(supplied: SuppliedBuild, scriptHost: string): 
     SENTRY_DSN: settings.SENTRY_DSN,
     SENTRY_PACKAGE_NAME: settings.SENTRY_PACKAGE_NAME,
     FRESHPAINT_ENV_KEY: settings.FRESHPAINT_ENV_KEY,
+    PUBLIC_AVATAR_DOMAIN: settings.PUBLIC_AVATAR_DOMAIN ?? '',
   };
 }
 
@@ -207,3 +211,4 @@ export const DEFAULT_CARE_ADVOCATE_ID = loaded.DEFAULT_CARE_ADVOCATE_ID;
 export const SENTRY_DSN = loaded.SENTRY_DSN;
 export const SENTRY_PACKAGE_NAME = loaded.SENTRY_PACKAGE_NAME;
 export const FRESHPAINT_ENV_KEY = loaded.FRESHPAINT_ENV_KEY;
+export const PUBLIC_AVATAR_DOMAIN = loaded.PUBLIC_AVATAR_DOMAIN;

@@ -62,6 +62,7 @@ export const typography = {
     textTransform: 'uppercase',
   },
   primaryBodyText: { ...nunitoSansSemiBold, fontSize: 16 },
+  messageText: { ...nunitoSansRegular, fontSize: 16, lineHeight: 22, color: colors.messageText },
   primaryBodyTextBold: { ...nunitoSansBold, fontSize: 16 },
   primaryBodyTextLarge: { ...nunitoSansRegular, fontSize: 20, color: colors.taupe },
   primaryBodyTextLargeBold: { ...nunitoSansBold, fontSize: 20, color: colors.taupe },

@@ -1,12 +1,14 @@
 import { AppStack } from '../../app/navigation/AppStack';
-import { gatedPlaceholder } from '../requiredTasks';
+import { requireTasksLazily } from '../requiredTasks';
 import { ChatRoutes } from './routes';
 
-// The route's screen is not built yet; it keeps the required-task gate when it is.
+// The chat sets its own title from the route's conversation name.
+const chatScreen = requireTasksLazily(() => require('./screens/WrappedChat').WrappedChat);
+
 export function ChatNavigationGroup() {
   return (
     <AppStack.Group>
-      <AppStack.Screen name={ChatRoutes.CHAT} getComponent={gatedPlaceholder} />
+      <AppStack.Screen name={ChatRoutes.CHAT} getComponent={chatScreen} />
     </AppStack.Group>
   );
 }

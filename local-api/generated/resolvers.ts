@@ -263,6 +263,35 @@ export type LoginResult = {
   user?: Maybe<User>;
 };
 
+/** A link button (type link, opening uri) or a quick reply (type reply, answered with payload). */
+export type MessageAction = {
+  __typename?: 'MessageAction';
+  payload?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+  uri?: Maybe<Scalars['String']['output']>;
+};
+
+export type MessageAuthor = {
+  __typename?: 'MessageAuthor';
+  avatarUrl?: Maybe<Scalars['String']['output']>;
+  displayName?: Maybe<Scalars['String']['output']>;
+  /** user for the patient's own messages; anything else is the care team's side */
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type MessageContent = {
+  __typename?: 'MessageContent';
+  text?: Maybe<Scalars['String']['output']>;
+};
+
+export type MessageMetadata = {
+  __typename?: 'MessageMetadata';
+  isHidden?: Maybe<Scalars['Boolean']['output']>;
+  isPatientQuickReply?: Maybe<Scalars['Boolean']['output']>;
+  isProviderInitiatedPatientMessage?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type MessageNotification = {
   __typename?: 'MessageNotification';
   conversationId: Scalars['String']['output'];
@@ -309,6 +338,8 @@ export type Mutation = {
   loginParticipant?: Maybe<LoginResult>;
   /** Ends the session of the bearer token; false when there was none. */
   logout?: Maybe<Scalars['Boolean']['output']>;
+  /** Clears the conversation's unread count; true once cleared. */
+  markPatientConversationAsRead?: Maybe<Scalars['Boolean']['output']>;
   /** The newer enrollment intake of the in-app form; true once it is stored. */
   patient_createInappEnrollment?: Maybe<Scalars['Boolean']['output']>;
   /** Asks the care team to delete the signed-in patient's account; true once asked. */
@@ -321,6 +352,7 @@ export type Mutation = {
   patient_markVisitSummaryAsRead?: Maybe<Scalars['Boolean']['output']>;
   /** Records the signed-in patient's app state; true once recorded. */
   patient_savePatientAppState?: Maybe<Scalars['Boolean']['output']>;
+  patient_sendPatientQuickReplyResponse?: Maybe<PatientMessage>;
   /** The signed-in user again, for the session of the bearer token. */
   refreshLogin?: Maybe<RefreshLoginResult>;
   /** Moves a visit: the old one becomes rescheduled and a new one is booked; a taken time fails. */
@@ -330,6 +362,7 @@ export type Mutation = {
    * whose answers they are.
    */
   savePatientChartProperties?: Maybe<Scalars['Boolean']['output']>;
+  sendPatientMessage?: Maybe<PatientMessage>;
   /** Gives a visit its video session when it has none; the visit with its session. */
   setupEventVideoConference?: Maybe<Event>;
   /** Signs the documents for the user, who must be the signed-in patient. */
@@ -435,6 +468,11 @@ export type MutationLoginParticipantArgs = {
 };
 
 
+export type MutationMarkPatientConversationAsReadArgs = {
+  conversationId: Scalars['String']['input'];
+};
+
+
 export type MutationPatient_CreateInappEnrollmentArgs = {
   createdVia?: InputMaybe<Scalars['String']['input']>;
   formDetails?: InputMaybe<Scalars['JSON']['input']>;
@@ -464,6 +502,13 @@ export type MutationPatient_SavePatientAppStateArgs = {
 };
 
 
+export type MutationPatient_SendPatientQuickReplyResponseArgs = {
+  conversationId: Scalars['String']['input'];
+  payload: Scalars['String']['input'];
+  text: Scalars['String']['input'];
+};
+
+
 export type MutationRefreshLoginArgs = {
   deviceInfo?: InputMaybe<DeviceInfo>;
 };
@@ -478,6 +523,12 @@ export type MutationRescheduleEventArgs = {
 export type MutationSavePatientChartPropertiesArgs = {
   interactionReferenceId?: InputMaybe<Scalars['ID']['input']>;
   properties: Array<ChartPropertyValueInput>;
+};
+
+
+export type MutationSendPatientMessageArgs = {
+  conversationId: Scalars['String']['input'];
+  message: Scalars['String']['input'];
 };
 
 
@@ -599,6 +650,27 @@ export type PatientInput = {
   treatmentAgreement?: InputMaybe<PatientTreatmentAgreementInput>;
 };
 
+export type PatientMessage = {
+  __typename?: 'PatientMessage';
+  actions?: Maybe<Array<MessageAction>>;
+  author?: Maybe<MessageAuthor>;
+  content?: Maybe<MessageContent>;
+  deleted?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['String']['output'];
+  metadata?: Maybe<MessageMetadata>;
+  /** ISO-8601 time the messaging service received the message */
+  received?: Maybe<Scalars['String']['output']>;
+};
+
+export type PatientMessagePage = {
+  __typename?: 'PatientMessagePage';
+  /** Older messages exist. */
+  hasMore?: Maybe<Scalars['Boolean']['output']>;
+  /** An automated answer is being prepared. */
+  loadingAutomatedMessage?: Maybe<Scalars['Boolean']['output']>;
+  messages: Array<PatientMessage>;
+};
+
 export type PatientNotice = {
   __typename?: 'PatientNotice';
   /** Markdown. */
@@ -676,6 +748,8 @@ export type Query = {
   getLatestPatientRequest?: Maybe<DropInClinicRequest>;
   getPatientBulletins?: Maybe<Array<PatientBulletin>>;
   getPatientConversations?: Maybe<Array<PatientConversation>>;
+  /** The newest page of a conversation, or the page older than the message before names. Another patient's conversation is refused. */
+  getPatientMessages?: Maybe<PatientMessagePage>;
   /** Unread messages of each of the patient's conversations: a JSON object from conversation id to count. */
   getPatientUnreadCount?: Maybe<Scalars['JSON']['output']>;
   /** The signed-in patient's treatment motivation; null while there is none. */
@@ -731,6 +805,13 @@ export type QueryEventArgs = {
 
 export type QueryGetLatestPatientRequestArgs = {
   requestType?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryGetPatientMessagesArgs = {
+  before?: InputMaybe<Scalars['String']['input']>;
+  checkForBotHandOff?: InputMaybe<Scalars['Boolean']['input']>;
+  conversationId: Scalars['String']['input'];
 };
 
 
@@ -1048,6 +1129,10 @@ export type ResolversTypes = {
   LoginIdentifier: ResolverTypeWrapper<Partial<LoginIdentifier>>;
   LoginIdentifierType: ResolverTypeWrapper<Partial<LoginIdentifierType>>;
   LoginResult: ResolverTypeWrapper<Partial<Omit<LoginResult, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
+  MessageAction: ResolverTypeWrapper<Partial<MessageAction>>;
+  MessageAuthor: ResolverTypeWrapper<Partial<MessageAuthor>>;
+  MessageContent: ResolverTypeWrapper<Partial<MessageContent>>;
+  MessageMetadata: ResolverTypeWrapper<Partial<MessageMetadata>>;
   MessageNotification: ResolverTypeWrapper<Partial<MessageNotification>>;
   Metadata: ResolverTypeWrapper<Partial<Metadata>>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -1059,6 +1144,8 @@ export type ResolversTypes = {
   PatientBulletin: ResolverTypeWrapper<Partial<PatientBulletin>>;
   PatientConversation: ResolverTypeWrapper<Partial<PatientConversation>>;
   PatientInput: ResolverTypeWrapper<Partial<PatientInput>>;
+  PatientMessage: ResolverTypeWrapper<Partial<PatientMessage>>;
+  PatientMessagePage: ResolverTypeWrapper<Partial<PatientMessagePage>>;
   PatientNotice: ResolverTypeWrapper<Partial<PatientNotice>>;
   PatientNoticesPage: ResolverTypeWrapper<Partial<PatientNoticesPage>>;
   PatientOrderByInput: ResolverTypeWrapper<Partial<PatientOrderByInput>>;
@@ -1117,6 +1204,10 @@ export type ResolversParentTypes = {
   JSON: Partial<Scalars['JSON']['output']>;
   LoginIdentifier: Partial<LoginIdentifier>;
   LoginResult: Partial<Omit<LoginResult, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
+  MessageAction: Partial<MessageAction>;
+  MessageAuthor: Partial<MessageAuthor>;
+  MessageContent: Partial<MessageContent>;
+  MessageMetadata: Partial<MessageMetadata>;
   MessageNotification: Partial<MessageNotification>;
   Metadata: Partial<Metadata>;
   Mutation: Record<PropertyKey, never>;
@@ -1128,6 +1219,8 @@ export type ResolversParentTypes = {
   PatientBulletin: Partial<PatientBulletin>;
   PatientConversation: Partial<PatientConversation>;
   PatientInput: Partial<PatientInput>;
+  PatientMessage: Partial<PatientMessage>;
+  PatientMessagePage: Partial<PatientMessagePage>;
   PatientNotice: Partial<PatientNotice>;
   PatientNoticesPage: Partial<PatientNoticesPage>;
   PatientOrderByInput: Partial<PatientOrderByInput>;
@@ -1271,6 +1364,29 @@ export type LoginResultResolvers<ContextType = LocalApiContext, ParentType exten
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type MessageActionResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['MessageAction'] = ResolversParentTypes['MessageAction']> = {
+  payload?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  uri?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type MessageAuthorResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['MessageAuthor'] = ResolversParentTypes['MessageAuthor']> = {
+  avatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  displayName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type MessageContentResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['MessageContent'] = ResolversParentTypes['MessageContent']> = {
+  text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type MessageMetadataResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['MessageMetadata'] = ResolversParentTypes['MessageMetadata']> = {
+  isHidden?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isPatientQuickReply?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isProviderInitiatedPatientMessage?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
 export type MessageNotificationResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['MessageNotification'] = ResolversParentTypes['MessageNotification']> = {
   conversationId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   notificationReceivedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -1299,15 +1415,18 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   generatePatientSmsPasscode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationGeneratePatientSmsPasscodeArgs, 'phone'>>;
   loginParticipant?: Resolver<Maybe<ResolversTypes['LoginResult']>, ParentType, ContextType, RequireFields<MutationLoginParticipantArgs, 'loginIdentifier' | 'passcode'>>;
   logout?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  markPatientConversationAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationMarkPatientConversationAsReadArgs, 'conversationId'>>;
   patient_createInappEnrollment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<MutationPatient_CreateInappEnrollmentArgs>>;
   patient_deleteMyAccount?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   patient_getOrCreatePatientInitiatedTask?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationPatient_GetOrCreatePatientInitiatedTaskArgs, 'interactionKey'>>;
   patient_markPatientNoticeAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_MarkPatientNoticeAsReadArgs, 'noticeId'>>;
   patient_markVisitSummaryAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_MarkVisitSummaryAsReadArgs, 'eventId'>>;
   patient_savePatientAppState?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_SavePatientAppStateArgs, 'patientAppState'>>;
+  patient_sendPatientQuickReplyResponse?: Resolver<Maybe<ResolversTypes['PatientMessage']>, ParentType, ContextType, RequireFields<MutationPatient_SendPatientQuickReplyResponseArgs, 'conversationId' | 'payload' | 'text'>>;
   refreshLogin?: Resolver<Maybe<ResolversTypes['RefreshLoginResult']>, ParentType, ContextType, Partial<MutationRefreshLoginArgs>>;
   rescheduleEvent?: Resolver<Maybe<ResolversTypes['RescheduleEventResult']>, ParentType, ContextType, RequireFields<MutationRescheduleEventArgs, 'data' | 'id'>>;
   savePatientChartProperties?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSavePatientChartPropertiesArgs, 'properties'>>;
+  sendPatientMessage?: Resolver<Maybe<ResolversTypes['PatientMessage']>, ParentType, ContextType, RequireFields<MutationSendPatientMessageArgs, 'conversationId' | 'message'>>;
   setupEventVideoConference?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationSetupEventVideoConferenceArgs, 'id'>>;
   signDocuments?: Resolver<Maybe<ResolversTypes['DocumentSignatures']>, ParentType, ContextType, RequireFields<MutationSignDocumentsArgs, 'appCommit' | 'documents' | 'user'>>;
   updateEvent?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationUpdateEventArgs, 'data' | 'id'>>;
@@ -1357,6 +1476,22 @@ export type PatientConversationResolvers<ContextType = LocalApiContext, ParentTy
   numUnreadMessages?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
+export type PatientMessageResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PatientMessage'] = ResolversParentTypes['PatientMessage']> = {
+  actions?: Resolver<Maybe<Array<ResolversTypes['MessageAction']>>, ParentType, ContextType>;
+  author?: Resolver<Maybe<ResolversTypes['MessageAuthor']>, ParentType, ContextType>;
+  content?: Resolver<Maybe<ResolversTypes['MessageContent']>, ParentType, ContextType>;
+  deleted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  metadata?: Resolver<Maybe<ResolversTypes['MessageMetadata']>, ParentType, ContextType>;
+  received?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PatientMessagePageResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PatientMessagePage'] = ResolversParentTypes['PatientMessagePage']> = {
+  hasMore?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  loadingAutomatedMessage?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  messages?: Resolver<Array<ResolversTypes['PatientMessage']>, ParentType, ContextType>;
+};
+
 export type PatientNoticeResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PatientNotice'] = ResolversParentTypes['PatientNotice']> = {
   content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
@@ -1399,6 +1534,7 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   getLatestPatientRequest?: Resolver<Maybe<ResolversTypes['DropInClinicRequest']>, ParentType, ContextType, Partial<QueryGetLatestPatientRequestArgs>>;
   getPatientBulletins?: Resolver<Maybe<Array<ResolversTypes['PatientBulletin']>>, ParentType, ContextType>;
   getPatientConversations?: Resolver<Maybe<Array<ResolversTypes['PatientConversation']>>, ParentType, ContextType>;
+  getPatientMessages?: Resolver<Maybe<ResolversTypes['PatientMessagePage']>, ParentType, ContextType, RequireFields<QueryGetPatientMessagesArgs, 'conversationId'>>;
   getPatientUnreadCount?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   getTreatmentMotivation?: Resolver<Maybe<ResolversTypes['TreatmentMotivationContent']>, ParentType, ContextType>;
   hasSignedDocuments?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryHasSignedDocumentsArgs, 'doctype' | 'user'>>;
@@ -1504,6 +1640,10 @@ export type Resolvers<ContextType = LocalApiContext> = {
   InsuranceRoiRequest?: InsuranceRoiRequestResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LoginResult?: LoginResultResolvers<ContextType>;
+  MessageAction?: MessageActionResolvers<ContextType>;
+  MessageAuthor?: MessageAuthorResolvers<ContextType>;
+  MessageContent?: MessageContentResolvers<ContextType>;
+  MessageMetadata?: MessageMetadataResolvers<ContextType>;
   MessageNotification?: MessageNotificationResolvers<ContextType>;
   Metadata?: MetadataResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
@@ -1511,6 +1651,8 @@ export type Resolvers<ContextType = LocalApiContext> = {
   Patient?: PatientResolvers<ContextType>;
   PatientBulletin?: PatientBulletinResolvers<ContextType>;
   PatientConversation?: PatientConversationResolvers<ContextType>;
+  PatientMessage?: PatientMessageResolvers<ContextType>;
+  PatientMessagePage?: PatientMessagePageResolvers<ContextType>;
   PatientNotice?: PatientNoticeResolvers<ContextType>;
   PatientNoticesPage?: PatientNoticesPageResolvers<ContextType>;
   PatientTreatmentAgreement?: PatientTreatmentAgreementResolvers<ContextType>;

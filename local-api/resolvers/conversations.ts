@@ -10,6 +10,7 @@ import {
 } from '../fixtures/conversations';
 import type { LocalApiState } from '../state';
 import { signedInPatientId } from './authentication';
+import { appendMessage } from './chatMessages';
 import type { ResolverMap } from './index';
 import { unreadVisitSummaryCount } from './visitSummary';
 
@@ -94,6 +95,16 @@ function conversationsOf(state: LocalApiState, patientId: string): ConversationR
   return [...conversationTable(state).values()].filter((record) => record.patientId === patientId);
 }
 
+/** One of the signed-in patient's own conversations; anyone else's (or none) is refused. */
+export function ownConversation(
+  context: LocalApiContext,
+  conversationId: string,
+): ConversationRecord {
+  const conversation = conversationTable(context.state).get(conversationId);
+  if (!conversation || conversation.patientId !== signedInPatientId(context)) throw forbidden();
+  return conversation;
+}
+
 function forbidden(): GraphQLError {
   return new GraphQLError('Not your patient record', { extensions: { code: 'FORBIDDEN' } });
 }
@@ -117,18 +128,23 @@ export function notifyNewMessage(
   });
 }
 
+export const CARE_TEAM_AUTHOR = { authorType: 'business', displayName: 'Mirtane Team' };
+
 /**
- * A care-team member writes in a conversation: its unread count rises and the event goes out.
- * Gives the conversation as it now stands; none for an unknown conversation.
+ * A care-team member (or an automated sender) writes in a conversation: the message joins its
+ * pages, its unread count rises and the event goes out. Gives the conversation as it now stands;
+ * none for an unknown conversation.
  */
 export function postCareTeamMessage(
   state: LocalApiState,
   conversationId: string,
   text = 'A new message from your care team.',
+  author: { authorType: string; displayName: string } = CARE_TEAM_AUTHOR,
 ): ConversationRecord | undefined {
   const conversation = conversationTable(state).get(conversationId);
   if (!conversation) return undefined;
   const now = new Date();
+  appendMessage(state, conversationId, { ...author, text }, now);
   conversation.numUnreadMessages += 1;
   conversation.lastMessagePreview = text;
   conversation.lastUpdatedAt = now.toISOString();

@@ -7,6 +7,7 @@ import { appStateResolvers } from './appState';
 import { authenticationResolvers } from './authentication';
 import { bulletinResolvers } from './bulletins';
 import { chartPropertyResolvers } from './chartProperties';
+import { chatResolvers } from './chat';
 import { conversationResolvers } from './conversations';
 import { demoResolvers } from './demo';
 import { dropInClinicResolvers } from './dropInClinic';
@@ -39,6 +40,7 @@ export const resolvers: Resolvers = [
   authenticationResolvers,
   bulletinResolvers,
   chartPropertyResolvers,
+  chatResolvers,
   conversationResolvers,
   demoResolvers,
   dropInClinicResolvers,
