@@ -12,7 +12,18 @@ import {
   setMessagingSwitches,
   type MessagingSwitches,
 } from './resolvers/conversations';
-import { setActiveRequest, type DropInRequestRecord } from './resolvers/dropInClinic';
+import {
+  moveLine,
+  publishRequestUpdate,
+  setActiveRequest,
+  setClinicAnswer,
+  setEligibility,
+  setPharmacy,
+  setReasonSaveAnswer,
+  type ClinicAnswer,
+  type DropInRequestRecord,
+  type Eligibility,
+} from './resolvers/dropInClinic';
 import { enrollmentSubmissions } from './resolvers/enrollment';
 import { replacePatientEvents, type EventSeed } from './resolvers/events';
 import { replaceAssignedTasks } from './resolvers/flowBasedTasks';
@@ -54,6 +65,16 @@ const PATIENT_DATA_CONTROLS: Readonly<
     ),
   'POST /active-request': (state, patientId, { request }) =>
     setActiveRequest(state, patientId, request as Partial<DropInRequestRecord> | null),
+  'POST /drop-in-request-update': (state, patientId, { request }) =>
+    publishRequestUpdate(
+      state,
+      patientId,
+      (request ?? null) as Partial<DropInRequestRecord> | null,
+    ),
+  'POST /drop-in-eligibility': (state, patientId, { eligibility }) =>
+    setEligibility(state, patientId, (eligibility ?? {}) as Partial<Eligibility>),
+  'POST /pharmacy': (state, patientId, { pharmacy }) =>
+    setPharmacy(state, patientId, (pharmacy ?? null) as Parameters<typeof setPharmacy>[2]),
   'POST /flow-tasks': (state, patientId, { tasks }) =>
     replaceAssignedTasks(state, patientId, (tasks ?? []) as AssignedFlowTask[]),
   'POST /messaging': (state, patientId, switches) =>
@@ -105,6 +126,24 @@ export async function handleControl(
       case 'POST /clear-failures':
         state.failures = [];
         return reply(res, 200, { ok: true });
+      case 'POST /drop-in-clinic': {
+        const { requestType, answer } = (await readJson(req)) as {
+          requestType: string;
+          answer: ClinicAnswer;
+        };
+        setClinicAnswer(state, requestType, answer);
+        return reply(res, 200, { ok: true });
+      }
+      case 'POST /drop-in-line/move': {
+        const { requestType } = (await readJson(req)) as { requestType: string };
+        moveLine(state, requestType);
+        return reply(res, 200, { ok: true });
+      }
+      case 'POST /visit-reason-save': {
+        const { answer } = (await readJson(req)) as { answer: boolean };
+        setReasonSaveAnswer(state, answer !== false);
+        return reply(res, 200, { ok: true });
+      }
       case 'POST /drop-sockets':
         api.dropSockets();
         return reply(res, 200, { ok: true });

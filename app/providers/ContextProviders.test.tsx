@@ -1,12 +1,13 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { render, screen, type RenderResult } from '@testing-library/react-native';
+import { fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 import { act, useContext } from 'react';
 import { Text } from 'react-native';
 
 import { useUnreadCount } from '../../features/conversations';
 import { HRQOLContext } from '../../features/hrqol';
+import { useVisitReasonContext } from '../../features/visitReason';
 import { useAppState } from '../appState';
 import { RootStore } from '../store/RootStore';
 import { StoreContext } from '../store/useStore';
@@ -107,5 +108,35 @@ describe('ContextProviders', () => {
 
     act(() => applySnapshot(store.auth, { authToken: 'token-1' }));
     expect(providersAroundChildren()).toEqual(PROVIDERS_OUTSIDE_IN);
+  });
+
+  it('forgets the visit-reason answers at sign-out, as they sit under the signed-in providers', () => {
+    function AnswersReader() {
+      const { visitReasonState, setVisitReasonState } = useVisitReasonContext();
+      return (
+        <Text onPress={() => setVisitReasonState({ needRefill: true })}>
+          {JSON.stringify(visitReasonState)}
+        </Text>
+      );
+    }
+    const client = new ApolloClient({
+      link: ApolloLink.empty(),
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+    });
+    const store = RootStore.create({ auth: { authToken: 'token-1' } });
+    render(
+      <ApolloProvider client={client}>
+        <StoreContext.Provider value={{ store }}>
+          <ContextProviders values={{}}>
+            <AnswersReader />
+          </ContextProviders>
+        </StoreContext.Provider>
+      </ApolloProvider>,
+    );
+    fireEvent.press(screen.getByText('{"version":"3"}'));
+    expect(screen.getByText('{"version":"3","needRefill":true}')).toBeOnTheScreen();
+    act(() => applySnapshot(store.auth, { authToken: null }));
+    expect(screen.getByText('{"version":"3"}')).toBeOnTheScreen();
   });
 });

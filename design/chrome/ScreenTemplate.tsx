@@ -1,18 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, View, type ColorValue } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
+import type { ReactNode } from 'react';
+import type { ColorValue } from 'react-native';
 
-import { SIDEBAR_WIDTH } from '../../app/config/constants';
 import { ErrorScreen } from '../../app/errorHandling/ErrorScreen';
-import { hiddenFromAccessibility } from '../accessibility';
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { MainMenu } from '../menu/MainMenu';
 import { SupportBannerFrame } from '../supportBanner';
-import { colors } from '../theme';
 import { KeyboardAwareContent } from './KeyboardAwareContent';
-import { MenuIcon } from './MenuIcon';
-import { useMenuFocus } from './useMenuFocus';
+import { MenuDrawerFrame } from './MenuDrawerFrame';
 
 export interface ScreenTemplateProps {
   children?: ReactNode;
@@ -35,75 +29,17 @@ export function ScreenTemplate({
   hideBanner = false,
 }: ScreenTemplateProps) {
   const navigation = useNavigation();
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const toggleDrawer = useCallback(() => setDrawerOpen((open) => !open), []);
-  const { menuRef, menuButtonRef, leaveFocus } = useMenuFocus(drawerOpen);
-  const closeForRow = useCallback(() => {
-    leaveFocus();
-    setDrawerOpen(false);
-  }, [leaveFocus]);
-
-  // Before the first paint, so the header never shows a menu button that belongs to no drawer.
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <MenuIcon ref={menuButtonRef} drawerOpen={drawerOpen} toggleDrawer={toggleDrawer} />
-      ),
-    });
-  }, [navigation, drawerOpen, toggleDrawer, menuButtonRef]);
-
-  // Only one of the menu and the page is there for screen readers and the keyboard at a time.
   return (
-    <Drawer
-      open={drawerOpen}
-      onOpen={openDrawer}
-      onClose={closeDrawer}
-      drawerPosition="right"
-      drawerType="front"
-      drawerStyle={
-        backgroundColor === undefined ? styles.panel : [styles.panel, { backgroundColor }]
-      }
-      // The closed panel waits beside the page: clipped, it never widens the page.
-      style={styles.frame}
-      overlayAccessibilityLabel="Close menu"
-      swipeEnabled={false}
-      keyboardDismissMode="on-drag"
-      renderDrawerContent={() => (
-        <View
-          ref={menuRef}
-          style={styles.menu}
-          testID="main-menu-panel"
-          {...hiddenFromAccessibility(!drawerOpen)}
+    <MenuDrawerFrame backgroundColor={backgroundColor}>
+      <ErrorBoundary displayComponent={<ErrorScreen fullPage={false} />}>
+        <SupportBannerFrame
+          navigation={navigation}
+          renderBanner={supportBanner}
+          bannerOpenDuration={bannerOpenDuration}
         >
-          <MainMenu drawerOpen={drawerOpen} closeDrawer={closeForRow} />
-        </View>
-      )}
-    >
-      <StatusBar barStyle="light-content" backgroundColor={colors.headerBackground} />
-      <View
-        style={[styles.page, { backgroundColor: backgroundColor ?? colors.background }]}
-        testID="screen-template-page"
-        {...hiddenFromAccessibility(drawerOpen)}
-      >
-        <ErrorBoundary displayComponent={<ErrorScreen fullPage={false} />}>
-          <SupportBannerFrame
-            navigation={navigation}
-            renderBanner={supportBanner}
-            bannerOpenDuration={bannerOpenDuration}
-          >
-            {hideBanner ? <KeyboardAwareContent>{children}</KeyboardAwareContent> : children}
-          </SupportBannerFrame>
-        </ErrorBoundary>
-      </View>
-    </Drawer>
+          {hideBanner ? <KeyboardAwareContent>{children}</KeyboardAwareContent> : children}
+        </SupportBannerFrame>
+      </ErrorBoundary>
+    </MenuDrawerFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-  panel: { width: SIDEBAR_WIDTH },
-  menu: { flex: 1 },
-  page: { flex: 1 },
-});

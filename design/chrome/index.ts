@@ -4,4 +4,5 @@ export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
 export { headerStyle } from './headerStyle';
 export { IconBadge, type IconBadgeProps } from './IconBadge';
 export { MenuIcon, type MenuIconProps } from './MenuIcon';
+export { MenuDrawerFrame, type MenuDrawerFrameProps } from './MenuDrawerFrame';
 export { ScreenTemplate, type ScreenTemplateProps } from './ScreenTemplate';

@@ -1,18 +1,23 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useContext } from 'react';
 
-import { VisitReasonContext, VisitReasonContextProvider } from './VisitReasonContextProvider';
+import { VisitReasonContextProvider, useVisitReasonContext } from './VisitReasonContextProvider';
 
-const useVisitReason = () => useContext(VisitReasonContext);
+const useVisitReason = useVisitReasonContext;
 
 describe('VisitReasonContextProvider', () => {
-  it('starts at version "3", takes updates and resets to the start', () => {
+  it('starts at version "3", merges every write and resets to the start', () => {
     const { result } = renderHook(useVisitReason, { wrapper: VisitReasonContextProvider });
     expect(result.current.visitReasonState).toEqual({ version: '3' });
 
-    act(() => result.current.setVisitReasonState((previous) => ({ ...previous, refill: true })));
-    act(() => result.current.setVisitReasonState((previous) => ({ ...previous, pharmacy: 'p1' })));
-    expect(result.current.visitReasonState).toEqual({ version: '3', refill: true, pharmacy: 'p1' });
+    act(() => result.current.setVisitReasonState({ needRefill: true, outOf: ['a'] }));
+    act(() => result.current.setVisitReasonState(() => ({ currentPharmacy: 'p1' })));
+    act(() => result.current.setVisitReasonState({ needRefill: false, outOf: [] }));
+    expect(result.current.visitReasonState).toEqual({
+      version: '3',
+      needRefill: false,
+      outOf: [],
+      currentPharmacy: 'p1',
+    });
 
     act(() => result.current.resetVisitReasonState());
     expect(result.current.visitReasonState).toEqual({ version: '3' });
@@ -20,7 +25,7 @@ describe('VisitReasonContextProvider', () => {
 
   it('gives the starting answers and setters that do nothing without a provider', () => {
     const { result } = renderHook(useVisitReason);
-    act(() => result.current.setVisitReasonState({ version: '3', refill: true }));
+    act(() => result.current.setVisitReasonState({ needRefill: true }));
     expect(result.current.visitReasonState).toEqual({ version: '3' });
   });
 });

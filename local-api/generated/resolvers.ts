@@ -39,6 +39,13 @@ export type AddressInput = {
   zip?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** An opening of the walk-in clinic or of a clinician; both ends ISO-8601 instants. */
+export type AvailabilityWindow = {
+  __typename?: 'AvailabilityWindow';
+  end?: Maybe<Scalars['String']['output']>;
+  start?: Maybe<Scalars['String']['output']>;
+};
+
 export type ChartPropertyValue = {
   __typename?: 'ChartPropertyValue';
   /** Whether the property holds no value */
@@ -102,6 +109,25 @@ export type DocumentSignatures = {
   signedAt: Scalars['String']['output'];
 };
 
+/** Which request types the signed-in patient may join the line for. */
+export type DropInClinicEligibility = {
+  __typename?: 'DropInClinicEligibility';
+  CASE_MANAGER_VISIT?: Maybe<Scalars['Boolean']['output']>;
+  FOLLOW_UP?: Maybe<Scalars['Boolean']['output']>;
+  INTAKE?: Maybe<Scalars['Boolean']['output']>;
+  PEER_VISIT?: Maybe<Scalars['Boolean']['output']>;
+  REENGAGEMENT?: Maybe<Scalars['Boolean']['output']>;
+};
+
+/** The answer to a join: the request in line, or why there is none. */
+export type DropInClinicJoinResult = {
+  __typename?: 'DropInClinicJoinResult';
+  id?: Maybe<Scalars['ID']['output']>;
+  /** CLINIC_QUEUE_JOINABLE, NOT_ELIGIBLE, ON_REGULATORY_PAUSE, CLINIC_CLOSED, CLINIC_FULL, CLINIC_BUSY, ON_ID_PAUSE or ON_INSURANCE_PAUSE */
+  response?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+};
+
 export type DropInClinicRequest = {
   __typename?: 'DropInClinicRequest';
   eventId?: Maybe<Scalars['String']['output']>;
@@ -133,6 +159,12 @@ export type DropInClinicRequestReason = {
 export type EnrollmentInappEvent = {
   __typename?: 'EnrollmentInappEvent';
   id: Scalars['ID']['output'];
+};
+
+export type EstimatedStartTime = {
+  __typename?: 'EstimatedStartTime';
+  /** ISO-8601 instant; null without an estimate */
+  estimatedStartTime?: Maybe<Scalars['String']['output']>;
 };
 
 export type Event = {
@@ -350,6 +382,8 @@ export type Mutation = {
   patient_markPatientNoticeAsRead?: Maybe<Scalars['Boolean']['output']>;
   /** Marks the notes of one of the signed-in patient's past visits read; true when it had notes. */
   patient_markVisitSummaryAsRead?: Maybe<Scalars['Boolean']['output']>;
+  /** Keeps the visit-reason answers as the request's reason; another patient's request is refused. */
+  patient_saveDropInReasonSurvey?: Maybe<Scalars['Boolean']['output']>;
   /** Records the signed-in patient's app state; true once recorded. */
   patient_savePatientAppState?: Maybe<Scalars['Boolean']['output']>;
   patient_sendPatientQuickReplyResponse?: Maybe<PatientMessage>;
@@ -367,10 +401,14 @@ export type Mutation = {
   setupEventVideoConference?: Maybe<Event>;
   /** Signs the documents for the user, who must be the signed-in patient. */
   signDocuments?: Maybe<DocumentSignatures>;
+  /** Joins the line for the type; refused with a reason unless the clinic takes the patient. */
+  submitDropInClinicRequest?: Maybe<DropInClinicJoinResult>;
   updateEvent?: Maybe<Event>;
   updatePatient?: Maybe<Patient>;
   /** Stores the patient's photos (ID, insurance card, profile); true once all are stored. */
   uploadImages?: Maybe<Scalars['Boolean']['output']>;
+  /** Leaves the line; another patient's request is refused. */
+  withdrawDropInRequest?: Maybe<DropInClinicRequest>;
 };
 
 
@@ -497,6 +535,12 @@ export type MutationPatient_MarkVisitSummaryAsReadArgs = {
 };
 
 
+export type MutationPatient_SaveDropInReasonSurveyArgs = {
+  details: Scalars['JSON']['input'];
+  requestId: Scalars['ID']['input'];
+};
+
+
 export type MutationPatient_SavePatientAppStateArgs = {
   patientAppState: Patient_PatientAppState;
 };
@@ -544,6 +588,12 @@ export type MutationSignDocumentsArgs = {
 };
 
 
+export type MutationSubmitDropInClinicRequestArgs = {
+  locationVerificationId?: InputMaybe<Scalars['ID']['input']>;
+  requestType: Scalars['String']['input'];
+};
+
+
 export type MutationUpdateEventArgs = {
   data: EventInput;
   id: Scalars['ID']['input'];
@@ -558,6 +608,11 @@ export type MutationUpdatePatientArgs = {
 
 export type MutationUploadImagesArgs = {
   formFiles?: InputMaybe<Array<FileUploadWithMetadata>>;
+};
+
+
+export type MutationWithdrawDropInRequestArgs = {
+  requestId: Scalars['String']['input'];
 };
 
 /** How likely the patient is to recommend the service, and what they wrote. */
@@ -696,6 +751,12 @@ export type PatientOrderByInput = {
   lastName?: InputMaybe<SortDirection>;
 };
 
+export type PatientPharmacy = {
+  __typename?: 'PatientPharmacy';
+  pharmacy?: Maybe<Pharmacy>;
+  recommendation?: Maybe<PharmacyRecommendationInfo>;
+};
+
 export type PatientTreatmentAgreement = {
   __typename?: 'PatientTreatmentAgreement';
   /** ISO-8601 instant */
@@ -718,6 +779,24 @@ export type PatientWhereInput = {
   firstName?: InputMaybe<Scalars['String']['input']>;
   id?: InputMaybe<Scalars['ID']['input']>;
   lastName?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type Pharmacy = {
+  __typename?: 'Pharmacy';
+  city?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  street1?: Maybe<Scalars['String']['output']>;
+  street2?: Maybe<Scalars['String']['output']>;
+  zip?: Maybe<Scalars['String']['output']>;
+};
+
+export type PharmacyRecommendationInfo = {
+  __typename?: 'PharmacyRecommendationInfo';
+  /** RECOMMENDED, NOT_RECOMMENDED or NEUTRAL */
+  recommendation?: Maybe<Scalars['String']['output']>;
+  recommendationReasons?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
 };
 
 /** A member of a patient's care team. */
@@ -744,7 +823,9 @@ export type Query = {
   event?: Maybe<Event>;
   /** The definitions of every chart property a patient may have, as a JSON text of a list. */
   getAllPatientChartPropertiesJson?: Maybe<Scalars['String']['output']>;
-  /** The signed-in patient's latest active walk-in request of the type; the empty text means any type. */
+  /** When the patient's visit is expected to start; null when they are not in line. */
+  getEstimatedStartTime?: Maybe<EstimatedStartTime>;
+  /** The signed-in patient's latest walk-in request still in line, of the type; the empty text means any type. */
   getLatestPatientRequest?: Maybe<DropInClinicRequest>;
   getPatientBulletins?: Maybe<Array<PatientBulletin>>;
   getPatientConversations?: Maybe<Array<PatientConversation>>;
@@ -754,6 +835,10 @@ export type Query = {
   getPatientUnreadCount?: Maybe<Scalars['JSON']['output']>;
   /** The signed-in patient's treatment motivation; null while there is none. */
   getTreatmentMotivation?: Maybe<TreatmentMotivationContent>;
+  /** The walk-in clinic's coming openings for the type, in the server's order. */
+  getUnformattedDropInClinicAvailabilityHours?: Maybe<Array<Maybe<AvailabilityWindow>>>;
+  /** The coming walk-in openings of the patient's own clinician. */
+  getUnformattedPanelClinicianAvailabilityHours?: Maybe<Array<Maybe<AvailabilityWindow>>>;
   hasSignedDocuments: Scalars['Boolean']['output'];
   incompleteHrqolSurveys?: Maybe<Array<HrqolSurvey>>;
   /** Releases waiting for the signed-in patient; those without recipient only when asked. */
@@ -764,6 +849,8 @@ export type Query = {
   /** The release document of this version for an insurer. */
   insuranceRoiDocument?: Maybe<Document>;
   isCaseManagerConversationEnabled?: Maybe<Scalars['Boolean']['output']>;
+  isDropInClinicAvailable?: Maybe<Scalars['Boolean']['output']>;
+  isEligibleForDropInClinics?: Maybe<DropInClinicEligibility>;
   isPatientMessagingEnabled?: Maybe<Scalars['Boolean']['output']>;
   metadata: Metadata;
   patient?: Maybe<Patient>;
@@ -783,6 +870,8 @@ export type Query = {
   /** The signed-in patient's past visits, newest first, a fixed number per page. */
   patient_getVisitSummaryItemList?: Maybe<Array<VisitSummaryItem>>;
   patient_getVisitSummaryUnreadCount?: Maybe<Scalars['Int']['output']>;
+  /** The pharmacy on file for the signed-in patient. */
+  patient_pharmacy?: Maybe<PatientPharmacy>;
   patients: Array<Patient>;
   patientsCount: Scalars['Int']['output'];
   treatmentAgreementDocument?: Maybe<Document>;
@@ -803,6 +892,11 @@ export type QueryEventArgs = {
 };
 
 
+export type QueryGetEstimatedStartTimeArgs = {
+  requestType?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type QueryGetLatestPatientRequestArgs = {
   requestType?: InputMaybe<Scalars['String']['input']>;
 };
@@ -812,6 +906,16 @@ export type QueryGetPatientMessagesArgs = {
   before?: InputMaybe<Scalars['String']['input']>;
   checkForBotHandOff?: InputMaybe<Scalars['Boolean']['input']>;
   conversationId: Scalars['String']['input'];
+};
+
+
+export type QueryGetUnformattedDropInClinicAvailabilityHoursArgs = {
+  requestType?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryGetUnformattedPanelClinicianAvailabilityHoursArgs = {
+  requestType?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -828,6 +932,11 @@ export type QueryIncompleteInsuranceRoiRequestArgs = {
 
 export type QueryInsuranceRoiDocumentArgs = {
   version: Scalars['String']['input'];
+};
+
+
+export type QueryIsDropInClinicAvailableArgs = {
+  requestType?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -933,6 +1042,8 @@ export type Subscription = {
   patient_newNotice?: Maybe<Scalars['JSON']['output']>;
   /** A new visit summary for the patient; the value is the service's own. Another patient's id is refused. */
   patient_newVisitSummary?: Maybe<Scalars['JSON']['output']>;
+  /** Each change of the signed-in patient's walk-in request of the type (the empty text: any type). */
+  requestUpdated?: Maybe<DropInClinicRequest>;
 };
 
 
@@ -948,6 +1059,11 @@ export type SubscriptionPatient_NewNoticeArgs = {
 
 export type SubscriptionPatient_NewVisitSummaryArgs = {
   patientId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type SubscriptionRequestUpdatedArgs = {
+  requestType?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type TaskDefinition = {
@@ -1099,6 +1215,7 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
 export type ResolversTypes = {
   Address: ResolverTypeWrapper<Partial<Address>>;
   AddressInput: ResolverTypeWrapper<Partial<AddressInput>>;
+  AvailabilityWindow: ResolverTypeWrapper<Partial<AvailabilityWindow>>;
   Boolean: ResolverTypeWrapper<Partial<Scalars['Boolean']['output']>>;
   ChartPropertyValue: ResolverTypeWrapper<Partial<ChartPropertyValue>>;
   ChartPropertyValueInput: ResolverTypeWrapper<Partial<ChartPropertyValueInput>>;
@@ -1108,9 +1225,12 @@ export type ResolversTypes = {
   Document: ResolverTypeWrapper<Partial<Document>>;
   DocumentSignInput: ResolverTypeWrapper<Partial<DocumentSignInput>>;
   DocumentSignatures: ResolverTypeWrapper<Partial<DocumentSignatures>>;
+  DropInClinicEligibility: ResolverTypeWrapper<Partial<DropInClinicEligibility>>;
+  DropInClinicJoinResult: ResolverTypeWrapper<Partial<DropInClinicJoinResult>>;
   DropInClinicRequest: ResolverTypeWrapper<Partial<DropInClinicRequest>>;
   DropInClinicRequestReason: ResolverTypeWrapper<Partial<DropInClinicRequestReason>>;
   EnrollmentInappEvent: ResolverTypeWrapper<Partial<EnrollmentInappEvent>>;
+  EstimatedStartTime: ResolverTypeWrapper<Partial<EstimatedStartTime>>;
   Event: ResolverTypeWrapper<EventRecord>;
   EventInput: ResolverTypeWrapper<Partial<EventInput>>;
   File: ResolverTypeWrapper<FileRecord>;
@@ -1149,9 +1269,12 @@ export type ResolversTypes = {
   PatientNotice: ResolverTypeWrapper<Partial<PatientNotice>>;
   PatientNoticesPage: ResolverTypeWrapper<Partial<PatientNoticesPage>>;
   PatientOrderByInput: ResolverTypeWrapper<Partial<PatientOrderByInput>>;
+  PatientPharmacy: ResolverTypeWrapper<Partial<PatientPharmacy>>;
   PatientTreatmentAgreement: ResolverTypeWrapper<Partial<PatientTreatmentAgreement>>;
   PatientTreatmentAgreementInput: ResolverTypeWrapper<Partial<PatientTreatmentAgreementInput>>;
   PatientWhereInput: ResolverTypeWrapper<Partial<PatientWhereInput>>;
+  Pharmacy: ResolverTypeWrapper<Partial<Pharmacy>>;
+  PharmacyRecommendationInfo: ResolverTypeWrapper<Partial<PharmacyRecommendationInfo>>;
   Provider: ResolverTypeWrapper<ProviderRecord>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RefreshLoginResult: ResolverTypeWrapper<Partial<Omit<RefreshLoginResult, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
@@ -1175,6 +1298,7 @@ export type ResolversTypes = {
 export type ResolversParentTypes = {
   Address: Partial<Address>;
   AddressInput: Partial<AddressInput>;
+  AvailabilityWindow: Partial<AvailabilityWindow>;
   Boolean: Partial<Scalars['Boolean']['output']>;
   ChartPropertyValue: Partial<ChartPropertyValue>;
   ChartPropertyValueInput: Partial<ChartPropertyValueInput>;
@@ -1184,9 +1308,12 @@ export type ResolversParentTypes = {
   Document: Partial<Document>;
   DocumentSignInput: Partial<DocumentSignInput>;
   DocumentSignatures: Partial<DocumentSignatures>;
+  DropInClinicEligibility: Partial<DropInClinicEligibility>;
+  DropInClinicJoinResult: Partial<DropInClinicJoinResult>;
   DropInClinicRequest: Partial<DropInClinicRequest>;
   DropInClinicRequestReason: Partial<DropInClinicRequestReason>;
   EnrollmentInappEvent: Partial<EnrollmentInappEvent>;
+  EstimatedStartTime: Partial<EstimatedStartTime>;
   Event: EventRecord;
   EventInput: Partial<EventInput>;
   File: FileRecord;
@@ -1224,9 +1351,12 @@ export type ResolversParentTypes = {
   PatientNotice: Partial<PatientNotice>;
   PatientNoticesPage: Partial<PatientNoticesPage>;
   PatientOrderByInput: Partial<PatientOrderByInput>;
+  PatientPharmacy: Partial<PatientPharmacy>;
   PatientTreatmentAgreement: Partial<PatientTreatmentAgreement>;
   PatientTreatmentAgreementInput: Partial<PatientTreatmentAgreementInput>;
   PatientWhereInput: Partial<PatientWhereInput>;
+  Pharmacy: Partial<Pharmacy>;
+  PharmacyRecommendationInfo: Partial<PharmacyRecommendationInfo>;
   Provider: ProviderRecord;
   Query: Record<PropertyKey, never>;
   RefreshLoginResult: Partial<Omit<RefreshLoginResult, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
@@ -1250,6 +1380,11 @@ export type AddressResolvers<ContextType = LocalApiContext, ParentType extends R
   street1?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   street2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   zip?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type AvailabilityWindowResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['AvailabilityWindow'] = ResolversParentTypes['AvailabilityWindow']> = {
+  end?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  start?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type ChartPropertyValueResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['ChartPropertyValue'] = ResolversParentTypes['ChartPropertyValue']> = {
@@ -1281,6 +1416,20 @@ export type DocumentSignaturesResolvers<ContextType = LocalApiContext, ParentTyp
   signedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type DropInClinicEligibilityResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['DropInClinicEligibility'] = ResolversParentTypes['DropInClinicEligibility']> = {
+  CASE_MANAGER_VISIT?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  FOLLOW_UP?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  INTAKE?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  PEER_VISIT?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  REENGAGEMENT?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type DropInClinicJoinResultResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['DropInClinicJoinResult'] = ResolversParentTypes['DropInClinicJoinResult']> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  response?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type DropInClinicRequestResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['DropInClinicRequest'] = ResolversParentTypes['DropInClinicRequest']> = {
   eventId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -1302,6 +1451,10 @@ export type DropInClinicRequestReasonResolvers<ContextType = LocalApiContext, Pa
 
 export type EnrollmentInappEventResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['EnrollmentInappEvent'] = ResolversParentTypes['EnrollmentInappEvent']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type EstimatedStartTimeResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['EstimatedStartTime'] = ResolversParentTypes['EstimatedStartTime']> = {
+  estimatedStartTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type EventResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Event'] = ResolversParentTypes['Event']> = {
@@ -1421,6 +1574,7 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   patient_getOrCreatePatientInitiatedTask?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationPatient_GetOrCreatePatientInitiatedTaskArgs, 'interactionKey'>>;
   patient_markPatientNoticeAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_MarkPatientNoticeAsReadArgs, 'noticeId'>>;
   patient_markVisitSummaryAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_MarkVisitSummaryAsReadArgs, 'eventId'>>;
+  patient_saveDropInReasonSurvey?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_SaveDropInReasonSurveyArgs, 'details' | 'requestId'>>;
   patient_savePatientAppState?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_SavePatientAppStateArgs, 'patientAppState'>>;
   patient_sendPatientQuickReplyResponse?: Resolver<Maybe<ResolversTypes['PatientMessage']>, ParentType, ContextType, RequireFields<MutationPatient_SendPatientQuickReplyResponseArgs, 'conversationId' | 'payload' | 'text'>>;
   refreshLogin?: Resolver<Maybe<ResolversTypes['RefreshLoginResult']>, ParentType, ContextType, Partial<MutationRefreshLoginArgs>>;
@@ -1429,9 +1583,11 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   sendPatientMessage?: Resolver<Maybe<ResolversTypes['PatientMessage']>, ParentType, ContextType, RequireFields<MutationSendPatientMessageArgs, 'conversationId' | 'message'>>;
   setupEventVideoConference?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationSetupEventVideoConferenceArgs, 'id'>>;
   signDocuments?: Resolver<Maybe<ResolversTypes['DocumentSignatures']>, ParentType, ContextType, RequireFields<MutationSignDocumentsArgs, 'appCommit' | 'documents' | 'user'>>;
+  submitDropInClinicRequest?: Resolver<Maybe<ResolversTypes['DropInClinicJoinResult']>, ParentType, ContextType, RequireFields<MutationSubmitDropInClinicRequestArgs, 'requestType'>>;
   updateEvent?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationUpdateEventArgs, 'data' | 'id'>>;
   updatePatient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, RequireFields<MutationUpdatePatientArgs, 'data' | 'id'>>;
   uploadImages?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<MutationUploadImagesArgs>>;
+  withdrawDropInRequest?: Resolver<Maybe<ResolversTypes['DropInClinicRequest']>, ParentType, ContextType, RequireFields<MutationWithdrawDropInRequestArgs, 'requestId'>>;
 };
 
 export type NpsSurveyResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['NpsSurvey'] = ResolversParentTypes['NpsSurvey']> = {
@@ -1506,10 +1662,30 @@ export type PatientNoticesPageResolvers<ContextType = LocalApiContext, ParentTyp
   notices?: Resolver<Array<ResolversTypes['PatientNotice']>, ParentType, ContextType>;
 };
 
+export type PatientPharmacyResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PatientPharmacy'] = ResolversParentTypes['PatientPharmacy']> = {
+  pharmacy?: Resolver<Maybe<ResolversTypes['Pharmacy']>, ParentType, ContextType>;
+  recommendation?: Resolver<Maybe<ResolversTypes['PharmacyRecommendationInfo']>, ParentType, ContextType>;
+};
+
 export type PatientTreatmentAgreementResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PatientTreatmentAgreement'] = ResolversParentTypes['PatientTreatmentAgreement']> = {
   completedAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   createdAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   documentVersion?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type PharmacyResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Pharmacy'] = ResolversParentTypes['Pharmacy']> = {
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  street1?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  street2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  zip?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PharmacyRecommendationInfoResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PharmacyRecommendationInfo'] = ResolversParentTypes['PharmacyRecommendationInfo']> = {
+  recommendation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  recommendationReasons?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
 };
 
 export type ProviderResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Provider'] = ResolversParentTypes['Provider']> = {
@@ -1531,12 +1707,15 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   demoItems?: Resolver<Array<ResolversTypes['DemoItem']>, ParentType, ContextType>;
   event?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, Partial<QueryEventArgs>>;
   getAllPatientChartPropertiesJson?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  getEstimatedStartTime?: Resolver<Maybe<ResolversTypes['EstimatedStartTime']>, ParentType, ContextType, Partial<QueryGetEstimatedStartTimeArgs>>;
   getLatestPatientRequest?: Resolver<Maybe<ResolversTypes['DropInClinicRequest']>, ParentType, ContextType, Partial<QueryGetLatestPatientRequestArgs>>;
   getPatientBulletins?: Resolver<Maybe<Array<ResolversTypes['PatientBulletin']>>, ParentType, ContextType>;
   getPatientConversations?: Resolver<Maybe<Array<ResolversTypes['PatientConversation']>>, ParentType, ContextType>;
   getPatientMessages?: Resolver<Maybe<ResolversTypes['PatientMessagePage']>, ParentType, ContextType, RequireFields<QueryGetPatientMessagesArgs, 'conversationId'>>;
   getPatientUnreadCount?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   getTreatmentMotivation?: Resolver<Maybe<ResolversTypes['TreatmentMotivationContent']>, ParentType, ContextType>;
+  getUnformattedDropInClinicAvailabilityHours?: Resolver<Maybe<Array<Maybe<ResolversTypes['AvailabilityWindow']>>>, ParentType, ContextType, Partial<QueryGetUnformattedDropInClinicAvailabilityHoursArgs>>;
+  getUnformattedPanelClinicianAvailabilityHours?: Resolver<Maybe<Array<Maybe<ResolversTypes['AvailabilityWindow']>>>, ParentType, ContextType, Partial<QueryGetUnformattedPanelClinicianAvailabilityHoursArgs>>;
   hasSignedDocuments?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryHasSignedDocumentsArgs, 'doctype' | 'user'>>;
   incompleteHrqolSurveys?: Resolver<Maybe<Array<ResolversTypes['HrqolSurvey']>>, ParentType, ContextType>;
   incompleteInsuranceRoiRequest?: Resolver<Maybe<Array<ResolversTypes['InsuranceRoiRequest']>>, ParentType, ContextType, Partial<QueryIncompleteInsuranceRoiRequestArgs>>;
@@ -1544,6 +1723,8 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   incompleteTasks?: Resolver<Maybe<Array<ResolversTypes['FlowBasedTask']>>, ParentType, ContextType>;
   insuranceRoiDocument?: Resolver<Maybe<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryInsuranceRoiDocumentArgs, 'version'>>;
   isCaseManagerConversationEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isDropInClinicAvailable?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryIsDropInClinicAvailableArgs>>;
+  isEligibleForDropInClinics?: Resolver<Maybe<ResolversTypes['DropInClinicEligibility']>, ParentType, ContextType>;
   isPatientMessagingEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   metadata?: Resolver<ResolversTypes['Metadata'], ParentType, ContextType>;
   patient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientArgs>>;
@@ -1556,6 +1737,7 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   patient_getUnreadPatientNotices?: Resolver<Maybe<ResolversTypes['PatientNoticesPage']>, ParentType, ContextType, Partial<QueryPatient_GetUnreadPatientNoticesArgs>>;
   patient_getVisitSummaryItemList?: Resolver<Maybe<Array<ResolversTypes['VisitSummaryItem']>>, ParentType, ContextType, Partial<QueryPatient_GetVisitSummaryItemListArgs>>;
   patient_getVisitSummaryUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  patient_pharmacy?: Resolver<Maybe<ResolversTypes['PatientPharmacy']>, ParentType, ContextType>;
   patients?: Resolver<Array<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientsArgs>>;
   patientsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType, Partial<QueryPatientsCountArgs>>;
   treatmentAgreementDocument?: Resolver<Maybe<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryTreatmentAgreementDocumentArgs, 'version'>>;
@@ -1577,6 +1759,7 @@ export type SubscriptionResolvers<ContextType = LocalApiContext, ParentType exte
   messageNotificationReceived?: SubscriptionResolver<Maybe<ResolversTypes['MessageNotification']>, "messageNotificationReceived", ParentType, ContextType, RequireFields<SubscriptionMessageNotificationReceivedArgs, 'conversationIds'>>;
   patient_newNotice?: SubscriptionResolver<Maybe<ResolversTypes['JSON']>, "patient_newNotice", ParentType, ContextType, Partial<SubscriptionPatient_NewNoticeArgs>>;
   patient_newVisitSummary?: SubscriptionResolver<Maybe<ResolversTypes['JSON']>, "patient_newVisitSummary", ParentType, ContextType, Partial<SubscriptionPatient_NewVisitSummaryArgs>>;
+  requestUpdated?: SubscriptionResolver<Maybe<ResolversTypes['DropInClinicRequest']>, "requestUpdated", ParentType, ContextType, Partial<SubscriptionRequestUpdatedArgs>>;
 };
 
 export type TaskDefinitionResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['TaskDefinition'] = ResolversParentTypes['TaskDefinition']> = {
@@ -1622,14 +1805,18 @@ export type VisitSummaryItemResolvers<ContextType = LocalApiContext, ParentType 
 
 export type Resolvers<ContextType = LocalApiContext> = {
   Address?: AddressResolvers<ContextType>;
+  AvailabilityWindow?: AvailabilityWindowResolvers<ContextType>;
   ChartPropertyValue?: ChartPropertyValueResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   DemoItem?: DemoItemResolvers<ContextType>;
   Document?: DocumentResolvers<ContextType>;
   DocumentSignatures?: DocumentSignaturesResolvers<ContextType>;
+  DropInClinicEligibility?: DropInClinicEligibilityResolvers<ContextType>;
+  DropInClinicJoinResult?: DropInClinicJoinResultResolvers<ContextType>;
   DropInClinicRequest?: DropInClinicRequestResolvers<ContextType>;
   DropInClinicRequestReason?: DropInClinicRequestReasonResolvers<ContextType>;
   EnrollmentInappEvent?: EnrollmentInappEventResolvers<ContextType>;
+  EstimatedStartTime?: EstimatedStartTimeResolvers<ContextType>;
   Event?: EventResolvers<ContextType>;
   File?: FileResolvers<ContextType>;
   FlowBasedTask?: FlowBasedTaskResolvers<ContextType>;
@@ -1655,7 +1842,10 @@ export type Resolvers<ContextType = LocalApiContext> = {
   PatientMessagePage?: PatientMessagePageResolvers<ContextType>;
   PatientNotice?: PatientNoticeResolvers<ContextType>;
   PatientNoticesPage?: PatientNoticesPageResolvers<ContextType>;
+  PatientPharmacy?: PatientPharmacyResolvers<ContextType>;
   PatientTreatmentAgreement?: PatientTreatmentAgreementResolvers<ContextType>;
+  Pharmacy?: PharmacyResolvers<ContextType>;
+  PharmacyRecommendationInfo?: PharmacyRecommendationInfoResolvers<ContextType>;
   Provider?: ProviderResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   RefreshLoginResult?: RefreshLoginResultResolvers<ContextType>;

@@ -8,6 +8,7 @@ import {
   NO_MESSAGING,
   type MessagingSeed,
 } from '../fixtures/conversations';
+import { perState } from '../perState';
 import type { LocalApiState } from '../state';
 import { signedInPatientId } from './authentication';
 import { appendMessage } from './chatMessages';
@@ -45,17 +46,7 @@ type Channels = PubSub<{
   visitSummary: [patientId: string, event: PatientEvent];
 }>;
 
-// One channel per running server, so parallel test servers never hear each other.
-const channels = new WeakMap<LocalApiState, Channels>();
-
-function channelsOf(state: LocalApiState): Channels {
-  let found = channels.get(state);
-  if (!found) {
-    found = createPubSub();
-    channels.set(state, found);
-  }
-  return found;
-}
+const channelsOf = perState<Channels>(() => createPubSub());
 
 const MINUTE_MS = 60 * 1000;
 

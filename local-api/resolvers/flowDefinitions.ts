@@ -43,6 +43,12 @@ export const DEMO_CHART_VALUES: Readonly<Record<string, Readonly<Record<string, 
     shippingAddress: '12 Harbor Lane, Portland, ME 04101',
     drugScreeningKitsReceived: 2,
     smsConsent: true,
+    doseSpotMedicationsV2: [
+      { name: 'Buprenorphine-Naloxone 8 mg-2 mg sublingual film', dispensableDrugId: 'ds-1' },
+    ],
+    doseSpotSelfReportedMedicationsV2: [
+      { name: 'Sertraline 50 mg tablet', dispensableDrugId: 'sr-1' },
+    ],
   },
   // Still waiting for their payor, so not yet a participant.
   'patient-demo-2': { enrollmentStatus: { value: 'potential_participant' }, preferredName: 'Sam' },

@@ -1,0 +1,56 @@
+import {
+  PAT_PHONE,
+  SAM_PHONE,
+  localApiSessionPerTest,
+} from '../../../local-api/signedInClient.testing';
+import { reasonSavesOf } from '../../../local-api/resolvers/dropInClinic';
+import {
+  GET_CHART_PROPERTY_VALUES_FOR,
+  GET_PATIENT_PHARMACY,
+  PATIENT_SAVE_DROP_IN_REASON_SURVEY,
+} from './operations';
+
+const localApi = localApiSessionPerTest();
+const SAM_REQUEST = 'request-patient-demo-2';
+const DETAILS = { version: '3', needRefill: false, outOf: [], nonRefillVisitReason: 'pain' };
+
+const save = (requestId: string) =>
+  localApi().client.mutate({
+    mutation: PATIENT_SAVE_DROP_IN_REASON_SURVEY,
+    variables: { requestId, details: DETAILS },
+  });
+
+describe('the visit-reason operations on the local API', () => {
+  it('serves the DoseSpot chart properties and the pharmacy on file of the first demo patient', async () => {
+    await localApi().signIn(PAT_PHONE);
+    const { data: chart } = await localApi().client.query({
+      query: GET_CHART_PROPERTY_VALUES_FOR,
+      variables: { propertyNames: ['doseSpotMedicationsV2', 'doseSpotSelfReportedMedicationsV2'] },
+      fetchPolicy: 'network-only',
+    });
+    expect(chart?.patientChartProperties?.map(({ propertyName }) => propertyName)).toEqual([
+      'doseSpotMedicationsV2',
+      'doseSpotSelfReportedMedicationsV2',
+    ]);
+    const { data } = await localApi().client.query({ query: GET_PATIENT_PHARMACY });
+    expect(data?.patient_pharmacy).toMatchObject({
+      pharmacy: { name: 'Harbor Pharmacy', city: 'Portland' },
+      recommendation: { recommendation: 'RECOMMENDED' },
+    });
+  });
+
+  it('keeps saved answers as the request reason, answers false on request, and refuses another patient', async () => {
+    await localApi().signIn(SAM_PHONE);
+    const saved = await save(SAM_REQUEST);
+    expect(saved.data?.patient_saveDropInReasonSurvey).toBe(true);
+    expect(reasonSavesOf(localApi().api.state)).toEqual([
+      { patientId: 'patient-demo-2', requestId: SAM_REQUEST, details: DETAILS },
+    ]);
+
+    await localApi().control('/visit-reason-save', { answer: false });
+    expect((await save(SAM_REQUEST)).data?.patient_saveDropInReasonSurvey).toBe(false);
+
+    await localApi().signIn(PAT_PHONE);
+    await expect(save(SAM_REQUEST)).rejects.toThrow('Not your walk-in request');
+  });
+});
