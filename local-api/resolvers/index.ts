@@ -19,6 +19,7 @@ import { insuranceRoiResolvers } from './insuranceRoi';
 import { hrqolResolvers } from './hrqol';
 import { motivationResolvers } from './motivations';
 import { npsResolvers } from './nps';
+import { peerHubResolvers } from './peerHub';
 import { noticeResolvers } from './notices';
 import { recordResolvers } from './records';
 import { reviewAgreementResolvers } from './reviewAgreements';
@@ -42,6 +43,7 @@ export const resolvers: Resolvers = [
   chartPropertyResolvers,
   chatResolvers,
   conversationResolvers,
+  peerHubResolvers,
   demoResolvers,
   dropInClinicResolvers,
   enrollmentResolvers,
