@@ -78,6 +78,8 @@ type Documents = {
     "\n  mutation CreateNpsResult($data: NpsResult!) {\n    createNpsResult(data: $data)\n  }\n": typeof types.CreateNpsResultDocument,
     "\n  query GetAssignedPeerData {\n    patient_getAssignedPeer {\n      avatarUrl\n      bio\n      firstName\n      lastName\n      patientFacingDisplayName\n    }\n  }\n": typeof types.GetAssignedPeerDataDocument,
     "\n  query GetPeersData {\n    patient_getPeers {\n      bio\n      firstName\n      lastName\n      patientFacingDisplayName\n      avatarUrl\n    }\n  }\n": typeof types.GetPeersDataDocument,
+    "\n  query PeerClinicStatus {\n    isDropInClinicAvailable(requestType: \"PEER_VISIT\")\n  }\n": typeof types.PeerClinicStatusDocument,
+    "\n  query PeerClinicUpcomingHours {\n    getUnformattedDropInClinicAvailabilityHours(requestType: \"PEER_VISIT\") {\n      start\n      end\n    }\n  }\n": typeof types.PeerClinicUpcomingHoursDocument,
     "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": typeof types.IncompleteTasksDocument,
     "\n  mutation SignDocuments(\n    $user: ID!\n    $appCommit: String!\n    $documentSignInputs: [DocumentSignInput!]!\n  ) {\n    signDocuments(user: $user, appCommit: $appCommit, documents: $documentSignInputs) {\n      signedAt\n    }\n  }\n": typeof types.SignDocumentsDocument,
     "\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": typeof types.LoadTreatmentAgreementDocumentDocument,
@@ -154,6 +156,8 @@ const documents: Documents = {
     "\n  mutation CreateNpsResult($data: NpsResult!) {\n    createNpsResult(data: $data)\n  }\n": types.CreateNpsResultDocument,
     "\n  query GetAssignedPeerData {\n    patient_getAssignedPeer {\n      avatarUrl\n      bio\n      firstName\n      lastName\n      patientFacingDisplayName\n    }\n  }\n": types.GetAssignedPeerDataDocument,
     "\n  query GetPeersData {\n    patient_getPeers {\n      bio\n      firstName\n      lastName\n      patientFacingDisplayName\n      avatarUrl\n    }\n  }\n": types.GetPeersDataDocument,
+    "\n  query PeerClinicStatus {\n    isDropInClinicAvailable(requestType: \"PEER_VISIT\")\n  }\n": types.PeerClinicStatusDocument,
+    "\n  query PeerClinicUpcomingHours {\n    getUnformattedDropInClinicAvailabilityHours(requestType: \"PEER_VISIT\") {\n      start\n      end\n    }\n  }\n": types.PeerClinicUpcomingHoursDocument,
     "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": types.IncompleteTasksDocument,
     "\n  mutation SignDocuments(\n    $user: ID!\n    $appCommit: String!\n    $documentSignInputs: [DocumentSignInput!]!\n  ) {\n    signDocuments(user: $user, appCommit: $appCommit, documents: $documentSignInputs) {\n      signedAt\n    }\n  }\n": types.SignDocumentsDocument,
     "\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": types.LoadTreatmentAgreementDocumentDocument,
@@ -436,6 +440,14 @@ export function graphql(source: "\n  query GetAssignedPeerData {\n    patient_ge
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query GetPeersData {\n    patient_getPeers {\n      bio\n      firstName\n      lastName\n      patientFacingDisplayName\n      avatarUrl\n    }\n  }\n"): (typeof documents)["\n  query GetPeersData {\n    patient_getPeers {\n      bio\n      firstName\n      lastName\n      patientFacingDisplayName\n      avatarUrl\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PeerClinicStatus {\n    isDropInClinicAvailable(requestType: \"PEER_VISIT\")\n  }\n"): (typeof documents)["\n  query PeerClinicStatus {\n    isDropInClinicAvailable(requestType: \"PEER_VISIT\")\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PeerClinicUpcomingHours {\n    getUnformattedDropInClinicAvailabilityHours(requestType: \"PEER_VISIT\") {\n      start\n      end\n    }\n  }\n"): (typeof documents)["\n  query PeerClinicUpcomingHours {\n    getUnformattedDropInClinicAvailabilityHours(requestType: \"PEER_VISIT\") {\n      start\n      end\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

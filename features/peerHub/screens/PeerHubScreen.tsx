@@ -10,6 +10,7 @@ import { PeerProfileDisplay } from '../components/PeerProfileDisplay';
 import { peerStyles as styles } from '../components/peerStyles';
 import { useGetAssignedPeer } from '../hooks/useGetAssignedPeer';
 import { usePeerContactOptions } from '../hooks/usePeerContactOptions';
+import { returnOrPush } from '../returnOrPush';
 import { PeerHubRoutes } from '../routes';
 import { PEER_HUB_TEXTS } from '../texts';
 
@@ -43,7 +44,7 @@ export function PeerHubScreen({ navigation }: AppScreenProps<typeof PeerHubRoute
               {
                 label: PEER_HUB_TEXTS.learnMore,
                 icon: <Hearts width={24} color={colors.white} />,
-                onPress: () => navigation.navigate(PeerHubRoutes.ABOUT_PEERS),
+                onPress: () => returnOrPush(navigation, PeerHubRoutes.ABOUT_PEERS),
               },
               ...contactOptions,
             ]}
