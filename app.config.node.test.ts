@@ -26,6 +26,7 @@ describe('the settings a build takes', () => {
     expect(buildSettingsUnder({ BUILD_PROFILE: 'development' })).toMatchObject({
       API_HOST: 'localhost:4000',
       ENVIRONMENT: 'dev',
+      VIDEO_DRIVER: 'local',
     });
   });
 

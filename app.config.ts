@@ -102,6 +102,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: 'Mirtane uses the microphone for video visits.',
       },
     ],
+    ['expo-audio', { microphonePermission: 'Mirtane uses the microphone for video visits.' }],
     '@sentry/react-native',
     [
       'expo-image-picker',

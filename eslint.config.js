@@ -66,7 +66,10 @@ module.exports = defineConfig([
       'local-api/generated/*',
     ],
   },
-  { files: ['*.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  {
+    files: ['*.config.js', 'scripts/bundler/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

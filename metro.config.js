@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
+const { CLIENT_MODULE, LOCAL_DRIVER, videoDriver } = require('./scripts/bundler/videoDriver');
 
 const config = getDefaultConfig(__dirname);
 
@@ -21,9 +22,16 @@ config.transformer.getTransformOptions = async () => ({
 // web.
 const ES_MODULE_ON_PHONES = new Set(['graphql-tag', 'apollo3-cache-persist']);
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/][^\\/]+\.js$/;
+const localVideo = videoDriver() === 'local';
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve ?? context.resolveRequest;
+  if (localVideo && moduleName.endsWith('/videoClient')) {
+    const resolved = resolve(context, moduleName, platform);
+    if (resolved.type === 'sourceFile' && CLIENT_MODULE.test(resolved.filePath)) {
+      return { type: 'sourceFile', filePath: LOCAL_DRIVER };
+    }
+  }
   if (moduleName === '../locales/index.js' && ZOD_LOCALES.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/bundler/zodLocales.js') };
   }

@@ -24,3 +24,18 @@ it("keeps the bundler's only cache inside the project", async () => {
   expect(existsSync(written)).toBe(true);
   rmSync(written);
 });
+
+describe('the video client a bundle is built with', () => {
+  const { videoDriver } = require('./scripts/bundler/videoDriver.js') as {
+    videoDriver: (env: Record<string, string | undefined>) => string | undefined;
+  };
+
+  it.each([
+    ['the development profile', { BUILD_PROFILE: 'development' }, 'local'],
+    ['a build that names no profile', {}, undefined],
+    ['a release build', { BUILD_PROFILE: 'release' }, undefined],
+    ["the build's own choice", { BUILD_PROFILE: 'development', APP_VIDEO_DRIVER: '' }, ''],
+  ])('%s: %s', (_build, env, driver) => {
+    expect(videoDriver(env)).toBe(driver);
+  });
+});

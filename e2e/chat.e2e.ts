@@ -8,6 +8,7 @@ import {
   button,
   expect,
   localApiControls,
+  openFromMenu,
   signInAs,
   test,
   type LocalApiControls,
@@ -26,12 +27,11 @@ const menuBadge = (page: Page) => page.getByTestId('unreadMessageBadge');
 
 async function openSupportChat(page: Page, localApi: LocalApiControls, patient = PAT) {
   await signInAs(page, localApi, patient);
-  await button(page, 'Open menu').click();
-  await page.getByTestId('main-menu').getByRole('button', { name: 'Get Help' }).click();
+  await openFromMenu(page, /^Messages/, 'conversations-screen');
   await page
-    .getByTestId('help-screen')
+    .getByTestId('conversations-screen')
     .last()
-    .getByRole('link', { name: 'send a message.' })
+    .getByRole('button', { name: /^Open Your Mirtane Team/ })
     .click();
   await expect(
     page.getByRole('heading', { name: 'Your Mirtane Team', exact: true }).last(),

@@ -86,6 +86,36 @@ export async function followAppLink(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/** The last heading of that exact name: the one on the screen on top. */
+export function headline(page: Page, name: string) {
+  return page.getByRole('heading', { name, exact: true }).last();
+}
+
+/** The requests of one operation the local API received since the test began, in order. */
+export async function requestsNamed(
+  localApi: LocalApiControls,
+  name: string,
+): Promise<ReceivedRequest[]> {
+  return (await localApi.requests()).filter(({ operationName }) => operationName === name);
+}
+
+/** The camera view of that title (or accessibility label, less " camera") on the screen on top. */
+export function cameraView(page: Page, title: string) {
+  return page.getByLabel(`${title} camera`).last();
+}
+
+/** Takes a picture with Chromium's fake camera, as a patient would once the preview shows. */
+export async function takePicture(page: Page, title: string): Promise<void> {
+  const view = cameraView(page, title);
+  const capture = view.getByRole('button', { name: 'capture image button' });
+  if (await capture.count()) await capture.click();
+  await expect
+    .poll(() => view.locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth))
+    .toBeGreaterThan(0);
+  await view.getByRole('button', { name: 'shutter button' }).click();
+  await expect(view.getByRole('img', { name: / image$/ }).first()).toBeVisible({ timeout: 15_000 });
+}
+
 /** Signs in by SMS code from the start screen, as a patient does, and waits for home. */
 export async function signInAs(
   page: Page,

@@ -67,7 +67,7 @@ test.describe('the home screen', () => {
     await expect(button(page, 'Tell a friend about Mirtane')).toBeVisible();
 
     await button(page, 'Join').click();
-    await expect(page.getByRole('heading', { name: 'VideoJoinScreen' })).toBeVisible();
+    await expect(page.getByText('Prepare for your visit')).toBeVisible();
   });
 
   test('an opened task and the way back reload the home data', async ({ page, localApi }) => {

@@ -51,6 +51,8 @@ test('a row closes the menu and opens its screen', async ({ page, localApi }) =>
   await expect(page.getByRole('heading', { name: 'Calendar', exact: true }).last()).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page).toHaveTitle('Mirtane');
+  // The calendar's own menu leaves with its card.
+  await expect(menu(page)).toHaveCount(1);
   await expect(menu(page)).not.toBeInViewport();
 });
 

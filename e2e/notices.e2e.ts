@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessibleScreen } from './accessibility';
+import type { ReceivedConnection } from '../local-api/state';
 import {
+  LOCAL_API,
   PAT,
   RILEY,
   button,
@@ -84,6 +86,7 @@ test('a notice pushed for one patient tops their open "Unread" list and no one e
   page,
   localApi,
   browser,
+  request,
 }, testInfo) => {
   await signInAs(page, localApi, PAT);
   const riley = await browser.newContext({ baseURL: testInfo.project.use.baseURL });
@@ -94,6 +97,19 @@ test('a notice pushed for one patient tops their open "Unread" list and no one e
   await expect(rowsOf(page, 'UNREAD')).toHaveCount(2);
   await expect(noticeList(rileyPage)).toContainText("You don't have any notices yet!");
 
+  // An event goes only to the sockets subscribed when it is sent: wait for Pat's.
+  await expect
+    .poll(async () => {
+      const response = await request.get(`${LOCAL_API}/__control/connections`);
+      const connections = (await response.json()) as ReceivedConnection[];
+      return connections.some(({ subscribed }) =>
+        subscribed.some(
+          ({ operationName, variables }) =>
+            operationName === 'OnNoticeReceived' && variables?.patientId === PAT_ID,
+        ),
+      );
+    })
+    .toBe(true);
   await localApi.control('notice-event', {
     patientId: PAT_ID,
     value: 'notice-added',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, signInAs, test, type LocalApiControls } from './fixtures';
+import { button, expect, signInAs, takePicture, test, type LocalApiControls } from './fixtures';
 
 // The identity and insurance photo tasks, signed in as Pat Demo, with Chromium's fake camera.
 
@@ -17,21 +17,6 @@ async function followAppLink(page: Page, path: string) {
     window.history.pushState(null, '', target);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
-}
-
-/** The camera view of that title on the screen on top. */
-const cameraView = (page: Page, title: string) => page.getByLabel(`${title} camera`).last();
-
-async function takePicture(page: Page, title: string) {
-  const view = cameraView(page, title);
-  const capture = view.getByRole('button', { name: 'capture image button' });
-  if (await capture.count()) await capture.click();
-  // As a patient would, press once the preview shows the camera's picture.
-  await expect
-    .poll(() => view.locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth))
-    .toBeGreaterThan(0);
-  await view.getByRole('button', { name: 'shutter button' }).click();
-  await expect(view.getByRole('img', { name: / image$/ }).first()).toBeVisible({ timeout: 15_000 });
 }
 
 interface SentFile {

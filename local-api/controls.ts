@@ -24,11 +24,32 @@ import {
   type DropInRequestRecord,
   type Eligibility,
 } from './resolvers/dropInClinic';
-import { enrollmentSubmissions } from './resolvers/enrollment';
-import { replacePatientEvents, type EventSeed } from './resolvers/events';
+import {
+  setDspHubDetails,
+  setSupportAnswer,
+  type DspHubDetailsRecord,
+} from './resolvers/drugScreening';
+import {
+  enrollmentSubmissions,
+  requestedCalls,
+  setHandoffAvailability,
+} from './resolvers/enrollment';
+import {
+  markTimeSlotTaken,
+  replacePatientEvents,
+  setEventStatus,
+  setEventTimeSlots,
+  type EventSeed,
+} from './resolvers/events';
 import { replaceAssignedTasks } from './resolvers/flowBasedTasks';
 import { replaceTaskSources, setLatestAppVersion, type TaskSourceChanges } from './resolvers/home';
 import { setTreatmentMotivation, type TreatmentMotivationRecord } from './resolvers/motivations';
+import {
+  locationVerificationLog,
+  setDeviceLocation,
+  type DeviceLocation,
+} from './resolvers/locationVerification';
+import { setExamplesMissing } from './labsExamples';
 import { addNotice } from './resolvers/notices';
 import { addVisit, replaceVisitHistory } from './resolvers/visitSummary';
 import type { VisitSeed } from './fixtures/visitHistory';
@@ -77,6 +98,10 @@ const PATIENT_DATA_CONTROLS: Readonly<
     setPharmacy(state, patientId, (pharmacy ?? null) as Parameters<typeof setPharmacy>[2]),
   'POST /flow-tasks': (state, patientId, { tasks }) =>
     replaceAssignedTasks(state, patientId, (tasks ?? []) as AssignedFlowTask[]),
+  'POST /dsp-hub-details': (state, patientId, { details }) =>
+    setDspHubDetails(state, patientId, (details ?? null) as DspHubDetailsRecord | null),
+  'POST /drug-screening-support': (state, patientId, { answer }) =>
+    setSupportAnswer(state, patientId, answer !== false),
   'POST /messaging': (state, patientId, switches) =>
     setMessagingSwitches(state, patientId, switches as MessagingSwitches),
   'POST /notice-event': (state, patientId, { value, unreadCount, notice }) => {
@@ -89,6 +114,9 @@ const PATIENT_DATA_CONTROLS: Readonly<
     if (visit) addVisit(state, patientId, visit as VisitSeed);
     publishPatientEvent(state, 'visitSummary', patientId, value ?? null);
   },
+  // `location`: { state } puts the device there, { failure: true } fails its checks, null undoes.
+  'POST /device-location': (state, patientId, { location }) =>
+    setDeviceLocation(state, patientId, (location ?? null) as DeviceLocation | null),
   'POST /visit-history': (state, patientId, { visits }) => {
     replaceVisitHistory(state, patientId, (visits ?? []) as VisitSeed[]);
   },
@@ -192,6 +220,29 @@ export async function handleControl(
         replaceTaskSources(state, patientId, sources);
         return reply(res, 200, { ok: true, events: replaced });
       }
+      case 'POST /event': {
+        // One visit's status, as the care team changes it.
+        const { eventId, status } = (await readJson(req)) as { eventId?: string; status?: string };
+        if (!eventId || !status)
+          return reply(res, 400, { error: 'eventId and status are required' });
+        const event = setEventStatus(state, eventId, status);
+        return event
+          ? reply(res, 200, { ok: true, event })
+          : reply(res, 404, { error: 'no such event' });
+      }
+      case 'POST /time-slots': {
+        // The times offered for a visit, replaced whole; `taken` marks offered ones as booked.
+        const { eventId, timeslots, taken } = (await readJson(req)) as {
+          eventId?: string;
+          timeslots?: string[];
+          taken?: string[];
+        };
+        if (!eventId) return reply(res, 400, { error: 'eventId is required' });
+        if (timeslots) setEventTimeSlots(state, eventId, timeslots);
+        const unknown = (taken ?? []).filter((slot) => !markTimeSlotTaken(state, eventId, slot));
+        if (unknown.length > 0) return reply(res, 400, { error: 'not offered', slots: unknown });
+        return reply(res, 200, { ok: true });
+      }
       case 'POST /agreement-document': {
         // The content of a release or treatment agreement document; null removes the document.
         const { kind, version, content } = (await readJson(req)) as {
@@ -224,8 +275,22 @@ export async function handleControl(
           setChartPropertyDefinitionsText(state, definitionsText);
         return reply(res, 200, { ok: true });
       }
+      case 'GET /location-verifications':
+        return reply(res, 200, locationVerificationLog(state));
+      case 'POST /labs-examples': {
+        const { missing } = (await readJson(req)) as { missing?: boolean };
+        setExamplesMissing(state, missing === true);
+        return reply(res, 200, { ok: true });
+      }
       case 'GET /enrollment-submissions':
         return reply(res, 200, enrollmentSubmissions(state));
+      case 'POST /handoff-availability': {
+        const { available } = (await readJson(req)) as { available?: boolean | null };
+        setHandoffAvailability(state, available ?? null);
+        return reply(res, 200, { ok: true });
+      }
+      case 'GET /requested-calls':
+        return reply(res, 200, requestedCalls(state));
       case 'POST /content': {
         const { payorCount } = (await readJson(req)) as { payorCount?: number };
         if (typeof payorCount !== 'number' || payorCount < 0) {

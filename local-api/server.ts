@@ -11,6 +11,7 @@ import { createContentYoga } from './content';
 import type { LocalApiContext } from './context';
 import { handleControl } from './controls';
 import { handleFeatureFlags } from './featureFlags';
+import { LABS_EXAMPLES_PATH, sendLabsExample } from './labsExamples';
 import { sendResourceLibraryImage } from './resourceLibraryImages';
 import { resolvers } from './resolvers';
 import {
@@ -209,6 +210,10 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     state.requests.push({ path, method: req.method ?? 'GET', headers: req.headers, ...described });
     if (path.startsWith(RESOURCE_LIBRARY_IMAGE_PATH + '/')) {
       sendResourceLibraryImage(res, path.slice(RESOURCE_LIBRARY_IMAGE_PATH.length), CORS_HEADERS);
+      return;
+    }
+    if (path.startsWith(LABS_EXAMPLES_PATH + '/')) {
+      sendLabsExample(res, path.slice(LABS_EXAMPLES_PATH.length), CORS_HEADERS, state);
       return;
     }
 

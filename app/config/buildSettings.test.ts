@@ -33,6 +33,8 @@ const everySetting: Record<string, string> = {
   MIRTANE_SUPPORT_ID: '000000000000000000000001',
   DISABLE_WARNINGS: 'true',
   DEFAULT_CARE_ADVOCATE_ID: '000000000000000000000002',
+  LABS_FRONT_EXAMPLE_IMAGE_URL: 'https://assets.mirtane.example/labs/front.jpg',
+  LABS_BACK_EXAMPLE_IMAGE_URL: 'https://assets.mirtane.example/labs/back.jpg',
   SENTRY_DSN: `https://${SENTRY_KEY}@o1.ingest.sentry.example/4242`,
   SENTRY_PACKAGE_NAME: 'mirtane-patient',
   FRESHPAINT_ENV_KEY: FRESHPAINT_KEY,
@@ -131,6 +133,8 @@ describe('loadBuildSettings', () => {
         'RESOURCE_LIBRARY_IMAGE_PROXY_PATH',
         'MIRTANE_SUPPORT_ID',
         'DEFAULT_CARE_ADVOCATE_ID',
+        'LABS_FRONT_EXAMPLE_IMAGE_URL',
+        'LABS_BACK_EXAMPLE_IMAGE_URL',
       ]);
     });
 

@@ -25,6 +25,8 @@ export const REQUIRED_SETTINGS = [
   'RESOURCE_LIBRARY_IMAGE_PROXY_PATH',
   'MIRTANE_SUPPORT_ID',
   'DEFAULT_CARE_ADVOCATE_ID',
+  'LABS_FRONT_EXAMPLE_IMAGE_URL',
+  'LABS_BACK_EXAMPLE_IMAGE_URL',
 ] as const;
 
 export const OPTIONAL_SETTINGS = [
@@ -64,6 +66,9 @@ export interface BuildSettings {
   MIRTANE_SUPPORT_ID: string;
   DISABLE_WARNINGS: boolean | undefined;
   DEFAULT_CARE_ADVOCATE_ID: string;
+  /** JPEG pictures of a used screening cup; a path (starting with "/") is on the API's host. */
+  LABS_FRONT_EXAMPLE_IMAGE_URL: string;
+  LABS_BACK_EXAMPLE_IMAGE_URL: string;
   SENTRY_DSN: string | undefined;
   SENTRY_PACKAGE_NAME: string | undefined;
   FRESHPAINT_ENV_KEY: string | undefined;
@@ -163,6 +168,8 @@ export function loadBuildSettings(supplied: SuppliedBuild, scriptHost: string): 
     MIRTANE_SUPPORT_ID: required('MIRTANE_SUPPORT_ID'),
     DISABLE_WARNINGS: parseFlag('DISABLE_WARNINGS', settings.DISABLE_WARNINGS),
     DEFAULT_CARE_ADVOCATE_ID: required('DEFAULT_CARE_ADVOCATE_ID'),
+    LABS_FRONT_EXAMPLE_IMAGE_URL: required('LABS_FRONT_EXAMPLE_IMAGE_URL'),
+    LABS_BACK_EXAMPLE_IMAGE_URL: required('LABS_BACK_EXAMPLE_IMAGE_URL'),
     SENTRY_DSN: settings.SENTRY_DSN,
     SENTRY_PACKAGE_NAME: settings.SENTRY_PACKAGE_NAME,
     FRESHPAINT_ENV_KEY: settings.FRESHPAINT_ENV_KEY,
@@ -208,6 +215,8 @@ export const RESOURCE_LIBRARY_IMAGE_PROXY_PATH = loaded.RESOURCE_LIBRARY_IMAGE_P
 export const MIRTANE_SUPPORT_ID = loaded.MIRTANE_SUPPORT_ID;
 export const DISABLE_WARNINGS = loaded.DISABLE_WARNINGS;
 export const DEFAULT_CARE_ADVOCATE_ID = loaded.DEFAULT_CARE_ADVOCATE_ID;
+export const LABS_FRONT_EXAMPLE_IMAGE_URL = loaded.LABS_FRONT_EXAMPLE_IMAGE_URL;
+export const LABS_BACK_EXAMPLE_IMAGE_URL = loaded.LABS_BACK_EXAMPLE_IMAGE_URL;
 export const SENTRY_DSN = loaded.SENTRY_DSN;
 export const SENTRY_PACKAGE_NAME = loaded.SENTRY_PACKAGE_NAME;
 export const FRESHPAINT_ENV_KEY = loaded.FRESHPAINT_ENV_KEY;

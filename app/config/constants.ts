@@ -69,6 +69,12 @@ export const COMMUNICATIONS_TERMS_URL = 'https://www.mirtane.example/communicati
 /** The service's public web address, the one a patient shares with a friend. */
 export const MIRTANE_PUBLIC_URL = 'https://www.mirtane.example';
 
+/** The maker's public web site, which the enrollment welcome links to. */
+export const WEBSITE_URL = 'https://www.mirtane.example';
+
+/** The maker's blog. */
+export const BLOG_URL = 'https://www.mirtane.example/blog';
+
 /** The resource site for patients waiting for a place, with tools to support them meanwhile. */
 export const RESOURCES_SITE_URL = 'https://resources.mirtane.example';
 
@@ -93,6 +99,9 @@ export const SUPPORT_NUMBER = phoneNumber('800-555-0100');
 export const FRONT_DESK_NUMBER = phoneNumber('800-555-0101');
 export const INSURANCE_QUESTIONS_NUMBER = phoneNumber('800-555-0102');
 export const ENROLLMENT_SCHEDULING_NUMBER = phoneNumber('800-555-0103');
+
+/** The number that ends the enrollment age message, written as the message shows it. */
+export const AGE_NOTICE_NUMBER = '(800)-555-0104';
 
 // ---- Form options --------------------------------------------------------------------------------
 

@@ -6,8 +6,18 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+export interface AlertOptions {
+  /** A tap outside the alert closes it without running a button, where the platform allows. */
+  cancelable?: boolean;
+}
+
 /** Without buttons, the alert offers a single "OK" that closes it. */
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;
 
 /** What both twins of the alert module offer. */
 export interface AlertModule {

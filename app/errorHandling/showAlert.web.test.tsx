@@ -39,6 +39,24 @@ describe('showAlert on the web build', () => {
     expect(screen.queryByRole('header', { name: 'Saved' })).not.toBeOnTheScreen();
   });
 
+  it.each([
+    ['closes without running a button when cancelable', { cancelable: true }, false],
+    ['offers no way out but its buttons otherwise', undefined, true],
+  ])('a tap outside the alert %s', (_case, options, staysOpen) => {
+    const onYes = jest.fn();
+    render(<AlertHost />);
+
+    act(() => showAlert('Are you sure?', undefined, [{ text: 'Yes', onPress: onYes }], options));
+    // Out of the accessibility tree: only a pointer reaches it.
+    const backdrop = screen.queryByTestId('alert-backdrop', { includeHiddenElements: true });
+    if (backdrop) fireEvent.press(backdrop);
+
+    const open = !!screen.queryByRole('header', { name: 'Are you sure?' });
+    if (open) fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(open).toBe(staysOpen);
+    expect(onYes).toHaveBeenCalledTimes(staysOpen ? 1 : 0);
+  });
+
   it('shows alerts one after another, in the order they were asked for', () => {
     render(<AlertHost />);
 

@@ -1,17 +1,18 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { TertiaryButton } from '../../design/buttons';
 import { Text } from '../../design/text';
 import { colors, spacing, typography } from '../../design/theme';
 import type { AlertButton, AlertModule, ShowAlert } from './alertTypes';
 
-export type { AlertButton } from './alertTypes';
+export type { AlertButton, AlertOptions } from './alertTypes';
 
 interface PendingAlert {
   title: string;
   message?: string;
   buttons: readonly AlertButton[];
+  cancelable: boolean;
 }
 
 // The browser has no alert of React Native's kind, so alerts wait here, in order, for the host.
@@ -30,9 +31,12 @@ function subscribe(listener: () => void): () => void {
 
 const getPending = () => pending;
 
-export const showAlert: ShowAlert = (title, message, buttons) => {
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
   const choices = buttons?.length ? buttons : [{ text: 'OK' }];
-  setPending([...pending, { title, message, buttons: choices }]);
+  setPending([
+    ...pending,
+    { title, message, buttons: choices, cancelable: options?.cancelable ?? false },
+  ]);
 };
 
 /** Draws the oldest open alert as a modal dialog. The root mounts it once. */
@@ -41,14 +45,26 @@ export function AlertHost() {
   if (!alert) return null;
 
   // Like the phones' alerts, every button closes the alert before running its action.
+  const close = () => setPending(pending.filter((open) => open !== alert));
   const press = (button: AlertButton) => {
-    setPending(pending.filter((open) => open !== alert));
+    close();
     button.onPress?.();
   };
 
   return (
     <Modal transparent visible animationType="none">
       <View style={styles.overlay}>
+        {alert.cancelable && (
+          // A pointer's way out; the keyboard and screen readers have the alert's own buttons.
+          <Pressable
+            testID="alert-backdrop"
+            accessible={false}
+            focusable={false}
+            aria-hidden
+            onPress={close}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
         <View style={styles.card} role="alertdialog" aria-label={alert.title}>
           <Text accessibilityRole="header" style={styles.title}>
             {alert.title}

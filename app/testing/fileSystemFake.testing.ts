@@ -96,3 +96,50 @@ export function fakeExpoFileSystem() {
     },
   };
 }
+
+/** How the fake answers downloads: the status each source gets (200 by default). */
+export const fakeDownloads = {
+  status: (_url: string): number => 200,
+  /** Every source downloaded, in order. */
+  requested: [] as string[],
+};
+
+export function resetFakeDownloads(): void {
+  fakeDownloads.status = () => 200;
+  fakeDownloads.requested = [];
+}
+
+/**
+ * `expo-file-system/legacy` over the same files: information, downloads (which write the target
+ * whatever the status, as the phone's does), moves and deletes.
+ *   jest.mock('expo-file-system/legacy', () => require('…/fileSystemFake.testing').fakeLegacyFileSystem());
+ */
+export function fakeLegacyFileSystem() {
+  const download = async (url: string, fileUri: string) => {
+    fakeDownloads.requested.push(url);
+    const status = fakeDownloads.status(url);
+    fakeFiles.files.add(fileUri);
+    return { uri: fileUri, status, headers: {}, mimeType: null };
+  };
+  return {
+    cacheDirectory: FAKE_CACHE_DIRECTORY,
+    documentDirectory: FAKE_DOCUMENT_DIRECTORY,
+    getInfoAsync: async (uri: string) =>
+      fakeFiles.files.has(uri)
+        ? { exists: true, isDirectory: false, uri, size: 1, modificationTime: 0 }
+        : { exists: false, isDirectory: false, uri },
+    downloadAsync: download,
+    createDownloadResumable: (url: string, fileUri: string) => ({
+      downloadAsync: () => download(url, fileUri),
+    }),
+    moveAsync: async ({ from, to }: { from: string; to: string }) => {
+      if (!fakeFiles.files.has(from)) throw missing(from);
+      fakeFiles.files.delete(from);
+      fakeFiles.files.add(to);
+    },
+    deleteAsync: async (uri: string, options?: { idempotent?: boolean }) => {
+      if (!fakeFiles.files.has(uri) && !options?.idempotent) throw missing(uri);
+      fakeFiles.files.delete(uri);
+    },
+  };
+}

@@ -29,7 +29,8 @@ export const CAMERA_PERMISSION_MESSAGE =
   'Please allow the Mirtane App to access your camera in your Settings in order to take a picture.';
 
 export interface CameraViewProps {
-  title: string;
+  /** None shows no heading; the picture is then named by `accessibilityLabel`. */
+  title?: string;
   imageURI?: string | null;
   setImageURI: (uri: string | null) => void;
   uid: string;
@@ -94,7 +95,7 @@ export function CameraView({
         <Image
           accessible
           accessibilityRole="image"
-          accessibilityLabel={`${title} image`}
+          accessibilityLabel={`${title || accessibilityLabel || 'photo'} image`}
           source={{ uri: imageURI }}
           style={StyleSheet.absoluteFill}
         />
@@ -141,7 +142,7 @@ export function CameraView({
   return (
     <View accessibilityLabel={accessibilityLabel} onLayout={handleLayout}>
       <View style={styles.header}>
-        <Text style={styles.title}>{title}</Text>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
         {imageURI ? (
           <TertiaryButton
             label="Retake"

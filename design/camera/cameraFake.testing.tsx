@@ -1,7 +1,13 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createElement, useImperativeHandle, type Ref } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { View } from 'react-native';
 
-import { fakeFiles } from '../../app/testing/fileSystemFake.testing';
+import {
+  FAKE_CACHE_DIRECTORY,
+  fakeFiles,
+  resetFakeFiles,
+} from '../../app/testing/fileSystemFake.testing';
 
 // The phone's camera, photo shrinking and device check for tests of anything that takes a
 // photo. A test file replaces the native modules with these and steers them through
@@ -126,4 +132,74 @@ export function fakeExpoDevice() {
       return cameraFake.isDevice;
     },
   };
+}
+
+// Photos on a screen, through the camera views' labels ("<title> camera").
+
+const PHOTO_FOLDER = `${FAKE_CACHE_DIRECTORY}captured-photos/`;
+
+let shots = 0;
+
+/** The nth photo taken, as the photo folder keeps it. */
+export const keptPhoto = (shot: number) => `${PHOTO_FOLDER}photo-${shot}.jpg`;
+
+/** The photos in the folder, by file name. */
+export const photoFiles = () =>
+  [...fakeFiles.files].filter((uri) => uri.startsWith(PHOTO_FOLDER)).sort();
+
+/** Every shot gets its own full-size file and shrunk copy, and no other file exists. */
+export function resetPhotos(): void {
+  resetCameraFake();
+  resetFakeFiles();
+  takeNumberedShots();
+}
+
+/** Each shot gets its own full-size file and shrunk copy, numbered from 1. */
+export function takeNumberedShots(): void {
+  shots = 0;
+  cameraFake.takePicture.mockImplementation(async () => {
+    shots += 1;
+    return { uri: `${FAKE_CACHE_DIRECTORY}Camera/full-${shots}.jpg` };
+  });
+  cameraFake.shrink.save.mockImplementation(async () => ({
+    uri: `${FAKE_CACHE_DIRECTORY}ImageManipulator/photo-${shots}.jpg`,
+  }));
+}
+
+/** Lets the permission check and a capture reach the screen. */
+export const settlePhotos = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function cameraView(title: string) {
+  const view = screen.getAllByLabelText(`${title} camera`).at(-1);
+  if (!view) throw new Error(`No camera view ${title}`);
+  return view;
+}
+
+/** Makes the camera view live when it is not, and takes a picture with it. */
+export async function takePictureWith(view: ReactTestInstance): Promise<void> {
+  await settlePhotos();
+  const capture = within(view).queryByRole('button', { name: 'capture image button' });
+  if (capture) fireEvent.press(capture);
+  await settlePhotos();
+  fireEvent.press(within(view).getByRole('button', { name: 'shutter button' }));
+  await settlePhotos();
+}
+
+/** Makes the view live when it is not, and takes a picture. */
+export async function takePicture(title: string): Promise<void> {
+  await settlePhotos();
+  const capture = within(cameraView(title)).queryByRole('button', { name: 'capture image button' });
+  if (capture) fireEvent.press(capture);
+  await settlePhotos();
+  fireEvent.press(within(cameraView(title)).getByRole('button', { name: 'shutter button' }));
+  await settlePhotos();
+}
+
+export function retake(title: string): void {
+  fireEvent.press(within(cameraView(title)).getByRole('button', { name: 'Retake' }));
+}
+
+export function shownPhoto(title: string): string | null {
+  const image = within(cameraView(title)).queryByRole('image');
+  return (image?.props.source as { uri?: string } | undefined)?.uri ?? null;
 }

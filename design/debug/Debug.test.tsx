@@ -38,6 +38,8 @@ jest.mock('expo-constants', () => {
       RESOURCE_LIBRARY_IMAGE_PROXY_PATH: '/patient-proxy/resource-library-images',
       MIRTANE_SUPPORT_ID: 'support-1',
       DEFAULT_CARE_ADVOCATE_ID: 'advocate-1',
+      LABS_FRONT_EXAMPLE_IMAGE_URL: '/labs-examples/front.jpg',
+      LABS_BACK_EXAMPLE_IMAGE_URL: '/labs-examples/back.jpg',
       ...KEYS,
     },
     buildInfo: { commit: 'c0ffee'.padEnd(40, '0'), message: 'Debug screen' },

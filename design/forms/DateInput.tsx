@@ -80,8 +80,11 @@ export function DateInput({
 
   return (
     <View>
+      {/* The tap target only hands focus to the field: no stop of its own for Tab. */}
       <Pressable
         accessible={false}
+        focusable={false}
+        tabIndex={-1}
         onPress={handleTap}
         style={[styles.box, errorMessage ? styles.error : null, style]}
       >

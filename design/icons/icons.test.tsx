@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import {
+  AlarmClock,
+  Bucket,
   Assignment,
   BucketOutline,
   Check,
@@ -22,6 +24,8 @@ import {
   LocalPharmacy,
   LocationOn,
   Logo,
+  Mailbox,
+  NotEnrolled,
   MarkUnreadMailbox,
   MirtaneAvatarDark,
   NoticeGeneral,
@@ -30,6 +34,7 @@ import {
   PhoneDarkMode,
   PhoneOutline,
   PrescriptionDarkMode,
+  RaisedHand,
   Sparkles,
   SupportWheel,
   TextSms,
@@ -56,6 +61,12 @@ describe('icon drawings', () => {
     ['IconSupportPeach', IconSupportPeach, 60, 60],
     ['IconSupportWhite', IconSupportWhite, 40, 40],
     ['NoticeGeneral', NoticeGeneral, 40, 40],
+    // The drug-screening pictures: the introduction's box, the cards and the action buttons.
+    ['AlarmClock', AlarmClock, 40, 40],
+    ['NotEnrolled', NotEnrolled, 60, 60],
+    ['Mailbox', Mailbox, 36, 36],
+    ['Bucket', Bucket, 36, 36],
+    ['RaisedHand', RaisedHand, 36, 36],
     // The timeline's connector is a thin line; its dot and check are square.
     ['DashLine', DashLine, 40, 2],
     ['CircleDot', CircleDot, 24, 24],

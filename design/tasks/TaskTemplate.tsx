@@ -45,7 +45,7 @@ export function TaskTemplate({
           {body}
         </ScrollView>
       ) : (
-        <View style={styles.fill}>{body}</View>
+        <View style={styles.frame}>{body}</View>
       )}
     </ScreenTemplate>
   );
@@ -53,6 +53,8 @@ export function TaskTemplate({
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
+  // Fits the screen, so content that can shrink (a scrolling list) makes room for what is below.
+  frame: { flexGrow: 1, flexShrink: 1 },
   content: {
     flex: 1,
     justifyContent: 'flex-end',

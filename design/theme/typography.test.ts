@@ -18,9 +18,9 @@ const ios = typographyOn('ios');
 const android = typographyOn('android');
 
 describe('typography', () => {
-  it('holds the three family constants and 33 text styles', () => {
+  it('holds the three family constants and 34 text styles', () => {
     const entries = Object.entries(ios);
-    expect(entries).toHaveLength(36);
+    expect(entries).toHaveLength(37);
     expect(entries.filter(([, value]) => typeof value === 'string').map(([name]) => name)).toEqual([
       'NunitoSans',
       'NunitoSansRegularFamily',

@@ -46,5 +46,10 @@ export function useContactMirtaneSupport() {
     [loading, supportConversation, error, refetch, navigation],
   );
 
-  return { loadingMirtaneSupportType: loading, initiateMirtaneSupportMessage };
+  return {
+    loadingMirtaneSupportType: loading,
+    /** Whether the patient's support conversation is known, so the chat can open. */
+    hasMirtaneSupportConversation: !!supportConversation,
+    initiateMirtaneSupportMessage,
+  };
 }

@@ -1,4 +1,12 @@
 import type { WithoutParams } from '../../app/navigation/paramLists';
+import type { DropInClinicRequestTypeValue } from './requestTypes';
 import type { DropInClinicRoutes } from './routes';
 
-export type DropInClinicParamList = WithoutParams<typeof DropInClinicRoutes>;
+export interface DropInClinicJoinQueueParams {
+  /** Passed by callers; the screen does not preselect it, the patient chooses there. */
+  requestType?: DropInClinicRequestTypeValue;
+}
+
+export type DropInClinicParamList = WithoutParams<Omit<typeof DropInClinicRoutes, 'JOIN_QUEUE'>> & {
+  DropInClinicJoinQueue: DropInClinicJoinQueueParams | undefined;
+};

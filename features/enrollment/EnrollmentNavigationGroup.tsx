@@ -5,49 +5,44 @@ import { AppStack } from '../../app/navigation/AppStack';
 import { withHeaderTitle } from '../../app/navigation/withHeaderTitle';
 import { EnrollmentRoutes } from './routes';
 
-// The route's screen is not built yet; the placeholder loads when the route first opens.
-const placeholder = () => require('../../design/placeholder/PlaceholderScreen').PlaceholderScreen;
-
 export interface EnrollmentNavigationGroupProps {
   mainScreenOptions: StackNavigationOptions;
 }
 
 type EnrollmentRoute = (typeof EnrollmentRoutes)[keyof typeof EnrollmentRoutes];
 
-// Inquiry contact, inquiry done and onboarding have no screen of their own.
-const SCREENS: readonly (readonly [name: EnrollmentRoute, headerTitle: string])[] = [
-  [EnrollmentRoutes.WELCOME, 'Welcome'],
-  [EnrollmentRoutes.ELIGIBILITY, 'Eligibility'],
-  [EnrollmentRoutes.ACCOUNT_RECOVERY_INFO, 'Welcome Back'],
-  [EnrollmentRoutes.TREATMENT_MOTIVE, 'Welcome'],
-  [EnrollmentRoutes.CONTACT, 'Enroll'],
-  [EnrollmentRoutes.PERSONAL, 'Enroll'],
-  [EnrollmentRoutes.INSURANCE_INFO, 'Enroll'],
-  [EnrollmentRoutes.INSURANCE_ELIGIBILITY_RESULTS, 'Enroll'],
-  [EnrollmentRoutes.INSURANCE, 'Enroll'],
-  [EnrollmentRoutes.ANYTHING_ELSE, 'Enroll'],
-  [EnrollmentRoutes.ENROLLMENT_COMPLETE, 'Enroll'],
-  [EnrollmentRoutes.ENROLLMENT_INQUIRY_COMPLETE, 'Enroll'],
-  [EnrollmentRoutes.PHARMACY, 'Enroll'],
-  [EnrollmentRoutes.WAITLIST_ACCEPT, 'Eligibility'],
-  [EnrollmentRoutes.WAITLIST_DECLINE, 'Eligibility'],
-  [EnrollmentRoutes.EXISTING_ACCOUNT_SUPPORT, 'Welcome'],
-  [EnrollmentRoutes.EXISTING_ACCOUNT_VALIDATION, 'Welcome'],
-];
-
 // Each screen's module loads when its route first opens.
-const LAZY_SCREENS: Partial<Record<EnrollmentRoute, () => ComponentType>> = {
-  [EnrollmentRoutes.ELIGIBILITY]: () => require('./screens/Eligibility').Eligibility,
-};
+type LazyScreen = () => ComponentType;
+
+// Inquiry contact, inquiry done and onboarding have no screen of their own.
+const SCREENS: readonly (readonly [name: EnrollmentRoute, headerTitle: string, load: LazyScreen])[] = [
+  [EnrollmentRoutes.WELCOME, 'Welcome', () => require('./screens/Welcome').Welcome],
+  [EnrollmentRoutes.ELIGIBILITY, 'Eligibility', () => require('./screens/Eligibility').Eligibility],
+  [EnrollmentRoutes.ACCOUNT_RECOVERY_INFO, 'Welcome Back', () => require('./screens/AccountRecoveryInfo').AccountRecoveryInfo],
+  [EnrollmentRoutes.TREATMENT_MOTIVE, 'Welcome', () => require('./screens/TreatmentMotive').TreatmentMotive],
+  [EnrollmentRoutes.CONTACT, 'Enroll', () => require('./screens/Contact').Contact],
+  [EnrollmentRoutes.PERSONAL, 'Enroll', () => require('./screens/Personal').Personal],
+  [EnrollmentRoutes.INSURANCE_INFO, 'Enroll', () => require('./screens/InsuranceInformation').InsuranceInformation],
+  [EnrollmentRoutes.INSURANCE_ELIGIBILITY_RESULTS, 'Enroll', () => require('./screens/InsuranceEligibilityResult').InsuranceEligibilityResult],
+  [EnrollmentRoutes.INSURANCE, 'Enroll', () => require('./screens/Insurance').Insurance],
+  [EnrollmentRoutes.ANYTHING_ELSE, 'Enroll', () => require('./screens/AnythingElse').AnythingElse],
+  [EnrollmentRoutes.ENROLLMENT_COMPLETE, 'Enroll', () => require('./screens/EnrollmentComplete').EnrollmentComplete],
+  [EnrollmentRoutes.ENROLLMENT_INQUIRY_COMPLETE, 'Enroll', () => require('./screens/EnrollmentInquiryComplete').EnrollmentInquiryComplete],
+  [EnrollmentRoutes.PHARMACY, 'Enroll', () => require('./screens/Pharmacy').Pharmacy],
+  [EnrollmentRoutes.WAITLIST_ACCEPT, 'Eligibility', () => require('./screens/WaitlistAccept').WaitlistAccept],
+  [EnrollmentRoutes.WAITLIST_DECLINE, 'Eligibility', () => require('./screens/WaitlistDecline').WaitlistDecline],
+  [EnrollmentRoutes.EXISTING_ACCOUNT_SUPPORT, 'Welcome', () => require('./screens/ExistingAccountSupport').ExistingAccountSupport],
+  [EnrollmentRoutes.EXISTING_ACCOUNT_VALIDATION, 'Welcome', () => require('./screens/ExistingAccountValidation').ExistingAccountValidation],
+]; // prettier-ignore
 
 export function EnrollmentNavigationGroup({ mainScreenOptions }: EnrollmentNavigationGroupProps) {
   return (
     <AppStack.Group>
-      {SCREENS.map(([name, headerTitle]) => (
+      {SCREENS.map(([name, headerTitle, load]) => (
         <AppStack.Screen
           key={name}
           name={name}
-          getComponent={() => LAZY_SCREENS[name]?.() ?? placeholder()}
+          getComponent={load}
           options={withHeaderTitle(mainScreenOptions, headerTitle)}
         />
       ))}

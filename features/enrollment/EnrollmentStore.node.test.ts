@@ -3,12 +3,22 @@ import { createCrudService } from '../../app/services/crudService';
 import { RootStore, type RootStoreInstance } from '../../app/store/RootStore';
 import { enrollmentSubmissions } from '../../local-api/resolvers/enrollment';
 import type { LocalApi } from '../../local-api/server';
+import { createCachePersistor } from '../../app/graphql/cachePersistor';
 import {
+  lastCode,
+  PAT_PHONE,
   startSignedInTestbed,
   startTestApi,
+  until,
   type TestApi,
 } from '../../app/testing/localApi.testing';
+import { LoginIdentifier } from '../authentication/model';
 import { MAX_RECORDS_PER_QUERY } from './eligibilityContent';
+import {
+  ENROLLMENT_HANDOFF_AVAILABILITY,
+  INSURANCE_ELIGIBILITY_RESULT,
+  REQUEST_A_CALL,
+} from './hooks/operations';
 
 // The phone's own module, replaced at its boundary: what the sign-in deletes.
 const mockDeletedFiles: string[] = [];
@@ -319,4 +329,77 @@ describe('a sign-in on the device', () => {
       await bed.close();
     }
   });
+});
+
+describe('the insurance check in the shared cache', () => {
+  const CHECK = {
+    firstName: 'Robin',
+    lastName: 'Newcomer',
+    dateOfBirth: '04011990',
+    payorKey: 'key-50002',
+    memberId: 'GLM001',
+    state: 'Ohio',
+  };
+  const check = (variables: typeof CHECK) =>
+    testApi.client.query({
+      query: INSURANCE_ELIGIBILITY_RESULT,
+      variables,
+      fetchPolicy: 'cache-first',
+    });
+
+  it('answers by member ID signed out, and unchanged values from the cache', async () => {
+    await expect(check(CHECK)).resolves.toMatchObject({
+      data: { patient_insuranceEligibilityCheck: 'ACTIVE' },
+    });
+    await expect(check({ ...CHECK, memberId: 'GLM002' })).resolves.toMatchObject({
+      data: { patient_insuranceEligibilityCheck: 'ACTIVE_NOT_ACCEPTABLE' },
+    });
+    await check(CHECK);
+    expect(contentRequests('InsuranceEligibilityCheck')).toHaveLength(2);
+    await expect(check({ ...CHECK, payorKey: '' })).rejects.toThrow('payorKey is required');
+  });
+
+  it('is evicted at sign-in, so the persisted cache keeps none of the enrolling person’s values', async () => {
+    const written = new Map<string, string>();
+    createCachePersistor(
+      testApi.client.cache,
+      {
+        getItem: async (name) => written.get(name) ?? null,
+        setItem: async (name, value) => void written.set(name, value),
+        removeItem: async (name) => void written.delete(name),
+      },
+      false,
+    );
+    await check(CHECK);
+    await until(() => [...written.values()].some((text) => text.includes('GLM001')));
+
+    const identifier = { value: PAT_PHONE, type: LoginIdentifier.PhoneNumber, formattedValue: PAT_PHONE };
+    await store.auth.generatePasscode(identifier);
+    await store.auth.login({ passcode: (await lastCode(api, PAT_PHONE)) ?? '', loginIdentifier: identifier });
+    expect(store.auth.isAuthenticated).toBe(true);
+
+    await until(() => ![...written.values()].some((text) => text.includes('GLM001')));
+    const persisted = [...written.values()].join();
+    for (const value of ['Robin', 'Newcomer', '04011990', 'GLM001']) {
+      expect(persisted).not.toContain(value);
+    }
+  }); // prettier-ignore
+});
+
+describe('the hand-off operations', () => {
+  const availability = () =>
+    testApi.client.query({
+      query: ENROLLMENT_HANDOFF_AVAILABILITY,
+      variables: { state: 'OR', timezone: 'America/Los_Angeles' },
+    });
+
+  it('answers the availability its control sets, signed out, and keeps the requested calls', async () => {
+    await expect(availability()).resolves.toMatchObject({ data: { immediateAvailabilityCheck: false } });
+    await control('handoff-availability', { available: true });
+    await expect(availability()).resolves.toMatchObject({ data: { immediateAvailabilityCheck: true } });
+
+    await testApi.client.mutate({ mutation: REQUEST_A_CALL, variables: { phoneNumber: '5550100177' } });
+    const calls = await fetch(`${api.url}/__control/requested-calls`);
+    expect(await calls.json()).toEqual(['5550100177']);
+  }); // prettier-ignore
 });

@@ -27,7 +27,13 @@ import {
 } from './eligibilityContent';
 import { formDetails } from './formDetails';
 import { SUBMIT_ENROLLMENT_FORM, SUBMIT_ENROLLMENT_FORM_V2 } from './operations';
-import { PotentialParticipant } from './PotentialParticipant';
+import { PotentialParticipant, type PotentialParticipantInstance } from './PotentialParticipant';
+
+function cardPhotoUris(participant: PotentialParticipantInstance | null): string[] {
+  return [participant?.cardFrontPhoto?.fileURI, participant?.cardBackPhoto?.fileURI].filter(
+    (uri): uri is string => Boolean(uri),
+  );
+}
 
 /** The response that applies to an answer: a payor's own, or a response record of the content. */
 export type AppliedEligibilityResponse = PayorEligibilityResponse | EligibilityResponseRecord;
@@ -107,17 +113,28 @@ export const EnrollmentStore = types
         Object.fromEntries(data.allEligibilityResponses.map((record) => [record.slug, record])),
       );
     },
-    /** Empties the store and deletes the card photos taken on the device. */
-    clear() {
+    /** Deletes the card photos taken on the device and empties both slots. */
+    discardCardPhotos() {
       const participant = self.potentialParticipant;
-      const photoUris = [
-        participant?.cardFrontPhoto?.fileURI,
-        participant?.cardBackPhoto?.fileURI,
-      ].filter((uri): uri is string => Boolean(uri));
+      deleteCardPhotoFiles(cardPhotoUris(participant)).catch((error: unknown) =>
+        logger.warn('Could not delete the card photos:', error),
+      );
+      participant?.resetInsuranceCardPhotos();
+    },
+    /**
+     * Empties the store, deletes the card photos taken on the device and evicts the insurance
+     * check's answers from the GraphQL cache, so none of them outlives the enrollment.
+     */
+    clear() {
+      const photoUris = cardPhotoUris(self.potentialParticipant);
       applySnapshot(self, {});
       deleteCardPhotoFiles(photoUris).catch((error: unknown) =>
         logger.warn('Could not delete the card photos:', error),
       );
+      const cache = getEnv<Partial<StoreEnvironment>>(self).graphQLClient?.cache;
+      if (cache?.evict({ id: 'ROOT_QUERY', fieldName: 'patient_insuranceEligibilityCheck' })) {
+        cache.gc();
+      }
     },
   }))
   .actions((self) => ({

@@ -39,7 +39,7 @@ describe('openVideoConference', () => {
         testSession: expect.objectContaining({ testSessionId: expect.any(String) }),
       }),
       eventId: 'event-demo-soon',
-      eventType: 'follow_up',
+      eventType: 'presciber_followup',
       attendeeIds: ['patient-demo-1', 'provider-demo-1'],
     });
   });

@@ -2,7 +2,7 @@ import { getSnapshot, type IStateTreeNode, type IType } from 'mobx-state-tree';
 
 import { reporting } from '../../app/reporting/reporting';
 import type { VideoEvent } from '../calendar/model';
-import type { VideoCredentials, VideoParamList } from '../video/params';
+import type { VideoParamList, VideoSessionCredentials } from '../video/params';
 import { VideoRoutes } from '../video/routes';
 
 export interface VideoCalendar {
@@ -50,7 +50,7 @@ export async function openVideoConference(
     throw error;
   }
   const testSessionId = vc.testSession?.testSessionId;
-  const credentials: VideoCredentials = {
+  const credentials: VideoSessionCredentials = {
     sessionId: vc.sessionId,
     token: vc.token,
     testSession: testSessionId

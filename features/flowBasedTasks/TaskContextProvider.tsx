@@ -2,16 +2,14 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
-  useRef,
   useState,
   type Dispatch,
   type ReactNode,
   type SetStateAction,
 } from 'react';
 
-import { deletePhotos } from '../../design/camera/photoFolder';
+import { useDeleteReleasedPhotos } from '../../design/camera/useDeleteReleasedPhotos';
 import type { ChartPropertyValues } from './flowTypes';
 
 /** One photo of an upload task. */
@@ -86,13 +84,7 @@ function heldPhotos(taskStates: TaskStateMap): Set<string> {
  */
 export function TaskContextProvider({ mock, children }: TaskContextProviderProps) {
   const [taskStates, setTaskStates] = useState(NO_TASK_STATES);
-  const held = useRef(new Set<string>());
-  useEffect(() => {
-    const now = heldPhotos(taskStates);
-    const released = [...held.current].filter((uri) => !now.has(uri));
-    held.current = now;
-    deletePhotos(released);
-  }, [taskStates]);
+  useDeleteReleasedPhotos(useMemo(() => heldPhotos(taskStates), [taskStates]));
   const own = useMemo(() => [taskStates, setTaskStates] as const, [taskStates]);
   return <TaskContext.Provider value={mock ?? own}>{children}</TaskContext.Provider>;
 }

@@ -65,6 +65,7 @@ describe('a load of the home data', () => {
       'nps:nps-demo-1',
       'updateApp:updateApp',
       'reviewAgreements:reviewAgreements',
+      'confirmOrReschedule:event-demo-oft',
       'confirmOrReschedule:event-demo-scheduled',
       'confirmOrReschedule:event-demo-in-person',
       'treatmentAgreement:treatmentAgreement',
@@ -72,6 +73,8 @@ describe('a load of the home data', () => {
     expect(eventIds()).toEqual([
       'event-demo-now',
       'event-demo-soon',
+      'event-demo-peer',
+      'event-demo-oft',
       'event-demo-scheduled',
       'event-demo-confirmed',
       'event-demo-in-person',

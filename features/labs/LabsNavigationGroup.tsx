@@ -1,26 +1,36 @@
 import { AppStack } from '../../app/navigation/AppStack';
 import { LabsRoutes } from './routes';
 
-// The route's screen is not built yet; the placeholder loads when the route first opens.
-const placeholder = () => require('../../design/placeholder/PlaceholderScreen').PlaceholderScreen;
-
+// Each screen's module loads when its route first opens; the hub's come from drug screening.
 export function LabsNavigationGroup() {
   return (
     <AppStack.Group>
       <AppStack.Screen
         name={LabsRoutes.DrugScreeningHub}
-        getComponent={placeholder}
+        getComponent={() => require('../drugScreening').DrugScreeningHubScreen}
         options={{ title: 'Drug Screening' }}
       />
       <AppStack.Group screenOptions={{ title: 'Drug Screen' }}>
-        <AppStack.Screen name={LabsRoutes.LabsIntroduction} getComponent={placeholder} />
-        <AppStack.Screen name={LabsRoutes.LabsCollection} getComponent={placeholder} />
-        <AppStack.Screen name={LabsRoutes.LabsReview} getComponent={placeholder} />
-        <AppStack.Screen name={LabsRoutes.LabsComplete} getComponent={placeholder} />
+        <AppStack.Screen
+          name={LabsRoutes.LabsIntroduction}
+          getComponent={() => require('./screens/LabsIntroductionScreen').LabsIntroductionScreen}
+        />
+        <AppStack.Screen
+          name={LabsRoutes.LabsCollection}
+          getComponent={() => require('./screens/LabsCollectionScreen').LabsCollectionScreen}
+        />
+        <AppStack.Screen
+          name={LabsRoutes.LabsReview}
+          getComponent={() => require('./screens/LabsReviewScreen').LabsReviewScreen}
+        />
+        <AppStack.Screen
+          name={LabsRoutes.LabsComplete}
+          getComponent={() => require('./screens/LabsCompleteScreen').LabsCompleteScreen}
+        />
       </AppStack.Group>
       <AppStack.Screen
         name={LabsRoutes.RequestHelp}
-        getComponent={placeholder}
+        getComponent={() => require('../drugScreening').RequestHelpScreen}
         options={{ title: 'Request Help' }}
       />
     </AppStack.Group>

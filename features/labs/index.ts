@@ -3,6 +3,7 @@ export { LabsNavigationGroup } from './LabsNavigationGroup';
 export {
   LabsContext,
   LabsContextProvider,
+  useLabsContext,
   type LabImage,
   type LabsContextValue,
   type LabsState,

@@ -1,4 +1,12 @@
-import type { WithoutParams } from '../../app/navigation/paramLists';
 import type { LabsRoutes } from './routes';
 
-export type LabsParamList = WithoutParams<typeof LabsRoutes>;
+export interface LabsCollectionParams {
+  /** 0-based phase index; 0 when missing. */
+  collectionPhase?: number;
+}
+
+export type LabsParamList = {
+  [
+    Name in Exclude<(typeof LabsRoutes)[keyof typeof LabsRoutes], typeof LabsRoutes.LabsCollection>
+  ]: undefined;
+} & { LabsCollection: LabsCollectionParams | undefined };

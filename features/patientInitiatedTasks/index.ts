@@ -1,2 +1,5 @@
 export { PatientInitiatedTasksRoutes } from './routes';
 export { PatientInitiatedTasksNavigationGroup } from './PatientInitiatedTasksNavigationGroup';
+export { HelpItem, type HelpItemKey } from './helpItems';
+export { useHelpItemNavigator } from './useHelpItemNavigator';
+export { useNavigateToPatientInitiatedTask } from './useNavigateToPatientInitiatedTask';

@@ -184,7 +184,7 @@ describe('the required-task gate', () => {
     act(() => {
       bed.client.cache.writeQuery({ query: INCOMPLETE_TASKS, data: { incompleteTasks: [] } });
     });
-    expect(await screen.findByRole('heading', { name: 'Video' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('video-screen')).toBeOnTheScreen();
     expect(bed.navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
   });
 });

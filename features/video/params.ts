@@ -1,16 +1,11 @@
 import type { VideoRoutes } from './routes';
+import type { InitialVideoSettings, VideoSessionCredentials } from './session/types';
 
-/** A visit's video session as screens hand it over. */
-export interface VideoCredentials {
-  sessionId: string;
-  token: string;
-  /** the session the preparation screen previews in */
-  testSession?: { testSessionId: string; testToken: string } | null;
-}
+export type { VideoSessionCredentials };
 
 /** What an opener passes to the video screens. */
 export interface VideoRouteParams {
-  vc: VideoCredentials;
+  vc: VideoSessionCredentials;
   eventId?: string;
   /** the event's sub-type */
   eventType?: string | null;
@@ -18,6 +13,8 @@ export interface VideoRouteParams {
   /** walk-in visits: the request and its type */
   requestId?: string;
   requestType?: string;
+  /** the publisher settings chosen on the preparation screen */
+  initialVideoSettings?: InitialVideoSettings;
 }
 
 export type VideoParamList = {

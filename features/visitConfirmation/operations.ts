@@ -12,3 +12,15 @@ export const RESCHEDULE_EVENT_FROM_PATIENT_APP = graphql(`
     }
   }
 `);
+
+export const FETCH_TIMESLOTS = graphql(`
+  query FetchTimeslots($eventId: ID!) {
+    alternateTimeSlots(eventId: $eventId) {
+      searchWindow {
+        start
+        end
+      }
+      timeslots
+    }
+  }
+`);

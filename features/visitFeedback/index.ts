@@ -1,2 +1,3 @@
+export { VISIT_FEEDBACK_MIN_SECONDS } from './constants';
 export { VisitFeedbackRoutes } from './routes';
 export { VisitFeedbackNavigationGroup } from './VisitFeedbackNavigationGroup';

@@ -1,4 +1,5 @@
-import type { WithoutParams } from '../../app/navigation/paramLists';
 import type { VisitFeedbackRoutes } from './routes';
 
-export type VisitFeedbackParamList = WithoutParams<typeof VisitFeedbackRoutes>;
+export type VisitFeedbackParamList = {
+  [VisitFeedbackRoutes.VISIT_FEEDBACK]: { eventId: string };
+};

@@ -39,6 +39,14 @@ export type AddressInput = {
   zip?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** Other start times the service offers for a visit. */
+export type AlternateTimeSlots = {
+  __typename?: 'AlternateTimeSlots';
+  searchWindow?: Maybe<TimeSlotSearchWindow>;
+  /** the offered start times, as ISO-8601 instants */
+  timeslots?: Maybe<Array<Scalars['DateTime']['output']>>;
+};
+
 /** An opening of the walk-in clinic or of a clinician; both ends ISO-8601 instants. */
 export type AvailabilityWindow = {
   __typename?: 'AvailabilityWindow';
@@ -155,6 +163,16 @@ export type DropInClinicRequestReason = {
   reason?: Maybe<Scalars['String']['output']>;
 };
 
+/** Where the patient stands in the drug-screening programme; dates are yyyy-MM-dd. */
+export type DspHubDetails = {
+  __typename?: 'DspHubDetails';
+  bupPosDeadline?: Maybe<Scalars['String']['output']>;
+  dspStatus?: Maybe<Scalars['String']['output']>;
+  dueDate?: Maybe<Scalars['String']['output']>;
+  enrollmentStatus?: Maybe<Scalars['String']['output']>;
+  hasInvalidDspData?: Maybe<Scalars['Boolean']['output']>;
+};
+
 /** The enrollment event that a submitted in-app enrollment form opened. */
 export type EnrollmentInappEvent = {
   __typename?: 'EnrollmentInappEvent';
@@ -247,6 +265,12 @@ export type HrqolSurveyInput = {
   recoveryProgress?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** The answer of a live insurance eligibility check. */
+export type InsuranceEligibilityCheckResult =
+  | 'ACTIVE'
+  | 'ACTIVE_NOT_ACCEPTABLE'
+  | 'INACTIVE';
+
 export type InsuranceRoiRecipient = {
   __typename?: 'InsuranceRoiRecipient';
   key: Scalars['Int']['output'];
@@ -270,6 +294,11 @@ export type InsuranceRoiResponseInput = {
   /** The insurer; absent for a release covering insurance and other providers */
   recipientName?: InputMaybe<Scalars['String']['input']>;
   requestId: Scalars['ID']['input'];
+};
+
+/** One picture of an at-home drug screen; its file name says which side it shows. */
+export type LabResultImageUpload = {
+  file: Scalars['Upload']['input'];
 };
 
 /** What a patient signs in with. */
@@ -372,8 +401,12 @@ export type Mutation = {
   logout?: Maybe<Scalars['Boolean']['output']>;
   /** Clears the conversation's unread count; true once cleared. */
   markPatientConversationAsRead?: Maybe<Scalars['Boolean']['output']>;
+  /** Tells the visit's attendees that the patient has joined its call; true once they are told. */
+  patientJoinCallNotification?: Maybe<Scalars['Boolean']['output']>;
   /** The newer enrollment intake of the in-app form; true once it is stored. */
   patient_createInappEnrollment?: Maybe<Scalars['Boolean']['output']>;
+  /** Asks the care team to help a patient whose location check failed; true once filed. */
+  patient_createLocationVerificationSupportTicket?: Maybe<Scalars['Boolean']['output']>;
   /** Asks the care team to delete the signed-in patient's account; true once asked. */
   patient_deleteMyAccount?: Maybe<Scalars['Boolean']['output']>;
   /** The id of the signed-in patient's open task of that kind, created if need be. */
@@ -382,13 +415,19 @@ export type Mutation = {
   patient_markPatientNoticeAsRead?: Maybe<Scalars['Boolean']['output']>;
   /** Marks the notes of one of the signed-in patient's past visits read; true when it had notes. */
   patient_markVisitSummaryAsRead?: Maybe<Scalars['Boolean']['output']>;
+  /** Asks the care team to contact the patient about drug screening; true when the request is taken. */
+  patient_requestDrugScreeningSupport?: Maybe<Scalars['Boolean']['output']>;
   /** Keeps the visit-reason answers as the request's reason; another patient's request is refused. */
   patient_saveDropInReasonSurvey?: Maybe<Scalars['Boolean']['output']>;
   /** Records the signed-in patient's app state; true once recorded. */
   patient_savePatientAppState?: Maybe<Scalars['Boolean']['output']>;
   patient_sendPatientQuickReplyResponse?: Maybe<PatientMessage>;
+  /** Checks the signed-in patient's position before a scheduled visit (`eventId`) or a walk-in request (`requestId`). */
+  patient_visitVerifyLocation?: Maybe<VisitLocationVerification>;
   /** The signed-in user again, for the session of the bearer token. */
   refreshLogin?: Maybe<RefreshLoginResult>;
+  /** Asks staff to call a person who just enrolled; true once the request is stored. */
+  requestACall?: Maybe<Scalars['Boolean']['output']>;
   /** Moves a visit: the old one becomes rescheduled and a new one is booked; a taken time fails. */
   rescheduleEvent?: Maybe<RescheduleEventResult>;
   /**
@@ -396,6 +435,8 @@ export type Mutation = {
    * whose answers they are.
    */
   savePatientChartProperties?: Maybe<Scalars['Boolean']['output']>;
+  /** Saves the patient's feedback on a visit; true once saved. */
+  saveVisitFeedback?: Maybe<Scalars['Boolean']['output']>;
   sendPatientMessage?: Maybe<PatientMessage>;
   /** Gives a visit its video session when it has none; the visit with its session. */
   setupEventVideoConference?: Maybe<Event>;
@@ -407,6 +448,8 @@ export type Mutation = {
   updatePatient?: Maybe<Patient>;
   /** Stores the patient's photos (ID, insurance card, profile); true once all are stored. */
   uploadImages?: Maybe<Scalars['Boolean']['output']>;
+  /** Stores the pictures of a used screening cup, front then back; true once stored. */
+  uploadLabResults?: Maybe<Scalars['Boolean']['output']>;
   /** Leaves the line; another patient's request is refused. */
   withdrawDropInRequest?: Maybe<DropInClinicRequest>;
 };
@@ -511,11 +554,22 @@ export type MutationMarkPatientConversationAsReadArgs = {
 };
 
 
+export type MutationPatientJoinCallNotificationArgs = {
+  attendees?: InputMaybe<Array<Scalars['ID']['input']>>;
+  eventId: Scalars['ID']['input'];
+};
+
+
 export type MutationPatient_CreateInappEnrollmentArgs = {
   createdVia?: InputMaybe<Scalars['String']['input']>;
   formDetails?: InputMaybe<Scalars['JSON']['input']>;
   formFiles?: InputMaybe<Array<Scalars['Upload']['input']>>;
   requestType?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationPatient_CreateLocationVerificationSupportTicketArgs = {
+  verificationId: Scalars['ID']['input'];
 };
 
 
@@ -553,8 +607,22 @@ export type MutationPatient_SendPatientQuickReplyResponseArgs = {
 };
 
 
+export type MutationPatient_VisitVerifyLocationArgs = {
+  accuracy?: InputMaybe<Scalars['Float']['input']>;
+  eventId?: InputMaybe<Scalars['ID']['input']>;
+  latitude: Scalars['Float']['input'];
+  longitude: Scalars['Float']['input'];
+  requestId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
 export type MutationRefreshLoginArgs = {
   deviceInfo?: InputMaybe<DeviceInfo>;
+};
+
+
+export type MutationRequestACallArgs = {
+  phoneNumber: Scalars['String']['input'];
 };
 
 
@@ -567,6 +635,12 @@ export type MutationRescheduleEventArgs = {
 export type MutationSavePatientChartPropertiesArgs = {
   interactionReferenceId?: InputMaybe<Scalars['ID']['input']>;
   properties: Array<ChartPropertyValueInput>;
+};
+
+
+export type MutationSaveVisitFeedbackArgs = {
+  data: VisitFeedbackInput;
+  id: Scalars['ID']['input'];
 };
 
 
@@ -608,6 +682,11 @@ export type MutationUpdatePatientArgs = {
 
 export type MutationUploadImagesArgs = {
   formFiles?: InputMaybe<Array<FileUploadWithMetadata>>;
+};
+
+
+export type MutationUploadLabResultsArgs = {
+  resultImages: Array<LabResultImageUpload>;
 };
 
 
@@ -825,6 +904,8 @@ export type Provider = User & {
 
 export type Query = {
   __typename?: 'Query';
+  /** Other free start times for one of the signed-in patient's visits. */
+  alternateTimeSlots?: Maybe<AlternateTimeSlots>;
   /** Version of the API; answered without a session. */
   apiVersion: Scalars['String']['output'];
   demoItem?: Maybe<DemoItem>;
@@ -850,6 +931,8 @@ export type Query = {
   /** The coming walk-in openings of the patient's own clinician. */
   getUnformattedPanelClinicianAvailabilityHours?: Maybe<Array<Maybe<AvailabilityWindow>>>;
   hasSignedDocuments: Scalars['Boolean']['output'];
+  /** Whether staff can call a person who just enrolled right away, by state code and time zone. */
+  immediateAvailabilityCheck?: Maybe<Scalars['Boolean']['output']>;
   incompleteHrqolSurveys?: Maybe<Array<HrqolSurvey>>;
   /** Releases waiting for the signed-in patient; those without recipient only when asked. */
   incompleteInsuranceRoiRequest?: Maybe<Array<InsuranceRoiRequest>>;
@@ -870,6 +953,7 @@ export type Query = {
   patientChartProperties?: Maybe<Array<ChartPropertyValue>>;
   /** The signed-in patient's own peer; null when none is assigned. */
   patient_getAssignedPeer?: Maybe<Peer>;
+  patient_getDspHubDetails?: Maybe<DspHubDetails>;
   patient_getPatientNoticesUnreadCount?: Maybe<Scalars['Int']['output']>;
   /** The notes of one of the signed-in patient's past visits as Markdown; null without notes. */
   patient_getPatientVisitSummary?: Maybe<Scalars['String']['output']>;
@@ -884,15 +968,24 @@ export type Query = {
   /** The signed-in patient's past visits, newest first, a fixed number per page. */
   patient_getVisitSummaryItemList?: Maybe<Array<VisitSummaryItem>>;
   patient_getVisitSummaryUnreadCount?: Maybe<Scalars['Int']['output']>;
+  /** Checks an enrolling person's coverage with the payor; answered without a session. */
+  patient_insuranceEligibilityCheck?: Maybe<InsuranceEligibilityCheckResult>;
   /** The pharmacy on file for the signed-in patient. */
   patient_pharmacy?: Maybe<PatientPharmacy>;
   patients: Array<Patient>;
   patientsCount: Scalars['Int']['output'];
+  /** The patient's event that a video session belongs to; null when the session is none of theirs. */
+  sessionEvent?: Maybe<Event>;
   treatmentAgreementDocument?: Maybe<Document>;
   /** The release document of this version covering insurance and other providers. */
   universalRoiDocument?: Maybe<Document>;
   /** The documents of this doctype the patient has not signed in their current version. */
   unsignedDocuments: Array<Document>;
+};
+
+
+export type QueryAlternateTimeSlotsArgs = {
+  eventId: Scalars['ID']['input'];
 };
 
 
@@ -936,6 +1029,12 @@ export type QueryGetUnformattedPanelClinicianAvailabilityHoursArgs = {
 export type QueryHasSignedDocumentsArgs = {
   doctype: Scalars['String']['input'];
   user: Scalars['ID']['input'];
+};
+
+
+export type QueryImmediateAvailabilityCheckArgs = {
+  state: Scalars['String']['input'];
+  timezone: Scalars['String']['input'];
 };
 
 
@@ -995,6 +1094,16 @@ export type QueryPatient_GetVisitSummaryItemListArgs = {
 };
 
 
+export type QueryPatient_InsuranceEligibilityCheckArgs = {
+  dateOfBirth: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  lastName: Scalars['String']['input'];
+  memberId?: InputMaybe<Scalars['String']['input']>;
+  payorKey: Scalars['String']['input'];
+  state: Scalars['String']['input'];
+};
+
+
 export type QueryPatientsArgs = {
   orderBy?: InputMaybe<PatientOrderByInput>;
   paging?: InputMaybe<PagingInput>;
@@ -1004,6 +1113,11 @@ export type QueryPatientsArgs = {
 
 export type QueryPatientsCountArgs = {
   where?: InputMaybe<PatientWhereInput>;
+};
+
+
+export type QuerySessionEventArgs = {
+  sessionId: Scalars['ID']['input'];
 };
 
 
@@ -1094,6 +1208,13 @@ export type TaskDefinition = {
   taskOverride?: Maybe<Scalars['String']['output']>;
 };
 
+/** The span the alternative times were searched in. */
+export type TimeSlotSearchWindow = {
+  __typename?: 'TimeSlotSearchWindow';
+  end?: Maybe<Scalars['DateTime']['output']>;
+  start?: Maybe<Scalars['DateTime']['output']>;
+};
+
 export type TreatmentMotivationContent = {
   __typename?: 'TreatmentMotivationContent';
   id: Scalars['ID']['output'];
@@ -1130,6 +1251,22 @@ export type VideoTestSession = {
   __typename?: 'VideoTestSession';
   testSessionId: Scalars['String']['output'];
   testToken: Scalars['String']['output'];
+};
+
+/** The patient's answers after a video visit: -1 (negative) or 1 (positive) each. */
+export type VisitFeedbackInput = {
+  callQuality: Scalars['Int']['input'];
+  experience: Scalars['Int']['input'];
+};
+
+export type VisitLocationVerification = {
+  __typename?: 'VisitLocationVerification';
+  /** The state the device is in. */
+  actualState?: Maybe<Scalars['String']['output']>;
+  /** The patient's home state on file. */
+  expectedState?: Maybe<Scalars['String']['output']>;
+  isVerifiedLocation?: Maybe<Scalars['Boolean']['output']>;
+  verificationId?: Maybe<Scalars['ID']['output']>;
 };
 
 /** A past visit and whether its notes can be read. */
@@ -1229,6 +1366,7 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
 export type ResolversTypes = {
   Address: ResolverTypeWrapper<Partial<Address>>;
   AddressInput: ResolverTypeWrapper<Partial<AddressInput>>;
+  AlternateTimeSlots: ResolverTypeWrapper<Partial<AlternateTimeSlots>>;
   AvailabilityWindow: ResolverTypeWrapper<Partial<AvailabilityWindow>>;
   Boolean: ResolverTypeWrapper<Partial<Scalars['Boolean']['output']>>;
   ChartPropertyValue: ResolverTypeWrapper<Partial<ChartPropertyValue>>;
@@ -1243,23 +1381,27 @@ export type ResolversTypes = {
   DropInClinicJoinResult: ResolverTypeWrapper<Partial<DropInClinicJoinResult>>;
   DropInClinicRequest: ResolverTypeWrapper<Partial<DropInClinicRequest>>;
   DropInClinicRequestReason: ResolverTypeWrapper<Partial<DropInClinicRequestReason>>;
+  DspHubDetails: ResolverTypeWrapper<Partial<DspHubDetails>>;
   EnrollmentInappEvent: ResolverTypeWrapper<Partial<EnrollmentInappEvent>>;
   EstimatedStartTime: ResolverTypeWrapper<Partial<EstimatedStartTime>>;
   Event: ResolverTypeWrapper<EventRecord>;
   EventInput: ResolverTypeWrapper<Partial<EventInput>>;
   File: ResolverTypeWrapper<FileRecord>;
   FileUploadWithMetadata: ResolverTypeWrapper<Partial<FileUploadWithMetadata>>;
+  Float: ResolverTypeWrapper<Partial<Scalars['Float']['output']>>;
   FlowBasedTask: ResolverTypeWrapper<Partial<FlowBasedTask>>;
   FlowCondition: ResolverTypeWrapper<Partial<FlowCondition>>;
   FlowConditionTarget: ResolverTypeWrapper<Partial<FlowConditionTarget>>;
   HrqolSurvey: ResolverTypeWrapper<Partial<HrqolSurvey>>;
   HrqolSurveyInput: ResolverTypeWrapper<Partial<HrqolSurveyInput>>;
   ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
+  InsuranceEligibilityCheckResult: ResolverTypeWrapper<Partial<InsuranceEligibilityCheckResult>>;
   InsuranceRoiRecipient: ResolverTypeWrapper<Partial<InsuranceRoiRecipient>>;
   InsuranceRoiRequest: ResolverTypeWrapper<Partial<InsuranceRoiRequest>>;
   InsuranceRoiResponseInput: ResolverTypeWrapper<Partial<InsuranceRoiResponseInput>>;
   Int: ResolverTypeWrapper<Partial<Scalars['Int']['output']>>;
   JSON: ResolverTypeWrapper<Partial<Scalars['JSON']['output']>>;
+  LabResultImageUpload: ResolverTypeWrapper<Partial<LabResultImageUpload>>;
   LoginIdentifier: ResolverTypeWrapper<Partial<LoginIdentifier>>;
   LoginIdentifierType: ResolverTypeWrapper<Partial<LoginIdentifierType>>;
   LoginResult: ResolverTypeWrapper<Partial<Omit<LoginResult, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
@@ -1299,12 +1441,15 @@ export type ResolversTypes = {
   String: ResolverTypeWrapper<Partial<Scalars['String']['output']>>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TaskDefinition: ResolverTypeWrapper<Partial<TaskDefinition>>;
+  TimeSlotSearchWindow: ResolverTypeWrapper<Partial<TimeSlotSearchWindow>>;
   TreatmentMotivationContent: ResolverTypeWrapper<Partial<TreatmentMotivationContent>>;
   TreatmentMotivationInput: ResolverTypeWrapper<Partial<TreatmentMotivationInput>>;
   Upload: ResolverTypeWrapper<Partial<Scalars['Upload']['output']>>;
   User: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['User']>;
   VideoConference: ResolverTypeWrapper<Partial<VideoConference>>;
   VideoTestSession: ResolverTypeWrapper<Partial<VideoTestSession>>;
+  VisitFeedbackInput: ResolverTypeWrapper<Partial<VisitFeedbackInput>>;
+  VisitLocationVerification: ResolverTypeWrapper<Partial<VisitLocationVerification>>;
   VisitSummaryItem: ResolverTypeWrapper<VisitSummaryRecord>;
   patient_PatientAppState: ResolverTypeWrapper<Partial<Patient_PatientAppState>>;
 };
@@ -1313,6 +1458,7 @@ export type ResolversTypes = {
 export type ResolversParentTypes = {
   Address: Partial<Address>;
   AddressInput: Partial<AddressInput>;
+  AlternateTimeSlots: Partial<AlternateTimeSlots>;
   AvailabilityWindow: Partial<AvailabilityWindow>;
   Boolean: Partial<Scalars['Boolean']['output']>;
   ChartPropertyValue: Partial<ChartPropertyValue>;
@@ -1327,12 +1473,14 @@ export type ResolversParentTypes = {
   DropInClinicJoinResult: Partial<DropInClinicJoinResult>;
   DropInClinicRequest: Partial<DropInClinicRequest>;
   DropInClinicRequestReason: Partial<DropInClinicRequestReason>;
+  DspHubDetails: Partial<DspHubDetails>;
   EnrollmentInappEvent: Partial<EnrollmentInappEvent>;
   EstimatedStartTime: Partial<EstimatedStartTime>;
   Event: EventRecord;
   EventInput: Partial<EventInput>;
   File: FileRecord;
   FileUploadWithMetadata: Partial<FileUploadWithMetadata>;
+  Float: Partial<Scalars['Float']['output']>;
   FlowBasedTask: Partial<FlowBasedTask>;
   FlowCondition: Partial<FlowCondition>;
   FlowConditionTarget: Partial<FlowConditionTarget>;
@@ -1344,6 +1492,7 @@ export type ResolversParentTypes = {
   InsuranceRoiResponseInput: Partial<InsuranceRoiResponseInput>;
   Int: Partial<Scalars['Int']['output']>;
   JSON: Partial<Scalars['JSON']['output']>;
+  LabResultImageUpload: Partial<LabResultImageUpload>;
   LoginIdentifier: Partial<LoginIdentifier>;
   LoginResult: Partial<Omit<LoginResult, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
   MessageAction: Partial<MessageAction>;
@@ -1381,12 +1530,15 @@ export type ResolversParentTypes = {
   String: Partial<Scalars['String']['output']>;
   Subscription: Record<PropertyKey, never>;
   TaskDefinition: Partial<TaskDefinition>;
+  TimeSlotSearchWindow: Partial<TimeSlotSearchWindow>;
   TreatmentMotivationContent: Partial<TreatmentMotivationContent>;
   TreatmentMotivationInput: Partial<TreatmentMotivationInput>;
   Upload: Partial<Scalars['Upload']['output']>;
   User: ResolversInterfaceTypes<ResolversParentTypes>['User'];
   VideoConference: Partial<VideoConference>;
   VideoTestSession: Partial<VideoTestSession>;
+  VisitFeedbackInput: Partial<VisitFeedbackInput>;
+  VisitLocationVerification: Partial<VisitLocationVerification>;
   VisitSummaryItem: VisitSummaryRecord;
 };
 
@@ -1396,6 +1548,11 @@ export type AddressResolvers<ContextType = LocalApiContext, ParentType extends R
   street1?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   street2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   zip?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type AlternateTimeSlotsResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['AlternateTimeSlots'] = ResolversParentTypes['AlternateTimeSlots']> = {
+  searchWindow?: Resolver<Maybe<ResolversTypes['TimeSlotSearchWindow']>, ParentType, ContextType>;
+  timeslots?: Resolver<Maybe<Array<ResolversTypes['DateTime']>>, ParentType, ContextType>;
 };
 
 export type AvailabilityWindowResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['AvailabilityWindow'] = ResolversParentTypes['AvailabilityWindow']> = {
@@ -1463,6 +1620,14 @@ export type DropInClinicRequestResolvers<ContextType = LocalApiContext, ParentTy
 export type DropInClinicRequestReasonResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['DropInClinicRequestReason'] = ResolversParentTypes['DropInClinicRequestReason']> = {
   details?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type DspHubDetailsResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['DspHubDetails'] = ResolversParentTypes['DspHubDetails']> = {
+  bupPosDeadline?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  dspStatus?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  dueDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  enrollmentStatus?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hasInvalidDspData?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type EnrollmentInappEventResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['EnrollmentInappEvent'] = ResolversParentTypes['EnrollmentInappEvent']> = {
@@ -1585,17 +1750,23 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   loginParticipant?: Resolver<Maybe<ResolversTypes['LoginResult']>, ParentType, ContextType, RequireFields<MutationLoginParticipantArgs, 'loginIdentifier' | 'passcode'>>;
   logout?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   markPatientConversationAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationMarkPatientConversationAsReadArgs, 'conversationId'>>;
+  patientJoinCallNotification?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatientJoinCallNotificationArgs, 'eventId'>>;
   patient_createInappEnrollment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<MutationPatient_CreateInappEnrollmentArgs>>;
+  patient_createLocationVerificationSupportTicket?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_CreateLocationVerificationSupportTicketArgs, 'verificationId'>>;
   patient_deleteMyAccount?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   patient_getOrCreatePatientInitiatedTask?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationPatient_GetOrCreatePatientInitiatedTaskArgs, 'interactionKey'>>;
   patient_markPatientNoticeAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_MarkPatientNoticeAsReadArgs, 'noticeId'>>;
   patient_markVisitSummaryAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_MarkVisitSummaryAsReadArgs, 'eventId'>>;
+  patient_requestDrugScreeningSupport?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   patient_saveDropInReasonSurvey?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_SaveDropInReasonSurveyArgs, 'details' | 'requestId'>>;
   patient_savePatientAppState?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_SavePatientAppStateArgs, 'patientAppState'>>;
   patient_sendPatientQuickReplyResponse?: Resolver<Maybe<ResolversTypes['PatientMessage']>, ParentType, ContextType, RequireFields<MutationPatient_SendPatientQuickReplyResponseArgs, 'conversationId' | 'payload' | 'text'>>;
+  patient_visitVerifyLocation?: Resolver<Maybe<ResolversTypes['VisitLocationVerification']>, ParentType, ContextType, RequireFields<MutationPatient_VisitVerifyLocationArgs, 'latitude' | 'longitude'>>;
   refreshLogin?: Resolver<Maybe<ResolversTypes['RefreshLoginResult']>, ParentType, ContextType, Partial<MutationRefreshLoginArgs>>;
+  requestACall?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRequestACallArgs, 'phoneNumber'>>;
   rescheduleEvent?: Resolver<Maybe<ResolversTypes['RescheduleEventResult']>, ParentType, ContextType, RequireFields<MutationRescheduleEventArgs, 'data' | 'id'>>;
   savePatientChartProperties?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSavePatientChartPropertiesArgs, 'properties'>>;
+  saveVisitFeedback?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSaveVisitFeedbackArgs, 'data' | 'id'>>;
   sendPatientMessage?: Resolver<Maybe<ResolversTypes['PatientMessage']>, ParentType, ContextType, RequireFields<MutationSendPatientMessageArgs, 'conversationId' | 'message'>>;
   setupEventVideoConference?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationSetupEventVideoConferenceArgs, 'id'>>;
   signDocuments?: Resolver<Maybe<ResolversTypes['DocumentSignatures']>, ParentType, ContextType, RequireFields<MutationSignDocumentsArgs, 'appCommit' | 'documents' | 'user'>>;
@@ -1603,6 +1774,7 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   updateEvent?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationUpdateEventArgs, 'data' | 'id'>>;
   updatePatient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, RequireFields<MutationUpdatePatientArgs, 'data' | 'id'>>;
   uploadImages?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<MutationUploadImagesArgs>>;
+  uploadLabResults?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUploadLabResultsArgs, 'resultImages'>>;
   withdrawDropInRequest?: Resolver<Maybe<ResolversTypes['DropInClinicRequest']>, ParentType, ContextType, RequireFields<MutationWithdrawDropInRequestArgs, 'requestId'>>;
 };
 
@@ -1726,6 +1898,7 @@ export type ProviderResolvers<ContextType = LocalApiContext, ParentType extends 
 };
 
 export type QueryResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  alternateTimeSlots?: Resolver<Maybe<ResolversTypes['AlternateTimeSlots']>, ParentType, ContextType, RequireFields<QueryAlternateTimeSlotsArgs, 'eventId'>>;
   apiVersion?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   demoItem?: Resolver<Maybe<ResolversTypes['DemoItem']>, ParentType, ContextType, Partial<QueryDemoItemArgs>>;
   demoItems?: Resolver<Array<ResolversTypes['DemoItem']>, ParentType, ContextType>;
@@ -1741,6 +1914,7 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   getUnformattedDropInClinicAvailabilityHours?: Resolver<Maybe<Array<Maybe<ResolversTypes['AvailabilityWindow']>>>, ParentType, ContextType, Partial<QueryGetUnformattedDropInClinicAvailabilityHoursArgs>>;
   getUnformattedPanelClinicianAvailabilityHours?: Resolver<Maybe<Array<Maybe<ResolversTypes['AvailabilityWindow']>>>, ParentType, ContextType, Partial<QueryGetUnformattedPanelClinicianAvailabilityHoursArgs>>;
   hasSignedDocuments?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryHasSignedDocumentsArgs, 'doctype' | 'user'>>;
+  immediateAvailabilityCheck?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryImmediateAvailabilityCheckArgs, 'state' | 'timezone'>>;
   incompleteHrqolSurveys?: Resolver<Maybe<Array<ResolversTypes['HrqolSurvey']>>, ParentType, ContextType>;
   incompleteInsuranceRoiRequest?: Resolver<Maybe<Array<ResolversTypes['InsuranceRoiRequest']>>, ParentType, ContextType, Partial<QueryIncompleteInsuranceRoiRequestArgs>>;
   incompleteNpsSurvey?: Resolver<Maybe<ResolversTypes['NpsSurvey']>, ParentType, ContextType>;
@@ -1755,6 +1929,7 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   patientCalendar?: Resolver<Array<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<QueryPatientCalendarArgs, 'end' | 'start'>>;
   patientChartProperties?: Resolver<Maybe<Array<ResolversTypes['ChartPropertyValue']>>, ParentType, ContextType, Partial<QueryPatientChartPropertiesArgs>>;
   patient_getAssignedPeer?: Resolver<Maybe<ResolversTypes['Peer']>, ParentType, ContextType>;
+  patient_getDspHubDetails?: Resolver<Maybe<ResolversTypes['DspHubDetails']>, ParentType, ContextType>;
   patient_getPatientNoticesUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   patient_getPatientVisitSummary?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<QueryPatient_GetPatientVisitSummaryArgs, 'interactionReferenceId'>>;
   patient_getPeers?: Resolver<Maybe<Array<Maybe<ResolversTypes['Peer']>>>, ParentType, ContextType>;
@@ -1763,9 +1938,11 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   patient_getUnreadPatientNotices?: Resolver<Maybe<ResolversTypes['PatientNoticesPage']>, ParentType, ContextType, Partial<QueryPatient_GetUnreadPatientNoticesArgs>>;
   patient_getVisitSummaryItemList?: Resolver<Maybe<Array<ResolversTypes['VisitSummaryItem']>>, ParentType, ContextType, Partial<QueryPatient_GetVisitSummaryItemListArgs>>;
   patient_getVisitSummaryUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  patient_insuranceEligibilityCheck?: Resolver<Maybe<ResolversTypes['InsuranceEligibilityCheckResult']>, ParentType, ContextType, RequireFields<QueryPatient_InsuranceEligibilityCheckArgs, 'dateOfBirth' | 'firstName' | 'lastName' | 'payorKey' | 'state'>>;
   patient_pharmacy?: Resolver<Maybe<ResolversTypes['PatientPharmacy']>, ParentType, ContextType>;
   patients?: Resolver<Array<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientsArgs>>;
   patientsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType, Partial<QueryPatientsCountArgs>>;
+  sessionEvent?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<QuerySessionEventArgs, 'sessionId'>>;
   treatmentAgreementDocument?: Resolver<Maybe<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryTreatmentAgreementDocumentArgs, 'version'>>;
   universalRoiDocument?: Resolver<Maybe<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryUniversalRoiDocumentArgs, 'version'>>;
   unsignedDocuments?: Resolver<Array<ResolversTypes['Document']>, ParentType, ContextType, RequireFields<QueryUnsignedDocumentsArgs, 'doctype' | 'user'>>;
@@ -1798,6 +1975,11 @@ export type TaskDefinitionResolvers<ContextType = LocalApiContext, ParentType ex
   taskOverride?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type TimeSlotSearchWindowResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['TimeSlotSearchWindow'] = ResolversParentTypes['TimeSlotSearchWindow']> = {
+  end?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  start?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
 export type TreatmentMotivationContentResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['TreatmentMotivationContent'] = ResolversParentTypes['TreatmentMotivationContent']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   imageUri?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1823,6 +2005,13 @@ export type VideoTestSessionResolvers<ContextType = LocalApiContext, ParentType 
   testToken?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type VisitLocationVerificationResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['VisitLocationVerification'] = ResolversParentTypes['VisitLocationVerification']> = {
+  actualState?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expectedState?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isVerifiedLocation?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  verificationId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
 export type VisitSummaryItemResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['VisitSummaryItem'] = ResolversParentTypes['VisitSummaryItem']> = {
   event?: Resolver<ResolversTypes['Event'], ParentType, ContextType>;
   hasSummary?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -1831,6 +2020,7 @@ export type VisitSummaryItemResolvers<ContextType = LocalApiContext, ParentType 
 
 export type Resolvers<ContextType = LocalApiContext> = {
   Address?: AddressResolvers<ContextType>;
+  AlternateTimeSlots?: AlternateTimeSlotsResolvers<ContextType>;
   AvailabilityWindow?: AvailabilityWindowResolvers<ContextType>;
   ChartPropertyValue?: ChartPropertyValueResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
@@ -1841,6 +2031,7 @@ export type Resolvers<ContextType = LocalApiContext> = {
   DropInClinicJoinResult?: DropInClinicJoinResultResolvers<ContextType>;
   DropInClinicRequest?: DropInClinicRequestResolvers<ContextType>;
   DropInClinicRequestReason?: DropInClinicRequestReasonResolvers<ContextType>;
+  DspHubDetails?: DspHubDetailsResolvers<ContextType>;
   EnrollmentInappEvent?: EnrollmentInappEventResolvers<ContextType>;
   EstimatedStartTime?: EstimatedStartTimeResolvers<ContextType>;
   Event?: EventResolvers<ContextType>;
@@ -1879,11 +2070,13 @@ export type Resolvers<ContextType = LocalApiContext> = {
   RescheduleEventResult?: RescheduleEventResultResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   TaskDefinition?: TaskDefinitionResolvers<ContextType>;
+  TimeSlotSearchWindow?: TimeSlotSearchWindowResolvers<ContextType>;
   TreatmentMotivationContent?: TreatmentMotivationContentResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   VideoConference?: VideoConferenceResolvers<ContextType>;
   VideoTestSession?: VideoTestSessionResolvers<ContextType>;
+  VisitLocationVerification?: VisitLocationVerificationResolvers<ContextType>;
   VisitSummaryItem?: VisitSummaryItemResolvers<ContextType>;
 };
 

@@ -76,9 +76,59 @@ async function receive(
   return submission;
 }
 
+interface HandoffSettings {
+  /** the answer of the immediate-availability check */
+  available: boolean | null;
+}
+
+function handoffSettings(state: LocalApiState): HandoffSettings {
+  const table = state.table<HandoffSettings>('EnrollmentHandoff', () => [
+    ['settings', { available: false }],
+  ]);
+  let settings = table.get('settings');
+  if (!settings) {
+    settings = { available: false };
+    table.set('settings', settings);
+  }
+  return settings;
+}
+
+/** What the immediate-availability check answers until the next reset. */
+export function setHandoffAvailability(state: LocalApiState, available: boolean | null): void {
+  handoffSettings(state).available = available;
+}
+
+/** The phone numbers that asked for a call since the last reset, oldest first. */
+export function requestedCalls(state: LocalApiState): string[] {
+  return [...state.table<{ phoneNumber: string }>('RequestedCall').values()].map(
+    ({ phoneNumber }) => phoneNumber,
+  );
+}
+
+// A member ID's last character decides the answer, so tests can reach each one.
+function eligibilityByMemberId(memberId: string | null | undefined) {
+  if (memberId?.endsWith('1')) return 'ACTIVE';
+  if (memberId?.endsWith('2')) return 'ACTIVE_NOT_ACCEPTABLE';
+  return 'INACTIVE';
+}
+
 // Answered without a session: the person enrolling has no account yet.
 export const enrollmentResolvers: ResolverMap = {
+  Query: {
+    patient_insuranceEligibilityCheck: (_root, { memberId, payorKey }) => {
+      if (!payorKey) {
+        throw new GraphQLError('payorKey is required', { extensions: { code: 'BAD_USER_INPUT' } });
+      }
+      return eligibilityByMemberId(memberId);
+    },
+    immediateAvailabilityCheck: (_root, _args, { state }) => handoffSettings(state).available,
+  },
   Mutation: {
+    requestACall: (_root, { phoneNumber }, { state }) => {
+      const table = state.table<{ phoneNumber: string }>('RequestedCall');
+      table.set(String(table.size + 1), { phoneNumber });
+      return true;
+    },
     createEnrollmentInappEvent: async (_root, args, context) => {
       const { id } = await receive('createEnrollmentInappEvent', args, context);
       return { id };

@@ -53,6 +53,9 @@ export interface EventSeed {
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 const DEMO_PATIENT_ID = 'patient-demo-1';
+/** On the payor waitlist: their walk-in request's video session belongs to this visit. */
+const WAITLISTED_PATIENT_ID = 'patient-demo-2';
+export const WALK_IN_EVENT_ID = 'event-demo-walk-in';
 /** Statuses that leave a visit's time free for another. */
 const FREED_STATUSES = ['canceled', 'rescheduled'];
 
@@ -94,10 +97,28 @@ function demoEvents(resetAt: number): EventSeed[] {
       start: at(3 * MINUTE),
       status: 'confirmed',
       title: 'Follow-up video visit',
+      // A clinical visit: its preparation screen checks the home state when the flags say so.
+      subType: 'presciber_followup',
+      vc: newVideoConference(true),
+    },
+    {
+      // A visit with a peer previews like any other but needs no home-state check.
+      id: 'event-demo-peer',
+      start: at(2 * DAY),
+      status: 'confirmed',
+      title: 'Visit with your peer',
+      subType: 'peer_visit',
+      providerIds: ['provider-demo-2'],
       vc: newVideoConference(true),
     },
     { id: 'event-demo-now', start: at(-10 * MINUTE), status: 'confirmed', title: 'Video visit' },
     { id: 'event-demo-scheduled', start: at(3 * DAY), status: 'scheduled' },
+    {
+      id: DEMO_OFT_VISIT_ID,
+      start: at(2 * DAY + 2 * 60 * MINUTE),
+      status: 'scheduled',
+      subType: 'oft_visit',
+    },
     { id: 'event-demo-confirmed', start: at(5 * DAY), status: 'confirmed' },
     {
       id: 'event-demo-in-person',
@@ -119,13 +140,99 @@ function demoEvents(resetAt: number): EventSeed[] {
   ];
 }
 
-function eventTable(state: LocalApiState): Map<string, EventRecord> {
-  return state.table<EventRecord>('Event', () =>
-    demoEvents(state.resetAt).map((seed): [string, EventRecord] => {
+// Alternative start times per visit: what the service offers and which of those are taken since.
+interface TimeSlotRecord {
+  timeslots: string[];
+  taken: string[];
+}
+
+/** The visit awaiting confirmation that offers slots on three days: five, four and one. */
+export const DEMO_SLOTS_VISIT_ID = 'event-demo-scheduled';
+const DEMO_OFT_VISIT_ID = 'event-demo-oft';
+
+// Slots between 16:00 and 18:00 UTC, on one local day wherever the test browser runs.
+function demoSlots(resetAt: number): TimeSlotRecord {
+  const day = (offset: number) => {
+    const date = new Date(resetAt + offset * DAY);
+    date.setUTCHours(16, 0, 0, 0);
+    return date.getTime();
+  };
+  const slots = (start: number, count: number) =>
+    Array.from({ length: count }, (_, i) => new Date(start + i * 30 * MINUTE).toISOString());
+  const timeslots = [...slots(day(8), 5), ...slots(day(9), 4), ...slots(day(10) + 60 * MINUTE, 1)];
+  // Offered, but booked by someone else by the time the patient picks it.
+  return { timeslots, taken: timeslots.slice(0, 1) };
+}
+
+function slotTable(state: LocalApiState): Map<string, TimeSlotRecord> {
+  return state.table<TimeSlotRecord>('TimeSlots', () => [
+    [DEMO_SLOTS_VISIT_ID, demoSlots(state.resetAt)],
+  ]);
+}
+
+/** Replaces the times offered for a visit; none are taken. */
+export function setEventTimeSlots(state: LocalApiState, eventId: string, timeslots: string[]) {
+  slotTable(state).set(eventId, {
+    timeslots: timeslots.map((slot) => new Date(slot).toISOString()),
+    taken: [],
+  });
+}
+
+/** Marks one offered time as booked by someone else: moving a visit there fails. */
+export function markTimeSlotTaken(state: LocalApiState, eventId: string, slot: string): boolean {
+  const record = slotTable(state).get(eventId);
+  const instantText = new Date(slot).toISOString();
+  if (!record?.timeslots.includes(instantText)) return false;
+  if (!record.taken.includes(instantText)) record.taken.push(instantText);
+  return true;
+}
+
+function isSlotTaken(state: LocalApiState, eventId: string, start: number): boolean {
+  return !!slotTable(state).get(eventId)?.taken.includes(new Date(start).toISOString());
+}
+
+// Not a visit type the calendar lists: the walk-in visit is reached only through its session.
+function walkInEvent(resetAt: number): EventRecord {
+  return eventFromSeed(
+    WAITLISTED_PATIENT_ID,
+    {
+      id: WALK_IN_EVENT_ID,
+      type: 'drop_in_visit',
+      subType: 'peer_visit',
+      title: 'Walk-in visit',
+      start: new Date(resetAt).toISOString(),
+      status: 'scheduled',
+      providerIds: ['provider-demo-2'],
+      vc: {
+        sessionId: `session-${WAITLISTED_PATIENT_ID}`,
+        token: `token-${WAITLISTED_PATIENT_ID}`,
+        testSession: null,
+      },
+    },
+    resetAt,
+  );
+}
+
+export function eventTable(state: LocalApiState): Map<string, EventRecord> {
+  return state.table<EventRecord>('Event', () => [
+    ...demoEvents(state.resetAt).map((seed): [string, EventRecord] => {
       const event = eventFromSeed(DEMO_PATIENT_ID, seed, state.resetAt);
       return [event.id, event];
     }),
-  );
+    [WALK_IN_EVENT_ID, walkInEvent(state.resetAt)],
+  ]);
+}
+
+/** Sets one event's status (a visit canceled, completed or rescheduled elsewhere). */
+export function setEventStatus(
+  state: LocalApiState,
+  id: string,
+  status: string,
+): EventRecord | null {
+  const event = eventTable(state).get(id);
+  if (!event) return null;
+  event.status = status;
+  return event;
 }
 
 /** Replaces every event of the patient. */
@@ -147,13 +254,16 @@ export function patientEvents(state: LocalApiState, patientId: string): EventRec
     .sort((a, b) => Date.parse(a.start) - Date.parse(b.start));
 }
 
-function ownEvent(context: LocalApiContext, id: string | null | undefined): EventRecord | null {
+export function ownEvent(
+  context: LocalApiContext,
+  id: string | null | undefined,
+): EventRecord | null {
   const patient = signedInPatient(context);
   const event = id ? eventTable(context.state).get(id) : undefined;
   return event && event.patientId === patient.id ? event : null;
 }
 
-function requireOwnEvent(context: LocalApiContext, id: string): EventRecord {
+export function requireOwnEvent(context: LocalApiContext, id: string): EventRecord {
   const event = ownEvent(context, id);
   if (!event) throw new GraphQLError('Event not found', { extensions: { code: 'NOT_FOUND' } });
   return event;
@@ -216,6 +326,22 @@ export const eventResolvers: ResolverMap = {
     },
     event: (_root: unknown, { id }: { id?: string | null }, context: LocalApiContext) =>
       ownEvent(context, id),
+    alternateTimeSlots: (
+      _root: unknown,
+      { eventId }: { eventId: string },
+      context: LocalApiContext,
+    ) => {
+      const event = requireOwnEvent(context, eventId);
+      const timeslots = slotTable(context.state).get(event.id)?.timeslots ?? [];
+      const start = Date.parse(event.start);
+      return {
+        searchWindow: {
+          start: new Date(start - 14 * DAY).toISOString(),
+          end: new Date(start + 14 * DAY).toISOString(),
+        },
+        timeslots,
+      };
+    },
   },
   Mutation: {
     updateEvent: (
@@ -238,7 +364,10 @@ export const eventResolvers: ResolverMap = {
       const original = requireOwnEvent(context, id);
       const start = instant(data.start, 'start');
       const duration = data.duration ?? original.duration;
-      if (isTaken(context.state, original, start, duration)) {
+      if (
+        isSlotTaken(context.state, original.id, start) ||
+        isTaken(context.state, original, start, duration)
+      ) {
         // As the service answers: the exception record carries the HTTP-like conflict code.
         throw new GraphQLError('That time is no longer available', {
           extensions: { code: 'CONFLICT', exception: { code: 409 } },

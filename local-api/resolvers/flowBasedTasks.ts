@@ -79,7 +79,7 @@ interface FileUploadWithMetadata {
 const JPEG_START = [0xff, 0xd8, 0xff];
 
 /** A file part typed as a JPEG whose bytes start as one. */
-async function isJpegPart(file: unknown): Promise<boolean> {
+export async function isJpegPart(file: unknown): Promise<boolean> {
   if (!isFilePart(file) || file.type !== 'image/jpeg') return false;
   const bytes = new Uint8Array(await file.arrayBuffer());
   return JPEG_START.every((byte, index) => bytes[index] === byte);

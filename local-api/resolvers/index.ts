@@ -11,11 +11,13 @@ import { chatResolvers } from './chat';
 import { conversationResolvers } from './conversations';
 import { demoResolvers } from './demo';
 import { dropInClinicResolvers } from './dropInClinic';
+import { drugScreeningResolvers } from './drugScreening';
 import { enrollmentResolvers } from './enrollment';
 import { eventResolvers } from './events';
 import { flowBasedTaskResolvers } from './flowBasedTasks';
 import { homeResolvers } from './home';
 import { insuranceRoiResolvers } from './insuranceRoi';
+import { locationVerificationResolvers } from './locationVerification';
 import { hrqolResolvers } from './hrqol';
 import { motivationResolvers } from './motivations';
 import { npsResolvers } from './nps';
@@ -24,6 +26,7 @@ import { noticeResolvers } from './notices';
 import { recordResolvers } from './records';
 import { reviewAgreementResolvers } from './reviewAgreements';
 import { treatmentAgreementResolvers } from './treatmentAgreement';
+import { videoResolvers } from './video';
 import { visitSummaryResolvers } from './visitSummary';
 
 export type Resolvers = NonNullable<
@@ -46,17 +49,20 @@ export const resolvers: Resolvers = [
   peerHubResolvers,
   demoResolvers,
   dropInClinicResolvers,
+  drugScreeningResolvers,
   enrollmentResolvers,
   eventResolvers,
   flowBasedTaskResolvers,
   homeResolvers,
   insuranceRoiResolvers,
   hrqolResolvers,
+  locationVerificationResolvers,
   motivationResolvers,
   npsResolvers,
   noticeResolvers,
   recordResolvers,
   reviewAgreementResolvers,
   treatmentAgreementResolvers,
+  videoResolvers,
   visitSummaryResolvers,
 ];

@@ -51,6 +51,11 @@ type Documents = {
     "\n  query DropInClinicEligibility {\n    isEligibleForDropInClinics {\n      FOLLOW_UP\n      INTAKE\n      PEER_VISIT\n      REENGAGEMENT\n      CASE_MANAGER_VISIT\n    }\n  }\n": typeof types.DropInClinicEligibilityDocument,
     "\n  mutation JoinDropInClinicQueue($requestType: String!, $locationVerificationId: ID) {\n    submitDropInClinicRequest(\n      requestType: $requestType\n      locationVerificationId: $locationVerificationId\n    ) {\n      id\n      status\n      response\n    }\n  }\n": typeof types.JoinDropInClinicQueueDocument,
     "\n  mutation LeaveDropInClinicQueue($requestId: String!) {\n    withdrawDropInRequest(requestId: $requestId) {\n      id\n      status\n    }\n  }\n": typeof types.LeaveDropInClinicQueueDocument,
+    "\n  query GetDspHubDetails {\n    patient_getDspHubDetails {\n      bupPosDeadline\n      dspStatus\n      dueDate\n      enrollmentStatus\n      hasInvalidDspData\n    }\n  }\n": typeof types.GetDspHubDetailsDocument,
+    "\n  mutation RequestSupport {\n    patient_requestDrugScreeningSupport\n  }\n": typeof types.RequestSupportDocument,
+    "\n  query InsuranceEligibilityCheck(\n    $firstName: String!\n    $lastName: String!\n    $dateOfBirth: String!\n    $payorKey: String!\n    $memberId: String\n    $state: String!\n  ) {\n    patient_insuranceEligibilityCheck(\n      firstName: $firstName\n      lastName: $lastName\n      dateOfBirth: $dateOfBirth\n      payorKey: $payorKey\n      memberId: $memberId\n      state: $state\n    )\n  }\n": typeof types.InsuranceEligibilityCheckDocument,
+    "\n  query EnrollmentHandoffAvailability($state: String!, $timezone: String!) {\n    immediateAvailabilityCheck(state: $state, timezone: $timezone)\n  }\n": typeof types.EnrollmentHandoffAvailabilityDocument,
+    "\n  mutation RequestACall($phoneNumber: String!) {\n    requestACall(phoneNumber: $phoneNumber)\n  }\n": typeof types.RequestACallDocument,
     "\n  mutation SubmitEnrollmentForm(\n    $formDetails: JSON\n    $formFiles: [Upload!]\n    $requestType: String\n    $duration: Int\n    $createdVia: String\n  ) {\n    createEnrollmentInappEvent(\n      formDetails: $formDetails\n      formFiles: $formFiles\n      requestType: $requestType\n      duration: $duration\n      createdVia: $createdVia\n    ) {\n      id\n    }\n  }\n": typeof types.SubmitEnrollmentFormDocument,
     "\n  mutation SubmitEnrollmentFormV2(\n    $formDetails: JSON\n    $formFiles: [Upload!]\n    $requestType: String\n    $createdVia: String\n  ) {\n    patient_createInappEnrollment(\n      formDetails: $formDetails\n      formFiles: $formFiles\n      requestType: $requestType\n      createdVia: $createdVia\n    )\n  }\n": typeof types.SubmitEnrollmentFormV2Document,
     "\n  fragment EventAll on Event {\n    id\n    title\n    type\n    start\n    duration\n    timezone\n    status\n    subType\n    attendees {\n      id\n      firstName\n      lastName\n      avatar {\n        url\n      }\n      ... on Provider {\n        patientFacingDisplayName\n      }\n    }\n    vc {\n      sessionId\n      token\n      testSession {\n        testSessionId\n        testToken\n      }\n    }\n    createdAt\n  }\n": typeof types.EventAllFragmentDoc,
@@ -68,6 +73,9 @@ type Documents = {
     "\n  query LoadUniversalRoiDoc($version: String!) {\n    roiDocument: universalRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": typeof types.LoadUniversalRoiDocDocument,
     "\n  mutation CreateInsuranceRoiResponse($data: InsuranceRoiResponseInput!) {\n    createInsuranceRoiResponse(data: $data)\n  }\n": typeof types.CreateInsuranceRoiResponseDocument,
     "\n  mutation DeleteInsuranceRoiRequest($requestId: ID!) {\n    deleteInsuranceRoiRequest(requestId: $requestId)\n  }\n": typeof types.DeleteInsuranceRoiRequestDocument,
+    "\n  mutation UploadLabResults($resultImages: [LabResultImageUpload!]!) {\n    uploadLabResults(resultImages: $resultImages)\n  }\n": typeof types.UploadLabResultsDocument,
+    "\n  mutation CreateLocationVerificationSupportTicket($verificationId: ID!) {\n    patient_createLocationVerificationSupportTicket(verificationId: $verificationId)\n  }\n": typeof types.CreateLocationVerificationSupportTicketDocument,
+    "\n  mutation VerifyLocation(\n    $latitude: Float!\n    $longitude: Float!\n    $accuracy: Float\n    $eventId: ID\n    $requestId: ID\n  ) {\n    patient_visitVerifyLocation(\n      latitude: $latitude\n      longitude: $longitude\n      accuracy: $accuracy\n      eventId: $eventId\n      requestId: $requestId\n    ) {\n      isVerifiedLocation\n      verificationId\n      expectedState\n      actualState\n    }\n  }\n": typeof types.VerifyLocationDocument,
     "\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.TreatmentMotivationDocument,
     "\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.CreateTreatmentMotivationDocument,
     "\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": typeof types.EditTreatmentMotivationDocument,
@@ -83,7 +91,11 @@ type Documents = {
     "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": typeof types.IncompleteTasksDocument,
     "\n  mutation SignDocuments(\n    $user: ID!\n    $appCommit: String!\n    $documentSignInputs: [DocumentSignInput!]!\n  ) {\n    signDocuments(user: $user, appCommit: $appCommit, documents: $documentSignInputs) {\n      signedAt\n    }\n  }\n": typeof types.SignDocumentsDocument,
     "\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": typeof types.LoadTreatmentAgreementDocumentDocument,
+    "\n  mutation patientJoinCallNotification($attendees: [ID!], $eventId: ID!) {\n    patientJoinCallNotification(attendees: $attendees, eventId: $eventId)\n  }\n": typeof types.PatientJoinCallNotificationDocument,
+    "\n  query GetEventForSession($sessionId: ID!) {\n    sessionEvent(sessionId: $sessionId) {\n      id\n    }\n  }\n": typeof types.GetEventForSessionDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": typeof types.RescheduleEventFromPatientAppDocument,
+    "\n  query FetchTimeslots($eventId: ID!) {\n    alternateTimeSlots(eventId: $eventId) {\n      searchWindow {\n        start\n        end\n      }\n      timeslots\n    }\n  }\n": typeof types.FetchTimeslotsDocument,
+    "\n  mutation SaveVisitFeedback($id: ID!, $data: VisitFeedbackInput!) {\n    saveVisitFeedback(id: $id, data: $data)\n  }\n": typeof types.SaveVisitFeedbackDocument,
     "\n  query GetChartPropertyValuesFor($propertyNames: [String!]) {\n    patientChartProperties(propertyNames: $propertyNames) {\n      propertyName\n      value\n    }\n  }\n": typeof types.GetChartPropertyValuesForDocument,
     "\n  query GetPatientPharmacy {\n    patient_pharmacy {\n      pharmacy {\n        name\n        street1\n        street2\n        city\n        state\n        zip\n        phone\n      }\n      recommendation {\n        recommendation\n        recommendationReasons\n      }\n    }\n  }\n": typeof types.GetPatientPharmacyDocument,
     "\n  mutation PatientSaveDropInReasonSurvey($requestId: ID!, $details: JSON!) {\n    patient_saveDropInReasonSurvey(requestId: $requestId, details: $details)\n  }\n": typeof types.PatientSaveDropInReasonSurveyDocument,
@@ -129,6 +141,11 @@ const documents: Documents = {
     "\n  query DropInClinicEligibility {\n    isEligibleForDropInClinics {\n      FOLLOW_UP\n      INTAKE\n      PEER_VISIT\n      REENGAGEMENT\n      CASE_MANAGER_VISIT\n    }\n  }\n": types.DropInClinicEligibilityDocument,
     "\n  mutation JoinDropInClinicQueue($requestType: String!, $locationVerificationId: ID) {\n    submitDropInClinicRequest(\n      requestType: $requestType\n      locationVerificationId: $locationVerificationId\n    ) {\n      id\n      status\n      response\n    }\n  }\n": types.JoinDropInClinicQueueDocument,
     "\n  mutation LeaveDropInClinicQueue($requestId: String!) {\n    withdrawDropInRequest(requestId: $requestId) {\n      id\n      status\n    }\n  }\n": types.LeaveDropInClinicQueueDocument,
+    "\n  query GetDspHubDetails {\n    patient_getDspHubDetails {\n      bupPosDeadline\n      dspStatus\n      dueDate\n      enrollmentStatus\n      hasInvalidDspData\n    }\n  }\n": types.GetDspHubDetailsDocument,
+    "\n  mutation RequestSupport {\n    patient_requestDrugScreeningSupport\n  }\n": types.RequestSupportDocument,
+    "\n  query InsuranceEligibilityCheck(\n    $firstName: String!\n    $lastName: String!\n    $dateOfBirth: String!\n    $payorKey: String!\n    $memberId: String\n    $state: String!\n  ) {\n    patient_insuranceEligibilityCheck(\n      firstName: $firstName\n      lastName: $lastName\n      dateOfBirth: $dateOfBirth\n      payorKey: $payorKey\n      memberId: $memberId\n      state: $state\n    )\n  }\n": types.InsuranceEligibilityCheckDocument,
+    "\n  query EnrollmentHandoffAvailability($state: String!, $timezone: String!) {\n    immediateAvailabilityCheck(state: $state, timezone: $timezone)\n  }\n": types.EnrollmentHandoffAvailabilityDocument,
+    "\n  mutation RequestACall($phoneNumber: String!) {\n    requestACall(phoneNumber: $phoneNumber)\n  }\n": types.RequestACallDocument,
     "\n  mutation SubmitEnrollmentForm(\n    $formDetails: JSON\n    $formFiles: [Upload!]\n    $requestType: String\n    $duration: Int\n    $createdVia: String\n  ) {\n    createEnrollmentInappEvent(\n      formDetails: $formDetails\n      formFiles: $formFiles\n      requestType: $requestType\n      duration: $duration\n      createdVia: $createdVia\n    ) {\n      id\n    }\n  }\n": types.SubmitEnrollmentFormDocument,
     "\n  mutation SubmitEnrollmentFormV2(\n    $formDetails: JSON\n    $formFiles: [Upload!]\n    $requestType: String\n    $createdVia: String\n  ) {\n    patient_createInappEnrollment(\n      formDetails: $formDetails\n      formFiles: $formFiles\n      requestType: $requestType\n      createdVia: $createdVia\n    )\n  }\n": types.SubmitEnrollmentFormV2Document,
     "\n  fragment EventAll on Event {\n    id\n    title\n    type\n    start\n    duration\n    timezone\n    status\n    subType\n    attendees {\n      id\n      firstName\n      lastName\n      avatar {\n        url\n      }\n      ... on Provider {\n        patientFacingDisplayName\n      }\n    }\n    vc {\n      sessionId\n      token\n      testSession {\n        testSessionId\n        testToken\n      }\n    }\n    createdAt\n  }\n": types.EventAllFragmentDoc,
@@ -146,6 +163,9 @@ const documents: Documents = {
     "\n  query LoadUniversalRoiDoc($version: String!) {\n    roiDocument: universalRoiDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": types.LoadUniversalRoiDocDocument,
     "\n  mutation CreateInsuranceRoiResponse($data: InsuranceRoiResponseInput!) {\n    createInsuranceRoiResponse(data: $data)\n  }\n": types.CreateInsuranceRoiResponseDocument,
     "\n  mutation DeleteInsuranceRoiRequest($requestId: ID!) {\n    deleteInsuranceRoiRequest(requestId: $requestId)\n  }\n": types.DeleteInsuranceRoiRequestDocument,
+    "\n  mutation UploadLabResults($resultImages: [LabResultImageUpload!]!) {\n    uploadLabResults(resultImages: $resultImages)\n  }\n": types.UploadLabResultsDocument,
+    "\n  mutation CreateLocationVerificationSupportTicket($verificationId: ID!) {\n    patient_createLocationVerificationSupportTicket(verificationId: $verificationId)\n  }\n": types.CreateLocationVerificationSupportTicketDocument,
+    "\n  mutation VerifyLocation(\n    $latitude: Float!\n    $longitude: Float!\n    $accuracy: Float\n    $eventId: ID\n    $requestId: ID\n  ) {\n    patient_visitVerifyLocation(\n      latitude: $latitude\n      longitude: $longitude\n      accuracy: $accuracy\n      eventId: $eventId\n      requestId: $requestId\n    ) {\n      isVerifiedLocation\n      verificationId\n      expectedState\n      actualState\n    }\n  }\n": types.VerifyLocationDocument,
     "\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.TreatmentMotivationDocument,
     "\n  mutation CreateTreatmentMotivation($motivationText: String, $imageUri: String) {\n    createTreatmentMotivation(input: { motivationText: $motivationText, imageUri: $imageUri }) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.CreateTreatmentMotivationDocument,
     "\n  mutation EditTreatmentMotivation($motivationText: String, $imageUri: String, $id: String!) {\n    editTreatmentMotivation(\n      treatmentMotivationContentId: $id\n      input: { motivationText: $motivationText, imageUri: $imageUri }\n    ) {\n      id\n      motivationText\n      imageUri\n    }\n  }\n": types.EditTreatmentMotivationDocument,
@@ -161,7 +181,11 @@ const documents: Documents = {
     "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": types.IncompleteTasksDocument,
     "\n  mutation SignDocuments(\n    $user: ID!\n    $appCommit: String!\n    $documentSignInputs: [DocumentSignInput!]!\n  ) {\n    signDocuments(user: $user, appCommit: $appCommit, documents: $documentSignInputs) {\n      signedAt\n    }\n  }\n": types.SignDocumentsDocument,
     "\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": types.LoadTreatmentAgreementDocumentDocument,
+    "\n  mutation patientJoinCallNotification($attendees: [ID!], $eventId: ID!) {\n    patientJoinCallNotification(attendees: $attendees, eventId: $eventId)\n  }\n": types.PatientJoinCallNotificationDocument,
+    "\n  query GetEventForSession($sessionId: ID!) {\n    sessionEvent(sessionId: $sessionId) {\n      id\n    }\n  }\n": types.GetEventForSessionDocument,
     "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n": types.RescheduleEventFromPatientAppDocument,
+    "\n  query FetchTimeslots($eventId: ID!) {\n    alternateTimeSlots(eventId: $eventId) {\n      searchWindow {\n        start\n        end\n      }\n      timeslots\n    }\n  }\n": types.FetchTimeslotsDocument,
+    "\n  mutation SaveVisitFeedback($id: ID!, $data: VisitFeedbackInput!) {\n    saveVisitFeedback(id: $id, data: $data)\n  }\n": types.SaveVisitFeedbackDocument,
     "\n  query GetChartPropertyValuesFor($propertyNames: [String!]) {\n    patientChartProperties(propertyNames: $propertyNames) {\n      propertyName\n      value\n    }\n  }\n": types.GetChartPropertyValuesForDocument,
     "\n  query GetPatientPharmacy {\n    patient_pharmacy {\n      pharmacy {\n        name\n        street1\n        street2\n        city\n        state\n        zip\n        phone\n      }\n      recommendation {\n        recommendation\n        recommendationReasons\n      }\n    }\n  }\n": types.GetPatientPharmacyDocument,
     "\n  mutation PatientSaveDropInReasonSurvey($requestId: ID!, $details: JSON!) {\n    patient_saveDropInReasonSurvey(requestId: $requestId, details: $details)\n  }\n": types.PatientSaveDropInReasonSurveyDocument,
@@ -335,6 +359,26 @@ export function graphql(source: "\n  mutation LeaveDropInClinicQueue($requestId:
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query GetDspHubDetails {\n    patient_getDspHubDetails {\n      bupPosDeadline\n      dspStatus\n      dueDate\n      enrollmentStatus\n      hasInvalidDspData\n    }\n  }\n"): (typeof documents)["\n  query GetDspHubDetails {\n    patient_getDspHubDetails {\n      bupPosDeadline\n      dspStatus\n      dueDate\n      enrollmentStatus\n      hasInvalidDspData\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RequestSupport {\n    patient_requestDrugScreeningSupport\n  }\n"): (typeof documents)["\n  mutation RequestSupport {\n    patient_requestDrugScreeningSupport\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query InsuranceEligibilityCheck(\n    $firstName: String!\n    $lastName: String!\n    $dateOfBirth: String!\n    $payorKey: String!\n    $memberId: String\n    $state: String!\n  ) {\n    patient_insuranceEligibilityCheck(\n      firstName: $firstName\n      lastName: $lastName\n      dateOfBirth: $dateOfBirth\n      payorKey: $payorKey\n      memberId: $memberId\n      state: $state\n    )\n  }\n"): (typeof documents)["\n  query InsuranceEligibilityCheck(\n    $firstName: String!\n    $lastName: String!\n    $dateOfBirth: String!\n    $payorKey: String!\n    $memberId: String\n    $state: String!\n  ) {\n    patient_insuranceEligibilityCheck(\n      firstName: $firstName\n      lastName: $lastName\n      dateOfBirth: $dateOfBirth\n      payorKey: $payorKey\n      memberId: $memberId\n      state: $state\n    )\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query EnrollmentHandoffAvailability($state: String!, $timezone: String!) {\n    immediateAvailabilityCheck(state: $state, timezone: $timezone)\n  }\n"): (typeof documents)["\n  query EnrollmentHandoffAvailability($state: String!, $timezone: String!) {\n    immediateAvailabilityCheck(state: $state, timezone: $timezone)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RequestACall($phoneNumber: String!) {\n    requestACall(phoneNumber: $phoneNumber)\n  }\n"): (typeof documents)["\n  mutation RequestACall($phoneNumber: String!) {\n    requestACall(phoneNumber: $phoneNumber)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  mutation SubmitEnrollmentForm(\n    $formDetails: JSON\n    $formFiles: [Upload!]\n    $requestType: String\n    $duration: Int\n    $createdVia: String\n  ) {\n    createEnrollmentInappEvent(\n      formDetails: $formDetails\n      formFiles: $formFiles\n      requestType: $requestType\n      duration: $duration\n      createdVia: $createdVia\n    ) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation SubmitEnrollmentForm(\n    $formDetails: JSON\n    $formFiles: [Upload!]\n    $requestType: String\n    $duration: Int\n    $createdVia: String\n  ) {\n    createEnrollmentInappEvent(\n      formDetails: $formDetails\n      formFiles: $formFiles\n      requestType: $requestType\n      duration: $duration\n      createdVia: $createdVia\n    ) {\n      id\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -403,6 +447,18 @@ export function graphql(source: "\n  mutation DeleteInsuranceRoiRequest($request
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation UploadLabResults($resultImages: [LabResultImageUpload!]!) {\n    uploadLabResults(resultImages: $resultImages)\n  }\n"): (typeof documents)["\n  mutation UploadLabResults($resultImages: [LabResultImageUpload!]!) {\n    uploadLabResults(resultImages: $resultImages)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateLocationVerificationSupportTicket($verificationId: ID!) {\n    patient_createLocationVerificationSupportTicket(verificationId: $verificationId)\n  }\n"): (typeof documents)["\n  mutation CreateLocationVerificationSupportTicket($verificationId: ID!) {\n    patient_createLocationVerificationSupportTicket(verificationId: $verificationId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation VerifyLocation(\n    $latitude: Float!\n    $longitude: Float!\n    $accuracy: Float\n    $eventId: ID\n    $requestId: ID\n  ) {\n    patient_visitVerifyLocation(\n      latitude: $latitude\n      longitude: $longitude\n      accuracy: $accuracy\n      eventId: $eventId\n      requestId: $requestId\n    ) {\n      isVerifiedLocation\n      verificationId\n      expectedState\n      actualState\n    }\n  }\n"): (typeof documents)["\n  mutation VerifyLocation(\n    $latitude: Float!\n    $longitude: Float!\n    $accuracy: Float\n    $eventId: ID\n    $requestId: ID\n  ) {\n    patient_visitVerifyLocation(\n      latitude: $latitude\n      longitude: $longitude\n      accuracy: $accuracy\n      eventId: $eventId\n      requestId: $requestId\n    ) {\n      isVerifiedLocation\n      verificationId\n      expectedState\n      actualState\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n"): (typeof documents)["\n  query TreatmentMotivation {\n    getTreatmentMotivation {\n      id\n      motivationText\n      imageUri\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -463,7 +519,23 @@ export function graphql(source: "\n  query LoadTreatmentAgreementDocument($versi
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation patientJoinCallNotification($attendees: [ID!], $eventId: ID!) {\n    patientJoinCallNotification(attendees: $attendees, eventId: $eventId)\n  }\n"): (typeof documents)["\n  mutation patientJoinCallNotification($attendees: [ID!], $eventId: ID!) {\n    patientJoinCallNotification(attendees: $attendees, eventId: $eventId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetEventForSession($sessionId: ID!) {\n    sessionEvent(sessionId: $sessionId) {\n      id\n    }\n  }\n"): (typeof documents)["\n  query GetEventForSession($sessionId: ID!) {\n    sessionEvent(sessionId: $sessionId) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation RescheduleEventFromPatientApp($id: ID!, $data: RescheduleEventInput!) {\n    rescheduleEvent(id: $id, data: $data) {\n      originalEvent {\n        ...EventAll\n      }\n      newEvent {\n        ...EventAll\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query FetchTimeslots($eventId: ID!) {\n    alternateTimeSlots(eventId: $eventId) {\n      searchWindow {\n        start\n        end\n      }\n      timeslots\n    }\n  }\n"): (typeof documents)["\n  query FetchTimeslots($eventId: ID!) {\n    alternateTimeSlots(eventId: $eventId) {\n      searchWindow {\n        start\n        end\n      }\n      timeslots\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SaveVisitFeedback($id: ID!, $data: VisitFeedbackInput!) {\n    saveVisitFeedback(id: $id, data: $data)\n  }\n"): (typeof documents)["\n  mutation SaveVisitFeedback($id: ID!, $data: VisitFeedbackInput!) {\n    saveVisitFeedback(id: $id, data: $data)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

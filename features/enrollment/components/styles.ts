@@ -14,6 +14,7 @@ export const styles = StyleSheet.create({
     marginTop: 20,
     ...stacking(-1),
   },
+  actionsSection: { paddingHorizontal: spacing.edgeMargin, paddingBottom: spacing.edgeMargin },
   contentContainer: {
     flexGrow: 1,
     paddingHorizontal: spacing.edgeMargin,

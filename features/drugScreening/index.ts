@@ -1,0 +1,2 @@
+export { DrugScreeningHubScreen } from './screens/DrugScreeningHubScreen';
+export { RequestHelpScreen } from './screens/RequestHelpScreen';

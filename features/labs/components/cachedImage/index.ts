@@ -1,0 +1,1 @@
+export { CachedImage, type CachedImageProps } from './CachedImage';

@@ -1,0 +1,5 @@
+/** The system settings a location screen sends the patient to. */
+export interface OpenSettingsModule {
+  openAppSettings(): void;
+  openLocationSettings(): void;
+}
