@@ -21,7 +21,11 @@ export { PreJoinButton, type PreJoinButtonProps } from './components/PreJoinButt
 export { isRequestPrejoinable } from './isRequestPrejoinable';
 export { usePreJoinableActiveRequest } from './hooks/usePreJoinableActiveRequest';
 export { useDropInActiveRequest } from './hooks/useDropInActiveRequest';
-export { useDropInClinicStatus, type AvailabilityWindow } from './hooks/useDropInClinicStatus';
+export {
+  useDropInClinicStatus,
+  useKeptWindows,
+  type AvailabilityWindow,
+} from './hooks/useDropInClinicStatus';
 export { useDropInClinicEligibility } from './hooks/useDropInClinicEligibility';
 export { type EligibilityMap } from './hooks/useEligibilityWhileFocused';
 export { useDropInJoin } from './hooks/useDropInJoin';

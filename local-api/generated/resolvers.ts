@@ -860,6 +860,16 @@ export type PatientWhereInput = {
   lastName?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** A peer recovery specialist as the peer hub shows them. */
+export type Peer = {
+  __typename?: 'Peer';
+  avatarUrl?: Maybe<Scalars['String']['output']>;
+  bio?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  patientFacingDisplayName?: Maybe<Scalars['String']['output']>;
+};
+
 export type Pharmacy = {
   __typename?: 'Pharmacy';
   city?: Maybe<Scalars['String']['output']>;
@@ -941,10 +951,14 @@ export type Query = {
   patientCalendar: Array<Event>;
   /** The signed-in patient's chart properties, only those named when names are given. */
   patientChartProperties?: Maybe<Array<ChartPropertyValue>>;
+  /** The signed-in patient's own peer; null when none is assigned. */
+  patient_getAssignedPeer?: Maybe<Peer>;
   patient_getDspHubDetails?: Maybe<DspHubDetails>;
   patient_getPatientNoticesUnreadCount?: Maybe<Scalars['Int']['output']>;
   /** The notes of one of the signed-in patient's past visits as Markdown; null without notes. */
   patient_getPatientVisitSummary?: Maybe<Scalars['String']['output']>;
+  /** Every peer of the service, in display order. */
+  patient_getPeers?: Maybe<Array<Maybe<Peer>>>;
   /** The signed-in patient's read notices created before `before` (all when absent). */
   patient_getReadPatientNotices?: Maybe<PatientNoticesPage>;
   /** The definition of the task kind the patient may start under this key; none for an unknown key. */
@@ -1415,6 +1429,7 @@ export type ResolversTypes = {
   PatientTreatmentAgreement: ResolverTypeWrapper<Partial<PatientTreatmentAgreement>>;
   PatientTreatmentAgreementInput: ResolverTypeWrapper<Partial<PatientTreatmentAgreementInput>>;
   PatientWhereInput: ResolverTypeWrapper<Partial<PatientWhereInput>>;
+  Peer: ResolverTypeWrapper<Partial<Peer>>;
   Pharmacy: ResolverTypeWrapper<Partial<Pharmacy>>;
   PharmacyRecommendationInfo: ResolverTypeWrapper<Partial<PharmacyRecommendationInfo>>;
   Provider: ResolverTypeWrapper<ProviderRecord>;
@@ -1504,6 +1519,7 @@ export type ResolversParentTypes = {
   PatientTreatmentAgreement: Partial<PatientTreatmentAgreement>;
   PatientTreatmentAgreementInput: Partial<PatientTreatmentAgreementInput>;
   PatientWhereInput: Partial<PatientWhereInput>;
+  Peer: Partial<Peer>;
   Pharmacy: Partial<Pharmacy>;
   PharmacyRecommendationInfo: Partial<PharmacyRecommendationInfo>;
   Provider: ProviderRecord;
@@ -1845,6 +1861,14 @@ export type PatientTreatmentAgreementResolvers<ContextType = LocalApiContext, Pa
   documentVersion?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type PeerResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Peer'] = ResolversParentTypes['Peer']> = {
+  avatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bio?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  patientFacingDisplayName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type PharmacyResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Pharmacy'] = ResolversParentTypes['Pharmacy']> = {
   city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1904,9 +1928,11 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   patient?: Resolver<Maybe<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientArgs>>;
   patientCalendar?: Resolver<Array<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<QueryPatientCalendarArgs, 'end' | 'start'>>;
   patientChartProperties?: Resolver<Maybe<Array<ResolversTypes['ChartPropertyValue']>>, ParentType, ContextType, Partial<QueryPatientChartPropertiesArgs>>;
+  patient_getAssignedPeer?: Resolver<Maybe<ResolversTypes['Peer']>, ParentType, ContextType>;
   patient_getDspHubDetails?: Resolver<Maybe<ResolversTypes['DspHubDetails']>, ParentType, ContextType>;
   patient_getPatientNoticesUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   patient_getPatientVisitSummary?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<QueryPatient_GetPatientVisitSummaryArgs, 'interactionReferenceId'>>;
+  patient_getPeers?: Resolver<Maybe<Array<Maybe<ResolversTypes['Peer']>>>, ParentType, ContextType>;
   patient_getReadPatientNotices?: Resolver<Maybe<ResolversTypes['PatientNoticesPage']>, ParentType, ContextType, Partial<QueryPatient_GetReadPatientNoticesArgs>>;
   patient_getTaskDefinition?: Resolver<Maybe<ResolversTypes['TaskDefinition']>, ParentType, ContextType, RequireFields<QueryPatient_GetTaskDefinitionArgs, 'interactionKey'>>;
   patient_getUnreadPatientNotices?: Resolver<Maybe<ResolversTypes['PatientNoticesPage']>, ParentType, ContextType, Partial<QueryPatient_GetUnreadPatientNoticesArgs>>;
@@ -2035,6 +2061,7 @@ export type Resolvers<ContextType = LocalApiContext> = {
   PatientNoticesPage?: PatientNoticesPageResolvers<ContextType>;
   PatientPharmacy?: PatientPharmacyResolvers<ContextType>;
   PatientTreatmentAgreement?: PatientTreatmentAgreementResolvers<ContextType>;
+  Peer?: PeerResolvers<ContextType>;
   Pharmacy?: PharmacyResolvers<ContextType>;
   PharmacyRecommendationInfo?: PharmacyRecommendationInfoResolvers<ContextType>;
   Provider?: ProviderResolvers<ContextType>;

@@ -205,10 +205,64 @@ const overrideTask = (id: string, name: string, label: string, taskOverride: str
   conditions: [],
 });
 
+// A one-question request: the care team reads the details and answers in the support chat.
+const requestTask = (
+  name: string,
+  label: string,
+  header: string,
+  question: string,
+): DemoTaskDefinition => ({
+  id: `task-definition-${name}`,
+  name,
+  label,
+  header,
+  taskOverride: null,
+  elements: [
+    {
+      id: `${name}-details`,
+      label: question,
+      properties: [
+        { id: `${name}-details-text`, name: `${name}Details`, label: question, type: 'LONG_TEXT' },
+      ],
+    },
+  ],
+  conditions: [],
+});
+
 /** The task kinds a demo patient may start, by interaction key. */
 export const DEMO_TASK_DEFINITIONS: Readonly<Record<string, DemoTaskDefinition>> = {
   patientPOCTRequest_fbpt: kitRequest,
   patientDrugScreeningSupportRequest: supportRequest,
+  patientAddressUpdateRequest_FBPT: requestTask(
+    'patientAddressUpdateRequest_FBPT',
+    'Update Address',
+    'Address',
+    'What is your new address?',
+  ),
+  patientPharmacyUpdateRequest_FBPT: requestTask(
+    'patientPharmacyUpdateRequest_FBPT',
+    'Update Pharmacy',
+    'Pharmacy',
+    'Which pharmacy should we use?',
+  ),
+  patient_Document_Request_fbpt: requestTask(
+    'patient_Document_Request_fbpt',
+    'Request a Treatment Letter',
+    'Treatment Letter',
+    'Who is the letter for, and what should it say?',
+  ),
+  patientMedicalRecordsRequest_FBPT: requestTask(
+    'patientMedicalRecordsRequest_FBPT',
+    'Request Medical Records',
+    'Medical Records',
+    'Which records do you need, and where should we send them?',
+  ),
+  patientPeerOutreachRequest: requestTask(
+    'patientPeerOutreachRequest',
+    'Request a Peer Outreach',
+    'Peer Outreach',
+    'When and how should a peer reach you?',
+  ),
   patient_submitted_id_card_upload_task: overrideTask(
     'task-definition-id-card-upload',
     'patient_submitted_id_card_upload_task',

@@ -21,6 +21,7 @@ import { locationVerificationResolvers } from './locationVerification';
 import { hrqolResolvers } from './hrqol';
 import { motivationResolvers } from './motivations';
 import { npsResolvers } from './nps';
+import { peerHubResolvers } from './peerHub';
 import { noticeResolvers } from './notices';
 import { recordResolvers } from './records';
 import { reviewAgreementResolvers } from './reviewAgreements';
@@ -45,6 +46,7 @@ export const resolvers: Resolvers = [
   chartPropertyResolvers,
   chatResolvers,
   conversationResolvers,
+  peerHubResolvers,
   demoResolvers,
   dropInClinicResolvers,
   drugScreeningResolvers,

@@ -84,6 +84,10 @@ type Documents = {
     "\n  query GetUnreadPatientNotices($before: DateTime) {\n    patient_getUnreadPatientNotices(before: $before) {\n      notices {\n        id\n        patientId\n        title\n        content\n        readAt\n        createdAt\n      }\n      hasMore\n    }\n  }\n": typeof types.GetUnreadPatientNoticesDocument,
     "\n  mutation MarkPatientNoticeAsRead($noticeId: ID!) {\n    patient_markPatientNoticeAsRead(noticeId: $noticeId)\n  }\n": typeof types.MarkPatientNoticeAsReadDocument,
     "\n  mutation CreateNpsResult($data: NpsResult!) {\n    createNpsResult(data: $data)\n  }\n": typeof types.CreateNpsResultDocument,
+    "\n  query GetAssignedPeerData {\n    patient_getAssignedPeer {\n      avatarUrl\n      bio\n      firstName\n      lastName\n      patientFacingDisplayName\n    }\n  }\n": typeof types.GetAssignedPeerDataDocument,
+    "\n  query GetPeersData {\n    patient_getPeers {\n      bio\n      firstName\n      lastName\n      patientFacingDisplayName\n      avatarUrl\n    }\n  }\n": typeof types.GetPeersDataDocument,
+    "\n  query PeerClinicStatus {\n    isDropInClinicAvailable(requestType: \"PEER_VISIT\")\n  }\n": typeof types.PeerClinicStatusDocument,
+    "\n  query PeerClinicUpcomingHours {\n    getUnformattedDropInClinicAvailabilityHours(requestType: \"PEER_VISIT\") {\n      start\n      end\n    }\n  }\n": typeof types.PeerClinicUpcomingHoursDocument,
     "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": typeof types.IncompleteTasksDocument,
     "\n  mutation SignDocuments(\n    $user: ID!\n    $appCommit: String!\n    $documentSignInputs: [DocumentSignInput!]!\n  ) {\n    signDocuments(user: $user, appCommit: $appCommit, documents: $documentSignInputs) {\n      signedAt\n    }\n  }\n": typeof types.SignDocumentsDocument,
     "\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": typeof types.LoadTreatmentAgreementDocumentDocument,
@@ -170,6 +174,10 @@ const documents: Documents = {
     "\n  query GetUnreadPatientNotices($before: DateTime) {\n    patient_getUnreadPatientNotices(before: $before) {\n      notices {\n        id\n        patientId\n        title\n        content\n        readAt\n        createdAt\n      }\n      hasMore\n    }\n  }\n": types.GetUnreadPatientNoticesDocument,
     "\n  mutation MarkPatientNoticeAsRead($noticeId: ID!) {\n    patient_markPatientNoticeAsRead(noticeId: $noticeId)\n  }\n": types.MarkPatientNoticeAsReadDocument,
     "\n  mutation CreateNpsResult($data: NpsResult!) {\n    createNpsResult(data: $data)\n  }\n": types.CreateNpsResultDocument,
+    "\n  query GetAssignedPeerData {\n    patient_getAssignedPeer {\n      avatarUrl\n      bio\n      firstName\n      lastName\n      patientFacingDisplayName\n    }\n  }\n": types.GetAssignedPeerDataDocument,
+    "\n  query GetPeersData {\n    patient_getPeers {\n      bio\n      firstName\n      lastName\n      patientFacingDisplayName\n      avatarUrl\n    }\n  }\n": types.GetPeersDataDocument,
+    "\n  query PeerClinicStatus {\n    isDropInClinicAvailable(requestType: \"PEER_VISIT\")\n  }\n": types.PeerClinicStatusDocument,
+    "\n  query PeerClinicUpcomingHours {\n    getUnformattedDropInClinicAvailabilityHours(requestType: \"PEER_VISIT\") {\n      start\n      end\n    }\n  }\n": types.PeerClinicUpcomingHoursDocument,
     "\n  query IncompleteTasks {\n    incompleteTasks {\n      taskId\n      flow {\n        elements\n        conditions {\n          displayIf\n          target {\n            id\n          }\n        }\n        taskOverride\n        header\n        label\n        name\n      }\n    }\n  }\n": types.IncompleteTasksDocument,
     "\n  mutation SignDocuments(\n    $user: ID!\n    $appCommit: String!\n    $documentSignInputs: [DocumentSignInput!]!\n  ) {\n    signDocuments(user: $user, appCommit: $appCommit, documents: $documentSignInputs) {\n      signedAt\n    }\n  }\n": types.SignDocumentsDocument,
     "\n  query LoadTreatmentAgreementDocument($version: String!) {\n    treatmentAgreementDocument(version: $version) {\n      ...DocumentAll\n    }\n  }\n": types.LoadTreatmentAgreementDocumentDocument,
@@ -480,6 +488,22 @@ export function graphql(source: "\n  mutation MarkPatientNoticeAsRead($noticeId:
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation CreateNpsResult($data: NpsResult!) {\n    createNpsResult(data: $data)\n  }\n"): (typeof documents)["\n  mutation CreateNpsResult($data: NpsResult!) {\n    createNpsResult(data: $data)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetAssignedPeerData {\n    patient_getAssignedPeer {\n      avatarUrl\n      bio\n      firstName\n      lastName\n      patientFacingDisplayName\n    }\n  }\n"): (typeof documents)["\n  query GetAssignedPeerData {\n    patient_getAssignedPeer {\n      avatarUrl\n      bio\n      firstName\n      lastName\n      patientFacingDisplayName\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetPeersData {\n    patient_getPeers {\n      bio\n      firstName\n      lastName\n      patientFacingDisplayName\n      avatarUrl\n    }\n  }\n"): (typeof documents)["\n  query GetPeersData {\n    patient_getPeers {\n      bio\n      firstName\n      lastName\n      patientFacingDisplayName\n      avatarUrl\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PeerClinicStatus {\n    isDropInClinicAvailable(requestType: \"PEER_VISIT\")\n  }\n"): (typeof documents)["\n  query PeerClinicStatus {\n    isDropInClinicAvailable(requestType: \"PEER_VISIT\")\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PeerClinicUpcomingHours {\n    getUnformattedDropInClinicAvailabilityHours(requestType: \"PEER_VISIT\") {\n      start\n      end\n    }\n  }\n"): (typeof documents)["\n  query PeerClinicUpcomingHours {\n    getUnformattedDropInClinicAvailabilityHours(requestType: \"PEER_VISIT\") {\n      start\n      end\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -24,7 +24,7 @@ function toWindows(raw: RawWindows): AvailabilityWindow[] {
 }
 
 // A list that did not come (no answer yet, a failed fetch) leaves the one already shown.
-function useKeptWindows(raw: RawWindows | null | undefined): readonly AvailabilityWindow[] {
+export function useKeptWindows(raw: RawWindows | null | undefined): readonly AvailabilityWindow[] {
   const [kept, setKept] = useState({ raw, windows: NO_WINDOWS });
   if (raw && raw !== kept.raw) {
     const windows = toWindows(raw);

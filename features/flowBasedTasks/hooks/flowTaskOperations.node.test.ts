@@ -39,6 +39,11 @@ describe('getTaskDefinition against the local API', () => {
   it.each([
     ['patientPOCTRequest_fbpt', 'Request a Drug Screen Kit', null, 3],
     ['patientDrugScreeningSupportRequest', 'Drug Screen Support', null, 2],
+    ['patientAddressUpdateRequest_FBPT', 'Update Address', null, 1],
+    ['patientPharmacyUpdateRequest_FBPT', 'Update Pharmacy', null, 1],
+    ['patient_Document_Request_fbpt', 'Request a Treatment Letter', null, 1],
+    ['patientMedicalRecordsRequest_FBPT', 'Request Medical Records', null, 1],
+    ['patientPeerOutreachRequest', 'Request a Peer Outreach', null, 1],
     [
       'patient_submitted_id_card_upload_task',
       'ID Verification Documents',
