@@ -17,6 +17,7 @@ import {
   publishRequestUpdate,
   setActiveRequest,
   setClinicAnswer,
+  setClinicHours,
   setEligibility,
   setPharmacy,
   setReasonSaveAnswer,
@@ -160,6 +161,12 @@ export async function handleControl(
           answer: ClinicAnswer;
         };
         setClinicAnswer(state, requestType, answer);
+        return reply(res, 200, { ok: true });
+      }
+      case 'POST /drop-in-hours': {
+        // Windows of `{start, end}` instants; a list left out stays as it was.
+        const hours = (await readJson(req)) as Parameters<typeof setClinicHours>[1];
+        setClinicHours(state, hours);
         return reply(res, 200, { ok: true });
       }
       case 'POST /drop-in-line/move': {

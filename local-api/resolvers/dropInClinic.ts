@@ -191,6 +191,19 @@ function hoursTable(state: LocalApiState): Map<string, { clinic: Window[]; panel
   });
 }
 
+/** Replaces the clinic's coming hours (every type's), the panel clinician's, or both. */
+export function setClinicHours(
+  state: LocalApiState,
+  hours: { clinic?: Window[]; panel?: Window[] },
+): void {
+  const table = hoursTable(state);
+  const current = table.get('all') ?? { clinic: [], panel: [] };
+  table.set('all', {
+    clinic: hours.clinic ?? current.clinic,
+    panel: hours.panel ?? current.panel,
+  });
+}
+
 interface PharmacyRecord {
   pharmacy: {
     name: string;

@@ -10,6 +10,7 @@ import {
   SAM_PHONE,
   localApiSessionPerTest,
 } from '../../../local-api/signedInClient.testing';
+import { setClinicHours } from '../../../local-api/resolvers/dropInClinic';
 import { DROP_IN_ACTIVE_REQUEST } from '../operations';
 import { useDropInActiveRequest } from './useDropInActiveRequest';
 import { useDropInClinicStatus } from './useDropInClinicStatus';
@@ -75,6 +76,17 @@ describe('walk-in status, join and leave on the local API', () => {
     const status = await renderStatus();
     expect(status.current().latestActiveRequest).toMatchObject({ id, status: 'SUBMITTED' });
     expect(Date.parse(status.current().startTime ?? '')).toBeGreaterThan(Date.now());
+  });
+
+  it('gives the hours a control set', async () => {
+    await localApi().signIn(PAT_PHONE);
+    const windows = [{ start: '2030-01-02T15:00:00.000Z', end: '2030-01-02T17:00:00.000Z' }];
+    setClinicHours(localApi().api.state, { clinic: windows });
+    const status = await renderStatus('PEER_VISIT');
+    expect(status.current().dropInClinicAvailabilityHours).toEqual([
+      { start: new Date(windows[0]!.start), end: new Date(windows[0]!.end) },
+    ]);
+    expect(status.current().panelClinicianAvailabilityHours).toHaveLength(2);
   });
 
   it('shows WITHDRAWN after leaving on another watched query of the request, without a fetch', async () => {
