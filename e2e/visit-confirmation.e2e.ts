@@ -118,7 +118,9 @@ test.describe('visit confirmation', () => {
     await expect(page.getByTestId('visit-confirm-no').last()).toBeEnabled();
     await last(page, 'No, Reschedule').click();
 
-    await expect(page.getByRole('heading', { name: 'Chat', exact: true }).last()).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Your Mirtane Team', exact: true }).last(),
+    ).toBeVisible();
     expect(await sent(localApi, 'UpdateEvent')).toEqual([
       {
         id: 'event-demo-in-person',
