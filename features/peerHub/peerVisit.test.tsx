@@ -12,11 +12,21 @@ import { PeerHubNavigationGroup } from './PeerHubNavigationGroup';
 const NOW = Date.parse('2027-01-04T15:00:00.000Z');
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-const window = (fromNow: number, length = 2 * HOUR) => ({
-  __typename: 'AvailabilityWindow',
-  start: new Date(Date.now() + fromNow).toISOString(),
-  end: new Date(Date.now() + fromNow + length).toISOString(),
-});
+/** Tomorrow at noon, local time, so a two-hour window never crosses midnight whenever the test runs. */
+function tomorrowNoon() {
+  const base = new Date(Date.now());
+  base.setDate(base.getDate() + 1);
+  base.setHours(12, 0, 0, 0);
+  return base.getTime();
+}
+const window = (fromBase: number, length = 2 * HOUR) => {
+  const start = tomorrowNoon() + fromBase;
+  return {
+    __typename: 'AvailabilityWindow',
+    start: new Date(start).toISOString(),
+    end: new Date(start + length).toISOString(),
+  };
+};
 const hoursAnswer = (windows: object[]): Answer => ({
   data: { getUnformattedDropInClinicAvailabilityHours: windows },
 });
@@ -64,7 +74,7 @@ describe('PeerTalkScreen', () => {
     ['one day', [window(HOUR)], 1, false],
     ['two days', [window(HOUR), window(DAY)], 2, false],
     ['three days', [window(HOUR), window(DAY), window(2 * DAY)], 2, true],
-    ['only past windows', [window(-5 * HOUR)], 0, false],
+    ['only past windows', [window(-2 * DAY)], 0, false],
   ])('%s of hours', async (_case, windows, shown, more) => {
     renderVisit({
       PeerClinicStatus: () => ({ data: { isDropInClinicAvailable: false } }),
