@@ -126,6 +126,18 @@ export function dayKey(time: TimeInput): string {
   return inZone(time).toFormat('yyyy-MM-dd');
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * Today's day key in the device's zone. The system zone is the platform's own local time, so its
+ * day is read without the formatter, whose first use costs the start-up a noticeable pause.
+ */
+export function todayKey(): string {
+  if (Settings.defaultZone.type !== 'system') return dayKey(now());
+  const today = new Date();
+  return `${today.getFullYear()}-${twoDigits(today.getMonth() + 1)}-${twoDigits(today.getDate())}`;
+}
+
 /** Local midnight of a day key in the device's zone; invalid for a text that names no day. */
 export function dayFromKey(key: string): DateTime {
   return DateTime.fromFormat(key, 'yyyy-MM-dd', { zone: deviceZoneObject() });
