@@ -1,17 +1,18 @@
-import { Settings } from 'luxon';
-
 import { dayKey, now, todayKey } from './dates';
 
 describe('todayKey', () => {
   afterEach(() => {
-    Settings.defaultZone = 'system';
+    jest.useRealTimers();
   });
 
-  it.each(['system', 'Pacific/Kiritimati', 'Pacific/Pago_Pago'])(
-    'is the day key of now in the zone %s',
-    (zone) => {
-      Settings.defaultZone = zone;
-      expect(todayKey()).toBe(dayKey(now()));
-    },
-  );
+  it.each([
+    '2024-03-01T00:00:00',
+    '2024-03-01T23:59:59.999',
+    '2024-12-31T23:30:00',
+    '2025-01-01T00:00:01',
+  ])('is the day key of now at %s local time', (localTime) => {
+    jest.useFakeTimers({ now: new Date(localTime) });
+    expect(todayKey()).toBe(dayKey(now()));
+    expect(todayKey()).toBe(localTime.slice(0, 10));
+  });
 });

@@ -129,11 +129,11 @@ export function dayKey(time: TimeInput): string {
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /**
- * Today's day key in the device's zone. The system zone is the platform's own local time, so its
- * day is read without the formatter, whose first use costs the start-up a noticeable pause.
+ * Today's day key in the device's zone, read from the platform's local time (the zone the date
+ * library uses too): start-up needs it before anything else of the library, which then stays
+ * unloaded.
  */
 export function todayKey(): string {
-  if (Settings.defaultZone.type !== 'system') return dayKey(now());
   const today = new Date();
   return `${today.getFullYear()}-${twoDigits(today.getMonth() + 1)}-${twoDigits(today.getDate())}`;
 }

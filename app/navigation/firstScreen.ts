@@ -7,9 +7,13 @@ const shown = new Promise<void>((resolve) => {
   markShown = resolve;
 });
 
-/** Called by the navigation root once its container is ready. */
+/**
+ * Called by the navigation root once its container is ready; the first screen is drawn once the
+ * page has a moment with nothing to do after that.
+ */
 export function markFirstScreenShown(): void {
-  markShown?.();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => markShown?.());
+  else setTimeout(() => markShown?.(), 0);
 }
 
 /** Resolves once the first screen is up, or after LATEST_MS at the latest. */
