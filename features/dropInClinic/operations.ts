@@ -3,6 +3,7 @@ import { parse } from 'graphql';
 
 import { graphql } from '../../app/graphql/generated';
 import type { DropInClinicStatusQuery } from '../../app/graphql/generated/graphql';
+import type { LocationCheckAnswer } from '../locationVerification';
 
 // The walk-in operations, UI-free so that node tests send the very documents the hooks send.
 
@@ -157,6 +158,46 @@ export const LEAVE_DROP_IN_CLINIC_QUEUE = graphql(`
     withdrawDropInRequest(requestId: $requestId) {
       id
       status
+    }
+  }
+`);
+
+export interface PopInVerifyLocationData {
+  patient_popInClinicVerifyLocation?: LocationCheckAnswer | null;
+}
+
+export interface PopInVerifyLocationVariables {
+  latitude: number;
+  longitude: number;
+  verificationType: string;
+  accuracy?: number | null;
+}
+
+/**
+ * The home-state check before joining the line. The scheduled-visit check goes to the server
+ * under the same name with another root field, so this one is parsed here (one document per name
+ * for the code generator) and checked against the schema by its node test.
+ */
+export const POP_IN_VERIFY_LOCATION: TypedDocumentNode<
+  PopInVerifyLocationData,
+  PopInVerifyLocationVariables
+> = parse(`
+  mutation VerifyLocation(
+    $latitude: Float!
+    $longitude: Float!
+    $verificationType: String!
+    $accuracy: Float
+  ) {
+    patient_popInClinicVerifyLocation(
+      latitude: $latitude
+      longitude: $longitude
+      verificationType: $verificationType
+      accuracy: $accuracy
+    ) {
+      isVerifiedLocation
+      verificationId
+      expectedState
+      actualState
     }
   }
 `);

@@ -29,14 +29,20 @@ export const VERIFY_LOCATION = graphql(`
   }
 `);
 
-type Answer = VerifyLocationMutation['patient_visitVerifyLocation'];
+/** A check's answer as the server sends it, for either check. */
+export type LocationCheckAnswer = Pick<
+  NonNullable<VerifyLocationMutation['patient_visitVerifyLocation']>,
+  'isVerifiedLocation' | 'verificationId' | 'expectedState' | 'actualState'
+>;
 
 export interface VisitLocationTarget {
   eventId?: string | null;
   requestId?: string | null;
 }
 
-function resultOf(answer: Answer | undefined): LocationVerificationResult {
+export function resultOf(
+  answer: LocationCheckAnswer | null | undefined,
+): LocationVerificationResult {
   if (!answer) return { locationVerified: false };
   return {
     locationVerified: answer.isVerifiedLocation ?? false,
