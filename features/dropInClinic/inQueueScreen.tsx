@@ -8,4 +8,8 @@ import type { DropInClinicRoutes } from './routes';
  */
 export const loadInQueueScreen = requireTasksLazily<
   AppScreenProps<typeof DropInClinicRoutes.IN_QUEUE>
->(() => require('../../design/placeholder/PlaceholderScreen').PlaceholderScreen);
+>(
+  // Loaded when first shown, like every screen of a navigation group.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('../../design/placeholder/PlaceholderScreen').PlaceholderScreen,
+);

@@ -3,7 +3,6 @@ import { parse } from 'graphql';
 
 import { graphql } from '../../app/graphql/generated';
 import type { DropInClinicStatusQuery } from '../../app/graphql/generated/graphql';
-import type { LocationCheckAnswer } from '../locationVerification';
 
 // The walk-in operations, UI-free so that node tests send the very documents the hooks send.
 
@@ -162,8 +161,15 @@ export const LEAVE_DROP_IN_CLINIC_QUEUE = graphql(`
   }
 `);
 
+export interface PopInLocationCheck {
+  isVerifiedLocation?: boolean | null;
+  verificationId?: string | null;
+  expectedState?: string | null;
+  actualState?: string | null;
+}
+
 export interface PopInVerifyLocationData {
-  patient_popInClinicVerifyLocation?: LocationCheckAnswer | null;
+  patient_popInClinicVerifyLocation?: PopInLocationCheck | null;
 }
 
 export interface PopInVerifyLocationVariables {

@@ -3,10 +3,8 @@ export { LocationVerificationNavigationGroup } from './LocationVerificationNavig
 export type { LocationVerificationResult } from './types';
 export { shouldVerifyLocation } from './shouldVerifyLocation';
 export {
-  resultOf as locationResultOf,
   useVisitLocationVerification,
   VERIFY_LOCATION,
-  type LocationCheckAnswer,
 } from './hooks/useVisitLocationVerification';
 export {
   useDoVisitLocationVerification,

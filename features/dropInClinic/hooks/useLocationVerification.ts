@@ -4,9 +4,19 @@ import { useCallback, useState } from 'react';
 
 import { LOCATION_VERIFICATION } from '../../../app/config/featureFlagKeys';
 import { useFeatureFlag } from '../../../app/featureFlags/useFeatureFlag';
-import { locationResultOf, type LocationVerificationResult } from '../../locationVerification';
+import type { LocationVerificationResult } from '../../locationVerification';
 import type { LocationVerificationType } from '../location/locationVerificationTypes';
-import { POP_IN_VERIFY_LOCATION } from '../operations';
+import { POP_IN_VERIFY_LOCATION, type PopInLocationCheck } from '../operations';
+
+// The server may leave any field out; a missing verdict counts as not verified.
+function checkResult(answer: PopInLocationCheck | null | undefined): LocationVerificationResult {
+  return {
+    locationVerified: answer?.isVerifiedLocation ?? false,
+    ...(answer?.verificationId != null && { verificationId: answer.verificationId }),
+    ...(answer?.expectedState != null && { expectedState: answer.expectedState }),
+    ...(answer?.actualState != null && { actualState: answer.actualState }),
+  };
+}
 
 const notVerified = async (): Promise<LocationVerificationResult> => ({ locationVerified: false });
 
@@ -36,7 +46,7 @@ export function useLocationVerification() {
             ...(coords.accuracy != null && { accuracy: coords.accuracy }),
           },
         });
-        return locationResultOf(answer?.patient_popInClinicVerifyLocation);
+        return checkResult(answer?.patient_popInClinicVerifyLocation);
       } finally {
         setLoading(false);
       }
@@ -46,6 +56,6 @@ export function useLocationVerification() {
 
   if (!on) return { verifyLocation: notVerified, loading: false };
   const answer = data?.patient_popInClinicVerifyLocation;
-  const result = answer?.isVerifiedLocation != null ? locationResultOf(answer) : undefined;
+  const result = answer?.isVerifiedLocation != null ? checkResult(answer) : undefined;
   return { verifyLocation, result, loading, error };
 }

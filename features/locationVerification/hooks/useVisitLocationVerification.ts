@@ -29,20 +29,14 @@ export const VERIFY_LOCATION = graphql(`
   }
 `);
 
-/** A check's answer as the server sends it, for either check. */
-export type LocationCheckAnswer = Pick<
-  NonNullable<VerifyLocationMutation['patient_visitVerifyLocation']>,
-  'isVerifiedLocation' | 'verificationId' | 'expectedState' | 'actualState'
->;
+type Answer = VerifyLocationMutation['patient_visitVerifyLocation'];
 
 export interface VisitLocationTarget {
   eventId?: string | null;
   requestId?: string | null;
 }
 
-export function resultOf(
-  answer: LocationCheckAnswer | null | undefined,
-): LocationVerificationResult {
+function resultOf(answer: Answer | undefined): LocationVerificationResult {
   if (!answer) return { locationVerified: false };
   return {
     locationVerified: answer.isVerifiedLocation ?? false,
