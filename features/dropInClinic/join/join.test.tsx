@@ -359,3 +359,184 @@ describe('a failed join', () => {
     },
   );
 });
+
+describe('the 911 reminder of the non-clinical lines', () => {
+  it.each([
+    ['PEER_VISIT', 'This line is to meet with a peer recovery specialist ONLY.'],
+    ['CASE_MANAGER_VISIT', 'This line is to meet with a case manager ONLY.'],
+  ] as const)(
+    '%s: "Cancel" stays with the request in line, a second "Continue" joins nothing new',
+    async (type, start) => {
+      const testbed = renderJoin();
+      await choose(type);
+      await pressContinue(testbed);
+      expect(alert).toHaveBeenCalledTimes(1);
+      const [title, message] = alert.mock.calls[0] ?? [];
+      expect(title).toBe(EMERGENCY_TITLE);
+      expect(message).toBe(
+        `${start} You will not be able to see a clinician or receive a prescription from this line. If the Follow-Up visit is unavailable, please check back later or message your Care Advocate for a visit. `,
+      );
+      pressAlertButton(0, 'Cancel');
+      await testbed.settle();
+      expect(testbed.navigationRef.getCurrentRoute()?.name).toBe('DropInClinicJoinQueue');
+
+      await pressContinue(testbed);
+      expect(alert).toHaveBeenCalledTimes(2);
+      expect(sentJoins(testbed)).toHaveLength(1);
+      pressAlertButton(1, 'Continue');
+      await testbed.settle();
+      expect(testbed.navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'DropInClinicInQueue',
+        params: { requestType: type },
+      });
+    },
+  );
+
+  it('opens the clinical lines at once', async () => {
+    const testbed = renderJoin();
+    await choose('FOLLOW_UP');
+    await pressContinue(testbed);
+    expect(alert).not.toHaveBeenCalled();
+    expect(testbed.navigationRef.getCurrentRoute()?.name).toBe('DropInClinicInQueue');
+  });
+});
+
+describe('the intro', () => {
+  const stored = () => AsyncStorage.getItem('hasSeenPICIntro');
+
+  it('pages through four pages once, and stores that it was seen', async () => {
+    const testbed = renderJoin({ flags: { popinClinicIntroModal: true } });
+    const modal = await screen.findByTestId('drop-in-modal');
+    expect(within(modal).getByText('Welcome to Pop-In!')).toBeOnTheScreen();
+    // Invisible and disabled on the first page, so out of the accessibility tree too.
+    expect(within(modal).queryByRole('button', { name: 'BACK' })).toBeNull();
+    const back = within(modal).getByTestId('drop-in-modal-back', { includeHiddenElements: true });
+    expect(back).toBeDisabled();
+    fireEvent.press(back);
+    expect(within(modal).getByText('Welcome to Pop-In!')).toBeOnTheScreen();
+    for (const title of ['Plan', 'Check In', 'Prepare']) {
+      fireEvent.press(within(modal).getByRole('button', { name: 'NEXT' }));
+      expect(within(modal).getByText(title)).toBeOnTheScreen();
+    }
+    fireEvent.press(within(modal).getByRole('button', { name: 'BACK' }));
+    expect(within(modal).getByText('Check In')).toBeOnTheScreen();
+    fireEvent.press(within(modal).getByRole('button', { name: 'NEXT' }));
+    expect(await stored()).toBeNull();
+    fireEvent.press(within(modal).getByRole('button', { name: 'GOT IT' }));
+    await waitFor(() => expect(screen.queryByTestId('drop-in-modal')).toBeNull());
+    expect(await stored()).toBe('true');
+    // The location gate mounts from then on.
+    expect(mockLocation.hasServicesEnabledAsync).not.toHaveBeenCalled();
+    act(() =>
+      testbed.rerender({ flags: { popinClinicIntroModal: true, locationVerification: true } }),
+    );
+    await waitFor(() => expect(mockLocation.hasServicesEnabledAsync).toHaveBeenCalled());
+
+    act(() => testbed.navigationRef.goBack());
+    await testbed.settle();
+    act(() => testbed.navigationRef.navigate('DropInClinicJoinQueue'));
+    await screen.findByRole('combobox', { name: 'Select a Pop-In Clinic' });
+    expect(screen.queryByTestId('drop-in-modal')).toBeNull();
+  });
+
+  it('never shows with its flag off, and stores nothing', async () => {
+    renderJoin({ flags: { popinClinicIntroModal: false } });
+    await screen.findByRole('combobox', { name: 'Select a Pop-In Clinic' });
+    expect(screen.queryByTestId('drop-in-modal')).toBeNull();
+    expect(await stored()).toBeNull();
+  });
+});
+
+describe('the join screen', () => {
+  it('lists only the eligible types, in their order, and waits for a choice', async () => {
+    renderJoin({
+      server: {
+        DropInClinicEligibility: () => ({
+          data: {
+            isEligibleForDropInClinics: {
+              __typename: 'DropInClinicEligibility',
+              ...ALL_ELIGIBLE,
+              INTAKE: false,
+              REENGAGEMENT: false,
+            },
+          },
+        }),
+      },
+    });
+    expect(await screen.findByRole('button', { name: 'Continue' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('combobox', { name: 'Select a Pop-In Clinic' }));
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining(['Follow-up Visit', 'Peer Coach Visit', 'Case Manager Visit']),
+    );
+    expect(screen.queryByRole('button', { name: 'New Patient First Visit' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Return to Care Visit' })).toBeNull();
+  });
+
+  it.each([
+    [true, 'INTAKE', true],
+    [true, 'FOLLOW_UP', false],
+    [false, 'INTAKE', false],
+  ] as const)(
+    'with the two-part flag %p and %s selected, the intake note shows: %p',
+    async (flag, type, shown) => {
+      renderJoin({ flags: { twoPartIntakeTimeline: flag } });
+      await choose(type);
+      expect(
+        screen.queryByText('Your first intake visit will be in 2 parts: prep and visit.') !== null,
+      ).toBe(shown);
+    },
+  );
+
+  it('starts with no type selected even when opened for one', async () => {
+    renderJoin({
+      routes: [
+        { name: 'Mirtane' },
+        { name: 'DropInClinicJoinQueue', params: { requestType: 'PEER_VISIT' } },
+      ],
+    });
+    expect(await screen.findByRole('button', { name: 'Continue' })).toBeDisabled();
+    expect(screen.getByText('Select a Pop-In Clinic')).toBeOnTheScreen();
+  });
+});
+
+describe('the join route while a request stands', () => {
+  const request = (status: string) => () => ({
+    data: {
+      latestActiveRequest: {
+        __typename: 'DropInClinicRequest',
+        id: 'request-1',
+        status,
+        eventId: null,
+        patientId: 'patient-1',
+        providerId: null,
+        requestTime: '2027-01-01T12:00:00.000Z',
+        requestType: 'PEER_VISIT',
+      },
+    },
+  });
+
+  it.each([
+    ['SUBMITTED', 'in line', true],
+    ['ACCEPTED', 'accepted', true],
+    ['WITHDRAWN', 'withdrawn', false],
+    ['COMPLETED', 'completed', false],
+  ])('with a request %s (%s) shows the in-queue screen: %p', async (status, _name, inQueue) => {
+    renderJoin({ activeRequest: request(status) });
+    if (inQueue) {
+      expect(await screen.findByText('DropInClinicInQueue')).toBeOnTheScreen();
+      expect(screen.queryByTestId('DropInJoin')).toBeNull();
+    } else {
+      expect(await screen.findByTestId('DropInJoin')).toBeOnTheScreen();
+    }
+  });
+
+  it('shows the join screen when the request cannot be loaded', async () => {
+    renderJoin({ activeRequest: () => ({ error: new TypeError('Network request failed') }) });
+    expect(await screen.findByTestId('DropInJoin')).toBeOnTheScreen();
+  });
+
+  it('shows a spinner while the request loads', async () => {
+    renderJoin({ activeRequest: () => new Promise<Answer>(() => undefined) });
+    expect(await screen.findByTestId('activity-indicator')).toBeOnTheScreen();
+  });
+});
