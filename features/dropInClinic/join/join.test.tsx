@@ -10,6 +10,10 @@ import {
   type Respond,
   type ScriptedServer,
 } from '../../../app/testing/screenTestbed.testing';
+import {
+  DropInClinicShortcutButton,
+  SHORTCUT_TEXT,
+} from '../components/DropInClinicShortcutButton';
 import { DropInClinicNavigationGroup } from '../DropInClinicNavigationGroup';
 import { EMERGENCY_TITLE } from './handleConfirmation';
 
@@ -538,5 +542,42 @@ describe('the join route while a request stands', () => {
   it('shows a spinner while the request loads', async () => {
     renderJoin({ activeRequest: () => new Promise<Answer>(() => undefined) });
     expect(await screen.findByTestId('activity-indicator')).toBeOnTheScreen();
+  });
+});
+
+describe('the shortcut to the clinic', () => {
+  function Card() {
+    return <DropInClinicShortcutButton queueType="INTAKE" />;
+  }
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with INTAKE eligible %p shows: %p', async (eligible, shown) => {
+    const testbed = renderScreenTestbed({
+      screens: { Card, DropInClinicJoinQueue: null },
+      animated: false,
+      server: {
+        DropInClinicEligibility: () => ({
+          data: {
+            isEligibleForDropInClinics: {
+              __typename: 'DropInClinicEligibility',
+              ...ALL_ELIGIBLE,
+              INTAKE: eligible,
+            },
+          },
+        }),
+      },
+    });
+    await waitFor(() => expect(testbed.sentNames()).toContain('DropInClinicEligibility'));
+    await act(async () => undefined);
+    const card = screen.queryByRole('button', { name: SHORTCUT_TEXT });
+    expect(card !== null).toBe(shown);
+    if (!card) return;
+    fireEvent.press(card);
+    await testbed.settle();
+    expect(testbed.navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'DropInClinicJoinQueue',
+      params: { requestType: 'INTAKE' },
+    });
   });
 });
