@@ -4,7 +4,6 @@ import { expectAccessibleScreen } from './accessibility';
 import {
   LOCAL_API,
   PAT,
-  SAM,
   button,
   expect,
   headline,
@@ -253,7 +252,12 @@ test('the join route shows the in-queue screen while the patient is in line', as
   page,
   localApi,
 }) => {
-  await signInAs(page, localApi, SAM);
+  // A peer visit in line, opened as the follow-up bulletins do: the in-queue screen of its own type.
+  await localApi.control('drop-in-request-update', {
+    patientId: PAT_ID,
+    request: { id: 'request-peer', requestType: 'PEER_VISIT' },
+  });
+  await signInAs(page, localApi, PAT);
   await page.getByTestId('toggleDrawerButton').last().click();
   await page.getByTestId('main-menu').getByRole('button', { name: 'Pop-In Clinic' }).click();
   await expect(headline(page, 'DropInClinicInQueue')).toBeVisible();
