@@ -138,6 +138,23 @@ test('outside the home state "Continue" explains it and joins nothing', async ({
   ]);
 });
 
+test('without the location permission the gate asks for it before a clinical join', async ({
+  page,
+  context,
+  localApi,
+}) => {
+  await context.clearPermissions();
+  await signInAs(page, localApi, PAT);
+  await markIntroSeen(page);
+  await openJoin(page);
+  const gate = page.getByTestId('location-permissions-modal');
+  await expect(gate.getByText('Please Allow App to Use Your Location')).toBeVisible();
+  await expect(
+    gate.getByText('To allow, hit the "While using the app" option on the next screen.'),
+  ).toBeVisible();
+  await expect(gate.getByRole('button', { name: 'OK' })).toBeVisible();
+});
+
 test('each answer of the clinic opens its screen', async ({ page, localApi }) => {
   await signInAs(page, localApi, PAT);
   await openJoin(page);
