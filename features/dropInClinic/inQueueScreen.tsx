@@ -1,15 +1,13 @@
+import type { ComponentType } from 'react';
+
 import type { AppScreenProps } from '../../app/navigation/AppStack';
-import { requireTasksLazily } from '../requiredTasks';
-import type { DropInClinicRoutes } from './routes';
 
 /**
- * The in-queue screen behind its required-task gate: the loader of its own route, and the screen
- * the join route shows while the patient is in line.
+ * The in-queue screen, behind its required-task gate: the loader of its own route, and the screen
+ * the join route shows while the patient is in line. Loaded when first shown.
  */
-export const loadInQueueScreen = requireTasksLazily<
-  AppScreenProps<typeof DropInClinicRoutes.IN_QUEUE>
->(
-  // Loaded when first shown, like every screen of a navigation group.
+export function loadInQueueScreen(): ComponentType<AppScreenProps<'DropInClinicInQueue'>> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('../../design/placeholder/PlaceholderScreen').PlaceholderScreen,
-);
+  const screen: typeof import('./screens/DropInClinicInQueue') = require('./screens/DropInClinicInQueue');
+  return screen.DropInClinicInQueue;
+}
