@@ -138,6 +138,21 @@ test('a follow-up visit in the home state asks for the reason of the visit', asy
   await expect(button(page, 'Check in').last()).toBeVisible();
 });
 
+test('a location check that fails still joins, without a check to name', async ({
+  page,
+  localApi,
+}) => {
+  await localApi.control('device-location', { patientId: PAT_ID, location: { failure: true } });
+  await signInAs(page, localApi, PAT);
+  await openJoin(page);
+  await choose(page, 'Follow-up Visit');
+  await pressContinue(page);
+  await expect(headline(page, 'Please share the reason for your visit')).toBeVisible();
+  expect(await requestsNamed(localApi, 'VerifyLocation')).toHaveLength(1);
+  const joins = await requestsNamed(localApi, 'JoinDropInClinicQueue');
+  expect(joins.map(({ variables }) => variables)).toEqual([{ requestType: 'FOLLOW_UP' }]);
+});
+
 test('outside the home state "Continue" explains it and joins nothing', async ({
   page,
   context,
