@@ -6,6 +6,7 @@ import { perState } from '../perState';
 import type { LocalApiState } from '../state';
 import { signedInPatientId } from './authentication';
 import { eventFromSeed, eventTable } from './events';
+import { ownLocationCheck } from './locationVerification';
 import type { ResolverMap } from './index';
 
 // The walk-in clinic: each patient's latest request, the clinic's answer and hours per visit type,
@@ -28,6 +29,8 @@ export interface DropInRequestRecord {
     token: string;
     testSession: { testSessionId: string; testToken: string } | null;
   } | null;
+  /** the home-state check the join named; kept by the server, never sent to the app */
+  locationVerificationId?: string | null;
 }
 
 export const REQUEST_TYPES = [
@@ -414,7 +417,12 @@ function waitingAhead(state: LocalApiState, requestType: string): number {
 }
 
 /** Joins the line as that patient would: behind the demo patients and everyone already waiting. */
-export function joinLine(state: LocalApiState, patientId: string, requestType: string) {
+export function joinLine(
+  state: LocalApiState,
+  patientId: string,
+  requestType: string,
+  locationVerificationId: string | null = null,
+) {
   const answer = clinicTable(state).get(requestType)?.answer ?? 'closed';
   if (answer === 'insurance error') throw new GraphQLError(INSURANCE_ERROR_MESSAGE);
   const eligible = eligibilityTable(state).get(patientId)?.[requestType as RequestType];
@@ -436,6 +444,7 @@ export function joinLine(state: LocalApiState, patientId: string, requestType: s
     sessionId: null,
     sessionJoinableAt: null,
     videoConference: null,
+    locationVerificationId,
   };
   requestTable(state).set(patientId, request);
   lineTable(state).set(request.id, {
@@ -505,9 +514,21 @@ export const dropInClinicResolvers: ResolverMap = {
   Mutation: {
     submitDropInClinicRequest: (
       _root: unknown,
-      { requestType }: { requestType: string },
+      {
+        requestType,
+        locationVerificationId,
+      }: { requestType: string; locationVerificationId?: string | null },
       context,
-    ) => joinLine(context.state, signedInPatientId(context), requestType),
+    ) => {
+      // A join may name only the patient's own check.
+      if (locationVerificationId) ownLocationCheck(context, locationVerificationId);
+      return joinLine(
+        context.state,
+        signedInPatientId(context),
+        requestType,
+        locationVerificationId ?? null,
+      );
+    },
     withdrawDropInRequest: (_root: unknown, { requestId }: { requestId: string }, context) => {
       const request = ownRequest(context, requestId);
       request.status = 'WITHDRAWN';
