@@ -315,6 +315,31 @@ describe('the in-queue screen', () => {
     expect(videoConference).not.toBeNull();
   });
 
+  it('leaves a video visit opened from it on top when the request ends, and goes once shown', async () => {
+    let update: (answer: Answer) => void = () => undefined;
+    const called = { ...IN_LINE, status: 'PREPARED', ...CALLED };
+    const { navigationRef, routeNames } = renderInQueue({
+      status: () => statusAnswer(called),
+      server: {
+        LatestActiveRequest: () =>
+          new Promise<Answer>((resolve) => {
+            update = resolve;
+          }),
+      },
+    });
+    fireEvent.press(await screen.findByTestId('pre-join-button'));
+    await waitFor(() => expect(routeNames()).toEqual(['Mirtane', 'DropInClinicInQueue', 'Video']));
+    const { reason: _reason, videoConference: _conference, ...fields } = wire(called) ?? {};
+    act(() => update({ data: { requestUpdated: { ...fields, status: 'COMPLETED' } } }));
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['Mirtane', 'DropInClinicInQueue', 'Video']);
+    expect(reporting.info).not.toHaveBeenCalled();
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['Mirtane']));
+    expect(reporting.info).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves the line after "Are you sure?" and "OK", records it and goes back', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const leave = jest.fn((): Answer => ({
