@@ -372,6 +372,37 @@ describe('the in-queue screen', () => {
     );
   });
 
+  it('after a failed foreground fetch still goes back once the patient leaves the line', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const answers = [statusAnswer(IN_LINE), NETWORK_DOWN];
+    const { navigationRef, rerender } = renderInQueue({
+      status: () => answers.shift() ?? NETWORK_DOWN,
+      server: {
+        LeaveDropInClinicQueue: () => ({
+          data: {
+            withdrawDropInRequest: {
+              __typename: 'DropInClinicRequest',
+              id: 'r-1',
+              status: 'WITHDRAWN',
+            },
+          },
+        }),
+      },
+    });
+    expect(await headline('Prepare for your visit')).toBeOnTheScreen();
+    rerender({ appState: 'background' });
+    rerender({ appState: 'active' });
+    await waitFor(() => expect(answers).toHaveLength(0));
+    await act(async () => undefined);
+    expect(screen.getByRole('header', { name: 'Prepare for your visit' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'leave queue' }));
+    const [, , buttons] = alert.mock.calls[0] ?? [];
+    const ok = (buttons as AlertButton[]).find((button) => button.text === 'OK');
+    await act(async () => ok?.onPress?.());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Mirtane'));
+  });
+
   it('opens the text-notification drawer from its tip and closes it', async () => {
     renderInQueue({
       status: () => statusAnswer(IN_LINE, new Date(Date.now() + 13 * MINUTE).toISOString()),
