@@ -214,6 +214,12 @@ describe('the in-queue screen', () => {
       shows: 'Check in',
     },
     {
+      name: 'a follow-up whose reason details are an empty document',
+      request: { ...IN_LINE, requestType: 'FOLLOW_UP', reason: { reason: 'refill', details: {} } },
+      headline: 'Please share the reason for your visit',
+      shows: 'Check in',
+    },
+    {
       name: 'a follow-up with its reason',
       request: { ...IN_LINE, requestType: 'FOLLOW_UP', ...WITH_REASON },
       headline: 'Prepare for your visit',
