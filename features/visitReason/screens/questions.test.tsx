@@ -8,8 +8,10 @@ import {
   type Answer,
   type ScriptedServer,
 } from '../../../app/testing/screenTestbed.testing';
+import { VisitReasonFormInitialScreen } from '../components/VisitReasonFormInitialScreen';
 import { getMedicationDisplayName, selfReportedMedications } from '../medications';
 import { VisitReasonRoutes } from '../routes';
+import { VisitReasonNavigationGroup } from '../VisitReasonNavigationGroup';
 import {
   VisitReasonContextProvider,
   useVisitReasonContext,
@@ -693,5 +695,59 @@ describe('"Done"', () => {
     open({ ...ANYTHING, server: { DropInActiveRequest: () => NETWORK_DOWN }, below: BELOW });
     expect(await screen.findByText(/^Something went wrong/)).toBeOnTheScreen();
     expect(doneButton()).toBeDisabled();
+  });
+});
+
+describe('the questionnaire on the stack', () => {
+  const serverFor = (saved: Answer): ScriptedServer => ({
+    GetChartPropertyValuesFor: () => selfReported(null),
+    GetPatientPharmacy: () => pharmacy('RECOMMENDED'),
+    DropInActiveRequest: () => ACTIVE_REQUEST,
+    PatientSaveDropInReasonSurvey: () => saved,
+  });
+
+  it('registers the eight questions in order, each titled "Pop-In Clinic"', async () => {
+    const { navigationRef } = renderScreenTestbed({
+      screens: { Mirtane: null, DropInClinicInQueue: VisitReasonFormInitialScreen },
+      groups: [VisitReasonNavigationGroup],
+      routes: [{ name: 'Mirtane' }, { name: 'DropInClinicInQueue' }],
+      wrapper: answersWrapper({}),
+      server: serverFor(SAVED),
+      animated: false,
+    });
+    await screen.findByRole('button', { name: 'Check in' });
+    expect(navigationRef.getRootState()?.routeNames.slice(2)).toEqual(Object.values(R));
+    fireEvent.press(screen.getByRole('button', { name: 'Check in' }));
+    expect(await screen.findByTestId('pharmacy-confirmation-screen')).toBeOnTheScreen();
+    expect(screen.getAllByText('Pop-In Clinic').length).toBeGreaterThan(0);
+  });
+
+  it('leaves out a pharmacy typed on the update screen and then backed out of', async () => {
+    const { navigationRef, sent, settle } = renderScreenTestbed({
+      screens: { Mirtane: null, DropInClinicInQueue: VisitReasonFormInitialScreen },
+      groups: [VisitReasonNavigationGroup],
+      routes: [{ name: 'Mirtane' }, { name: 'DropInClinicInQueue' }],
+      wrapper: answersWrapper({}),
+      server: serverFor(SAVED),
+      animated: false,
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Check in' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'No, I need to update it' }));
+    fireEvent.changeText(
+      await screen.findByLabelText('What is your current pharmacy?'),
+      'Corner Drugs, 2 Main St',
+    );
+    await act(async () => navigationRef.goBack());
+    await settle();
+    fireEvent.press(lastButton("Yes, that's correct"));
+    await screen.findByTestId('anything-else-screen');
+    fireEvent.press(lastButton('No'));
+    await validated();
+    fireEvent.press(lastButton('Done'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DropInClinicInQueue'));
+    expect(
+      sent.find(({ operationName }) => operationName === 'PatientSaveDropInReasonSurvey')
+        ?.variables,
+    ).toEqual({ requestId: 'r-1', details: { anythingElseToDiscuss: false, version: '3' } });
   });
 });
