@@ -459,6 +459,7 @@ describe('the refill screen', () => {
     expect(boxes.map((box) => box.props.accessibilityLabel)).toEqual([FILM, SPRAY]);
     expect(screen.getByRole('checkbox', { name: SPRAY })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: FILM })).not.toBeChecked();
+    await validated();
   });
 
   it('says the prescriptions cannot be loaded and offers none when they failed', async () => {
@@ -466,6 +467,19 @@ describe('the refill screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
     expect(screen.getByText("We can't load this information right now")).toBeOnTheScreen();
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    await validated();
+  });
+
+  it('opens again from the cache, without asking the server', async () => {
+    const { sentNames, navigationRef, settle } = open({ ...REFILL, below: ['Mirtane'] });
+    await screen.findByTestId('refill-medications-screen');
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(screen.queryByTestId('refill-medications-screen')).toBeNull();
+    await act(async () => navigationRef.navigate(R.REFILL_MEDICATION));
+    expect(screen.getByTestId('refill-medications-screen')).toBeOnTheScreen();
+    expect(sentNames().filter((name) => name === 'GetMyPrescriptions')).toHaveLength(1);
+    await settle();
   });
 
   it('shows the spinner until the prescriptions arrive', async () => {
