@@ -17,7 +17,10 @@ export function VisitReasonNavigationGroup() {
         name={VisitReasonRoutes.OTHER_NEW_PRESCRIPTIONS}
         getComponent={placeholder}
       />
-      <AppStack.Screen name={VisitReasonRoutes.PHARMACY_SEARCH} getComponent={placeholder} />
+      <AppStack.Screen
+        name={VisitReasonRoutes.PHARMACY_SEARCH}
+        getComponent={() => require('./screens/PharmacySearch').PharmacySearch}
+      />
       <AppStack.Screen name={VisitReasonRoutes.PHARMACY_CONFIRMATION} getComponent={placeholder} />
       <AppStack.Screen name={VisitReasonRoutes.PHARMACY_UPDATE} getComponent={placeholder} />
       <AppStack.Screen name={VisitReasonRoutes.ANYTHING_ELSE} getComponent={placeholder} />
