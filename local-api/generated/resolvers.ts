@@ -694,6 +694,12 @@ export type MutationWithdrawDropInRequestArgs = {
   requestId: Scalars['String']['input'];
 };
 
+export type MyPrescriptions = {
+  __typename?: 'MyPrescriptions';
+  /** The names of the patient's current prescriptions, in the prescriber's order. */
+  prescriptions?: Maybe<Array<Scalars['String']['output']>>;
+};
+
 /** How likely the patient is to recommend the service, and what they wrote. */
 export type NpsResult = {
   /** null when the patient never typed feedback */
@@ -982,6 +988,8 @@ export type Query = {
   /** The signed-in patient's own peer; null when none is assigned. */
   patient_getAssignedPeer?: Maybe<Peer>;
   patient_getDspHubDetails?: Maybe<DspHubDetails>;
+  /** The signed-in patient's current prescriptions, which a walk-in visit may refill. */
+  patient_getMyPrescriptions?: Maybe<MyPrescriptions>;
   patient_getPatientNoticesUnreadCount?: Maybe<Scalars['Int']['output']>;
   /** The notes of one of the signed-in patient's past visits as Markdown; null without notes. */
   patient_getPatientVisitSummary?: Maybe<Scalars['String']['output']>;
@@ -1449,6 +1457,7 @@ export type ResolversTypes = {
   MessageNotification: ResolverTypeWrapper<Partial<MessageNotification>>;
   Metadata: ResolverTypeWrapper<Partial<Metadata>>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  MyPrescriptions: ResolverTypeWrapper<Partial<MyPrescriptions>>;
   NpsResult: ResolverTypeWrapper<Partial<NpsResult>>;
   NpsSurvey: ResolverTypeWrapper<Partial<NpsSurvey>>;
   Paging: ResolverTypeWrapper<Partial<Paging>>;
@@ -1541,6 +1550,7 @@ export type ResolversParentTypes = {
   MessageNotification: Partial<MessageNotification>;
   Metadata: Partial<Metadata>;
   Mutation: Record<PropertyKey, never>;
+  MyPrescriptions: Partial<MyPrescriptions>;
   NpsResult: Partial<NpsResult>;
   NpsSurvey: Partial<NpsSurvey>;
   Paging: Partial<Paging>;
@@ -1819,6 +1829,10 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   withdrawDropInRequest?: Resolver<Maybe<ResolversTypes['DropInClinicRequest']>, ParentType, ContextType, RequireFields<MutationWithdrawDropInRequestArgs, 'requestId'>>;
 };
 
+export type MyPrescriptionsResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['MyPrescriptions'] = ResolversParentTypes['MyPrescriptions']> = {
+  prescriptions?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+};
+
 export type NpsSurveyResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['NpsSurvey'] = ResolversParentTypes['NpsSurvey']> = {
   surveyId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
@@ -1991,6 +2005,7 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   patientChartProperties?: Resolver<Maybe<Array<ResolversTypes['ChartPropertyValue']>>, ParentType, ContextType, Partial<QueryPatientChartPropertiesArgs>>;
   patient_getAssignedPeer?: Resolver<Maybe<ResolversTypes['Peer']>, ParentType, ContextType>;
   patient_getDspHubDetails?: Resolver<Maybe<ResolversTypes['DspHubDetails']>, ParentType, ContextType>;
+  patient_getMyPrescriptions?: Resolver<Maybe<ResolversTypes['MyPrescriptions']>, ParentType, ContextType>;
   patient_getPatientNoticesUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   patient_getPatientVisitSummary?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<QueryPatient_GetPatientVisitSummaryArgs, 'interactionReferenceId'>>;
   patient_getPeers?: Resolver<Maybe<Array<Maybe<ResolversTypes['Peer']>>>, ParentType, ContextType>;
@@ -2113,6 +2128,7 @@ export type Resolvers<ContextType = LocalApiContext> = {
   MessageNotification?: MessageNotificationResolvers<ContextType>;
   Metadata?: MetadataResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
+  MyPrescriptions?: MyPrescriptionsResolvers<ContextType>;
   NpsSurvey?: NpsSurveyResolvers<ContextType>;
   Patient?: PatientResolvers<ContextType>;
   PatientBulletin?: PatientBulletinResolvers<ContextType>;

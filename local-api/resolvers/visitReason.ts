@@ -1,8 +1,26 @@
 import { GraphQLError } from 'graphql';
 
 import { PHARMACY_DIRECTORY } from '../fixtures/pharmacies';
-import { signedInPatient } from './authentication';
+import type { LocalApiState } from '../state';
+import { signedInPatient, signedInPatientId } from './authentication';
 import type { ResolverMap } from './index';
+
+// What the visit-reason questions read besides the chart and the pharmacy on file: the
+// prescriptions a walk-in visit may refill, and the pharmacy directory of the search.
+
+/** The first demo patient's current prescriptions; everyone else has none. */
+export const DEMO_PRESCRIPTIONS: Readonly<Record<string, readonly string[]>> = {
+  'patient-demo-1': [
+    'Buprenorphine-Naloxone 8 mg-2 mg sublingual film',
+    'Naloxone 4 mg nasal spray',
+  ],
+};
+
+function prescriptionTable(state: LocalApiState): Map<string, { names: string[] }> {
+  return state.table('Prescriptions', () =>
+    Object.entries(DEMO_PRESCRIPTIONS).map(([id, names]) => [id, { names: [...names] }]),
+  );
+}
 
 // The pharmacy directory pages by 5, as the real server does.
 const PAGE_SIZE = 5;
@@ -18,6 +36,9 @@ const holds = (value: string, term: string) =>
 
 export const visitReasonResolvers: ResolverMap = {
   Query: {
+    patient_getMyPrescriptions: (_root: unknown, _args: unknown, context) => ({
+      prescriptions: prescriptionTable(context.state).get(signedInPatientId(context))?.names ?? [],
+    }),
     patient_pharmacies: (_root: unknown, { name, city, page }: PharmacySearchArgs, context) => {
       if (!Number.isInteger(page) || page < 1) {
         throw new GraphQLError('Pages count from 1', { extensions: { code: 'BAD_USER_INPUT' } });
