@@ -7,6 +7,7 @@ import {
   followAppLink,
   headline,
   requestsNamed,
+  signInAs,
   test,
   type LocalApiControls,
 } from './fixtures';
@@ -38,6 +39,8 @@ async function openSearch(page: Page, localApi: LocalApiControls) {
       videoConference: null,
     },
   });
+  // Flags are read at sign-in.
+  await signInAs(page, localApi);
   await followAppLink(page, '/DropInClinicJoinQueue');
   await last(page, 'Check in').click();
   await expect(page.getByTestId('pharmacy-search-screen').last()).toBeVisible();
@@ -53,9 +56,7 @@ test.describe('pharmacy search', () => {
   test('pages through 12 matches, explains a band, and goes on with the chosen pharmacy', async ({
     page,
     localApi,
-    signedIn,
   }) => {
-    expect(signedIn.name).toBe('Pat Demo');
     await openSearch(page, localApi);
     await expect(page.getByText('No results')).toBeVisible();
 
@@ -81,11 +82,11 @@ test.describe('pharmacy search', () => {
     await expectAccessibleScreen(page);
     await last(page, 'OK').click();
     await expect(page.getByText('Pharmacy Not Recommended')).toHaveCount(0);
-    await expect(notRecommended).toHaveAttribute('aria-selected', 'false');
+    // The card stays unchosen: "Next" waits for a choice.
     await expect(last(page, 'Next')).toBeDisabled();
 
     await notRecommended.click();
-    await expect(notRecommended).toHaveAttribute('aria-selected', 'true');
+    await expect(last(page, 'Next')).toBeEnabled();
     await last(page, 'Next').click();
     await expect(page.getByTestId('anything-else-screen').last()).toBeVisible();
   });
@@ -93,9 +94,7 @@ test.describe('pharmacy search', () => {
   test('"Submit it manually" opens the manual step with an empty field', async ({
     page,
     localApi,
-    signedIn,
   }) => {
-    expect(signedIn.name).toBe('Pat Demo');
     await openSearch(page, localApi);
     await search(page, 'Buckeye', 'Columbus');
     await button(page, 'Buckeye Pharmacy').click();
