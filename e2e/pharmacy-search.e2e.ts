@@ -77,7 +77,10 @@ test.describe('pharmacy search', () => {
     await expectAccessibleScreen(page);
 
     const notRecommended = button(page, 'Buckeye Drug Mart');
-    await notRecommended.getByRole('button', { name: 'About Not Recommended' }).click();
+    await page
+      .getByTestId('pharmacy-item-pharmacy-2')
+      .getByRole('button', { name: 'About Not Recommended' })
+      .click();
     await expect(headline(page, 'Pharmacy Not Recommended')).toBeVisible();
     await expectAccessibleScreen(page);
     await last(page, 'OK').click();

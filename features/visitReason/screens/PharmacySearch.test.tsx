@@ -114,6 +114,8 @@ function renderSearch(respond: Respond, screens: Record<string, () => ReactNode>
 
 const cards = () => screen.queryAllByTestId(/^pharmacy-item-/);
 const card = (name: string) => screen.getByRole('button', { name });
+/** The whole card of a pharmacy, band included. */
+const cardOf = (id: string) => screen.getByTestId(`pharmacy-item-${id}`);
 
 async function search(name: string, city: string) {
   fireEvent.changeText(screen.getByLabelText('Pharmacy name'), name);
@@ -296,15 +298,15 @@ describe('the pharmacy search', () => {
     await settle();
     await search('Buckeye', 'Columbus');
     await listed(5);
-    expect(within(card('Buckeye 1')).getByText('Recommended')).toBeOnTheScreen();
-    expect(within(card('Buckeye 2')).getByText('Not Recommended')).toBeOnTheScreen();
-    for (const name of ['Buckeye 3', 'Buckeye 4']) {
-      expect(within(card(name)).queryByLabelText(/^About/)).toBeNull();
-      expect(within(card(name)).queryByText(/Recommended/)).toBeNull();
+    expect(within(cardOf('ph-1')).getByText('Recommended')).toBeOnTheScreen();
+    expect(within(cardOf('ph-2')).getByText('Not Recommended')).toBeOnTheScreen();
+    for (const id of ['ph-3', 'ph-4']) {
+      expect(within(cardOf(id)).queryByLabelText(/^About/)).toBeNull();
+      expect(within(cardOf(id)).queryByText(/Recommended/)).toBeNull();
     }
     expect(screen.queryByTestId('info-drawer')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('About Not Recommended'));
+    fireEvent.press(screen.getByRole('button', { name: 'About Not Recommended' }));
     expect(screen.getByText('Pharmacy Not Recommended')).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -320,13 +322,14 @@ describe('the pharmacy search', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('info-drawer')).toBeNull();
-    fireEvent.press(screen.getAllByLabelText('About Recommended')[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'About Recommended' })[0]!);
     expect(screen.getByText('Pharmacy Recommended')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('info-drawer')).toBeNull();
 
-    fireEvent.press(within(card('Buckeye 2')).getByText('Not Recommended'));
+    fireEvent.press(within(cardOf('ph-2')).getByText('Not Recommended'));
     expect(card('Buckeye 2')).toBeSelected();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled());
   });
 
   it('lists a repeated search again, though the cache answers it', async () => {

@@ -1,33 +1,25 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../design/text';
 import { colors, typography } from '../../../../design/theme';
 import type { SearchedPharmacy } from '../../hooks/usePharmacySearch';
 import { PharmacyAddress } from './PharmacyAddress';
-import {
-  PharmacyRecommendationBadge,
-  recommendationInfoLabel,
-} from './PharmacyRecommendationBadge';
-import { recommendationTexts } from './texts';
+import { PharmacyRecommendationBadge } from './PharmacyRecommendationBadge';
 
 export interface PharmacyItemProps {
   pharmacy: SearchedPharmacy;
   selected: boolean;
-  onPress: (event?: GestureResponderEvent) => void;
+  onPress: () => void;
   setShowDrawer: (show: boolean) => void;
   setDrawerRecommendationType: (recommendation: string) => void;
 }
 
-const SHOW_RECOMMENDATION = 'showRecommendation';
-
-/** A result card: one touch target that selects the pharmacy, with its band and its address. */
+/**
+ * A result card: one touch target that selects the pharmacy. For screen readers and the keyboard
+ * the card's button is its row, beside the band's information button rather than around it, so
+ * that both can be reached.
+ */
 export function PharmacyItem({
   pharmacy,
   selected,
@@ -35,27 +27,10 @@ export function PharmacyItem({
   setShowDrawer,
   setDrawerRecommendationType,
 }: PharmacyItemProps) {
-  const { recommendation } = pharmacy;
-  const texts = recommendationTexts(recommendation);
-  // A phone's screen reader reaches the card as one element; the band's button is its action.
-  const actions = [
-    { name: 'activate' },
-    ...(texts ? [{ name: SHOW_RECOMMENDATION, label: recommendationInfoLabel(texts.badge) }] : []),
-  ];
-  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    if (nativeEvent.actionName === 'activate') onPress();
-    if (nativeEvent.actionName === SHOW_RECOMMENDATION && recommendation) {
-      setDrawerRecommendationType(recommendation);
-      setShowDrawer(true);
-    }
-  };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={pharmacy.name ?? undefined}
-      accessibilityState={{ selected }}
-      accessibilityActions={actions}
-      onAccessibilityAction={onAccessibilityAction}
+      accessible={false}
+      focusable={false}
       onPress={onPress}
       testID={`pharmacy-item-${pharmacy.id}`}
       style={[styles.card, selected && styles.selected]}
@@ -65,7 +40,13 @@ export function PharmacyItem({
         setShowDrawer={setShowDrawer}
         setDrawerRecommendationType={setDrawerRecommendationType}
       />
-      <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={pharmacy.name ?? undefined}
+        accessibilityState={{ selected }}
+        onPress={onPress}
+        style={styles.row}
+      >
         <MaterialIcons
           name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
           size={25}
@@ -76,7 +57,7 @@ export function PharmacyItem({
           <Text style={styles.name}>{pharmacy.name}</Text>
           <PharmacyAddress pharmacy={pharmacy} />
         </View>
-      </View>
+      </Pressable>
     </Pressable>
   );
 }

@@ -16,9 +16,6 @@ export interface PharmacyRecommendationBadgeProps {
 // The info glyph is 20 points; the slop brings its touch target to 44.
 const INFO_HIT_SLOP = 12;
 
-/** The name of the band's information button, which opens the drawer about the recommendation. */
-export const recommendationInfoLabel = (badge: string) => `About ${badge}`;
-
 /** The band at the top of a recommended or not recommended pharmacy's card; none for others. */
 export function PharmacyRecommendationBadge({
   pharmacy,
@@ -42,7 +39,7 @@ export function PharmacyRecommendationBadge({
       <Text style={styles.label}>{texts.badge}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={recommendationInfoLabel(texts.badge)}
+        accessibilityLabel={`About ${texts.badge}`}
         hitSlop={INFO_HIT_SLOP}
         onPress={openDrawer}
       >
