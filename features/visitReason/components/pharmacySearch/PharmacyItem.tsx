@@ -31,6 +31,7 @@ export function PharmacyItem({
     <Pressable
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       onPress={onPress}
       testID={`pharmacy-item-${pharmacy.id}`}
       style={[styles.card, selected && styles.selected]}
