@@ -1,9 +1,6 @@
 import { AppStack } from '../../app/navigation/AppStack';
 import { VisitReasonRoutes } from './routes';
 
-// The search screen is not built yet; the placeholder loads when its route first opens.
-const placeholder = () => require('../../design/placeholder/PlaceholderScreen').PlaceholderScreen;
-
 /** The questionnaire's screens, in the order they are asked; each loads when first opened. */
 export function VisitReasonNavigationGroup() {
   return (
@@ -26,7 +23,10 @@ export function VisitReasonNavigationGroup() {
         name={VisitReasonRoutes.OTHER_NEW_PRESCRIPTIONS}
         getComponent={() => require('./screens/OtherNewPrescriptions').OtherNewPrescriptions}
       />
-      <AppStack.Screen name={VisitReasonRoutes.PHARMACY_SEARCH} getComponent={placeholder} />
+      <AppStack.Screen
+        name={VisitReasonRoutes.PHARMACY_SEARCH}
+        getComponent={() => require('./screens/PharmacySearch').PharmacySearch}
+      />
       <AppStack.Screen
         name={VisitReasonRoutes.PHARMACY_CONFIRMATION}
         getComponent={() => require('./screens/PharmacyConfirmation').PharmacyConfirmation}

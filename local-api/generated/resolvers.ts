@@ -887,11 +887,39 @@ export type Pharmacy = {
   zip?: Maybe<Scalars['String']['output']>;
 };
 
+/** A pharmacy of the directory that the pharmacy search looks in. */
+export type PharmacyDirectoryEntry = {
+  __typename?: 'PharmacyDirectoryEntry';
+  city?: Maybe<Scalars['String']['output']>;
+  doseSpotIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  fax?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  /** The pharmacy's NCPDP identifier. */
+  ncpdpId?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  /** RECOMMENDED, NOT_RECOMMENDED or NEUTRAL; null without a recommendation */
+  recommendation?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  street1?: Maybe<Scalars['String']['output']>;
+  street2?: Maybe<Scalars['String']['output']>;
+  zip?: Maybe<Scalars['String']['output']>;
+};
+
 export type PharmacyRecommendationInfo = {
   __typename?: 'PharmacyRecommendationInfo';
   /** RECOMMENDED, NOT_RECOMMENDED or NEUTRAL */
   recommendation?: Maybe<Scalars['String']['output']>;
   recommendationReasons?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+/** One page of the pharmacies that match a search. */
+export type PharmacySearchResult = {
+  __typename?: 'PharmacySearchResult';
+  /** The page's pharmacies, five to a page, in the directory's order. */
+  pharmacies?: Maybe<Array<PharmacyDirectoryEntry>>;
+  /** How many pharmacies match in all. */
+  total?: Maybe<Scalars['Int']['output']>;
 };
 
 /** A member of a patient's care team. */
@@ -978,6 +1006,8 @@ export type Query = {
   patient_getVisitSummaryUnreadCount?: Maybe<Scalars['Int']['output']>;
   /** Checks an enrolling person's coverage with the payor; answered without a session. */
   patient_insuranceEligibilityCheck?: Maybe<InsuranceEligibilityCheckResult>;
+  /** Pharmacies of the signed-in patient's home state whose name and city hold the texts; pages count from 1. */
+  patient_pharmacies?: Maybe<PharmacySearchResult>;
   /** The pharmacy on file for the signed-in patient. */
   patient_pharmacy?: Maybe<PatientPharmacy>;
   patients: Array<Patient>;
@@ -1109,6 +1139,13 @@ export type QueryPatient_InsuranceEligibilityCheckArgs = {
   memberId?: InputMaybe<Scalars['String']['input']>;
   payorKey: Scalars['String']['input'];
   state: Scalars['String']['input'];
+};
+
+
+export type QueryPatient_PharmaciesArgs = {
+  city: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+  page: Scalars['Int']['input'];
 };
 
 
@@ -1440,7 +1477,9 @@ export type ResolversTypes = {
   PatientWhereInput: ResolverTypeWrapper<Partial<PatientWhereInput>>;
   Peer: ResolverTypeWrapper<Partial<Peer>>;
   Pharmacy: ResolverTypeWrapper<Partial<Pharmacy>>;
+  PharmacyDirectoryEntry: ResolverTypeWrapper<Partial<PharmacyDirectoryEntry>>;
   PharmacyRecommendationInfo: ResolverTypeWrapper<Partial<PharmacyRecommendationInfo>>;
+  PharmacySearchResult: ResolverTypeWrapper<Partial<PharmacySearchResult>>;
   Provider: ResolverTypeWrapper<ProviderRecord>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RefreshLoginResult: ResolverTypeWrapper<Partial<Omit<RefreshLoginResult, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
@@ -1531,7 +1570,9 @@ export type ResolversParentTypes = {
   PatientWhereInput: Partial<PatientWhereInput>;
   Peer: Partial<Peer>;
   Pharmacy: Partial<Pharmacy>;
+  PharmacyDirectoryEntry: Partial<PharmacyDirectoryEntry>;
   PharmacyRecommendationInfo: Partial<PharmacyRecommendationInfo>;
+  PharmacySearchResult: Partial<PharmacySearchResult>;
   Provider: ProviderRecord;
   Query: Record<PropertyKey, never>;
   RefreshLoginResult: Partial<Omit<RefreshLoginResult, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
@@ -1893,9 +1934,29 @@ export type PharmacyResolvers<ContextType = LocalApiContext, ParentType extends 
   zip?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type PharmacyDirectoryEntryResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PharmacyDirectoryEntry'] = ResolversParentTypes['PharmacyDirectoryEntry']> = {
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  doseSpotIds?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  fax?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  ncpdpId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  recommendation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  street1?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  street2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  zip?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type PharmacyRecommendationInfoResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PharmacyRecommendationInfo'] = ResolversParentTypes['PharmacyRecommendationInfo']> = {
   recommendation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   recommendationReasons?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+};
+
+export type PharmacySearchResultResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PharmacySearchResult'] = ResolversParentTypes['PharmacySearchResult']> = {
+  pharmacies?: Resolver<Maybe<Array<ResolversTypes['PharmacyDirectoryEntry']>>, ParentType, ContextType>;
+  total?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type ProviderResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Provider'] = ResolversParentTypes['Provider']> = {
@@ -1954,6 +2015,7 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   patient_getVisitSummaryItemList?: Resolver<Maybe<Array<ResolversTypes['VisitSummaryItem']>>, ParentType, ContextType, Partial<QueryPatient_GetVisitSummaryItemListArgs>>;
   patient_getVisitSummaryUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   patient_insuranceEligibilityCheck?: Resolver<Maybe<ResolversTypes['InsuranceEligibilityCheckResult']>, ParentType, ContextType, RequireFields<QueryPatient_InsuranceEligibilityCheckArgs, 'dateOfBirth' | 'firstName' | 'lastName' | 'payorKey' | 'state'>>;
+  patient_pharmacies?: Resolver<Maybe<ResolversTypes['PharmacySearchResult']>, ParentType, ContextType, RequireFields<QueryPatient_PharmaciesArgs, 'city' | 'name' | 'page'>>;
   patient_pharmacy?: Resolver<Maybe<ResolversTypes['PatientPharmacy']>, ParentType, ContextType>;
   patients?: Resolver<Array<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientsArgs>>;
   patientsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType, Partial<QueryPatientsCountArgs>>;
@@ -2079,7 +2141,9 @@ export type Resolvers<ContextType = LocalApiContext> = {
   PatientTreatmentAgreement?: PatientTreatmentAgreementResolvers<ContextType>;
   Peer?: PeerResolvers<ContextType>;
   Pharmacy?: PharmacyResolvers<ContextType>;
+  PharmacyDirectoryEntry?: PharmacyDirectoryEntryResolvers<ContextType>;
   PharmacyRecommendationInfo?: PharmacyRecommendationInfoResolvers<ContextType>;
+  PharmacySearchResult?: PharmacySearchResultResolvers<ContextType>;
   Provider?: ProviderResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   RefreshLoginResult?: RefreshLoginResultResolvers<ContextType>;
