@@ -9,20 +9,6 @@ export const visitReasonFrameStyles = StyleSheet.create({
   column: { gap: 24 },
   questionColumn: { paddingTop: 24, gap: 24 },
   options: { gap: 16 },
-  outlinedButton: {
-    alignSelf: 'stretch',
-    backgroundColor: 'transparent',
-    borderColor: colors.actionButtonBackground,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingVertical: 10,
-    marginBottom: 10,
-  },
-  outlinedButtonText: {
-    ...typography.nunitoSansBold,
-    fontSize: 16,
-    color: colors.actionButtonBackground,
-  },
 });
 
 /** The questions, the reassurance line and the answer fields. */

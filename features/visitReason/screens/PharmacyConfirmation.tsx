@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '../../../app/navigation/AppStack';
-import { Button, PrimaryButton } from '../../../design/buttons';
+import { PrimaryButton } from '../../../design/buttons';
 import { TitledSection } from '../../../design/layout';
 import { Text } from '../../../design/text';
 import { colors } from '../../../design/theme';
 import { formatPhone } from '../../authentication';
+import { OutlinedButton } from '../components/OutlinedButton';
 import { QuestionScreenLayout } from '../components/QuestionScreenLayout';
 import { visitReasonFrameStyles, visitReasonQuestionStyles } from '../components/styles';
 import { VisitReasonActivityIndicator } from '../components/VisitReasonActivityIndicator';
@@ -69,10 +70,9 @@ export function PharmacyConfirmation({ navigation }: PharmacyConfirmationProps) 
         style={[visitReasonFrameStyles.fullWidthButton, notRecommended && styles.updateButton]}
         onPress={notRecommended ? update : keep}
       />
-      <Button
+      <OutlinedButton
         label={texts.second}
-        style={visitReasonFrameStyles.outlinedButton}
-        textStyle={visitReasonFrameStyles.outlinedButtonText}
+        style={visitReasonFrameStyles.fullWidthButton}
         onPress={notRecommended ? keep : update}
       />
     </QuestionScreenLayout>
