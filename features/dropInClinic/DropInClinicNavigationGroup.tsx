@@ -11,7 +11,10 @@ export function DropInClinicNavigationGroup() {
       <AppStack.Screen name={DropInClinicRoutes.CLINIC_BUSY} getComponent={gatedPlaceholder} />
       <AppStack.Screen name={DropInClinicRoutes.QUEUE_CLOSED} getComponent={gatedPlaceholder} />
       <AppStack.Screen name={DropInClinicRoutes.QUEUE_INELIGIBLE} getComponent={gatedPlaceholder} />
-      <AppStack.Screen name={DropInClinicRoutes.IN_QUEUE} getComponent={gatedPlaceholder} />
+      <AppStack.Screen
+        name={DropInClinicRoutes.IN_QUEUE}
+        getComponent={() => require('./screens/DropInClinicInQueue').DropInClinicInQueue}
+      />
       <AppStack.Screen
         name={DropInClinicRoutes.QUEUE_INACCESSIBLE_REGULATORY_PAUSE}
         getComponent={gatedPlaceholder}

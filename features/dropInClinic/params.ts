@@ -7,6 +7,13 @@ export interface DropInClinicJoinQueueParams {
   requestType?: DropInClinicRequestTypeValue;
 }
 
-export type DropInClinicParamList = WithoutParams<Omit<typeof DropInClinicRoutes, 'JOIN_QUEUE'>> & {
+export interface DropInClinicInQueueParams {
+  requestType: DropInClinicRequestTypeValue;
+}
+
+export type DropInClinicParamList = WithoutParams<
+  Omit<typeof DropInClinicRoutes, 'JOIN_QUEUE' | 'IN_QUEUE'>
+> & {
   DropInClinicJoinQueue: DropInClinicJoinQueueParams | undefined;
+  DropInClinicInQueue: DropInClinicInQueueParams;
 };

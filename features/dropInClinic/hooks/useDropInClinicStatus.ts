@@ -105,6 +105,8 @@ export function useDropInClinicStatus(requestType?: string | null, pollInterval?
     latestActiveRequest: data?.latestActiveRequest,
     startTime: data?.getEstimatedStartTime?.estimatedStartTime ?? null,
     loading,
+    /** the last fetch's failure: `latestActiveRequest` is then absent, not known to be none */
+    error,
     subscribeToRequest,
     refetch,
   };
