@@ -1,5 +1,6 @@
 export { DropInClinicRoutes } from './routes';
 export { DropInClinicNavigationGroup } from './DropInClinicNavigationGroup';
+export { DropInClinicShortcutButton } from './components/DropInClinicShortcutButton';
 export {
   DropInClinicRequestResponse,
   DropInClinicRequestStatus,

@@ -160,3 +160,50 @@ export const LEAVE_DROP_IN_CLINIC_QUEUE = graphql(`
     }
   }
 `);
+
+export interface PopInLocationCheck {
+  isVerifiedLocation?: boolean | null;
+  verificationId?: string | null;
+  expectedState?: string | null;
+  actualState?: string | null;
+}
+
+export interface PopInVerifyLocationData {
+  patient_popInClinicVerifyLocation?: PopInLocationCheck | null;
+}
+
+export interface PopInVerifyLocationVariables {
+  latitude: number;
+  longitude: number;
+  verificationType: string;
+  accuracy?: number | null;
+}
+
+/**
+ * The home-state check before joining the line. The scheduled-visit check goes to the server
+ * under the same name with another root field, so this one is parsed here (one document per name
+ * for the code generator) and checked against the schema by its node test.
+ */
+export const POP_IN_VERIFY_LOCATION: TypedDocumentNode<
+  PopInVerifyLocationData,
+  PopInVerifyLocationVariables
+> = parse(`
+  mutation VerifyLocation(
+    $latitude: Float!
+    $longitude: Float!
+    $verificationType: String!
+    $accuracy: Float
+  ) {
+    patient_popInClinicVerifyLocation(
+      latitude: $latitude
+      longitude: $longitude
+      verificationType: $verificationType
+      accuracy: $accuracy
+    ) {
+      isVerifiedLocation
+      verificationId
+      expectedState
+      actualState
+    }
+  }
+`);

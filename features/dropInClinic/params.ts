@@ -1,19 +1,23 @@
-import type { WithoutParams } from '../../app/navigation/paramLists';
 import type { DropInClinicRequestTypeValue } from './requestTypes';
-import type { DropInClinicRoutes } from './routes';
 
 export interface DropInClinicJoinQueueParams {
   /** Passed by callers; the screen does not preselect it, the patient chooses there. */
   requestType?: DropInClinicRequestTypeValue;
 }
 
-export interface DropInClinicInQueueParams {
+/** The visit type the patient tried to join, or is in line for. */
+export interface DropInClinicRequestTypeParams {
   requestType: DropInClinicRequestTypeValue;
 }
 
-export type DropInClinicParamList = WithoutParams<
-  Omit<typeof DropInClinicRoutes, 'JOIN_QUEUE' | 'IN_QUEUE'>
-> & {
+export type DropInClinicParamList = {
   DropInClinicJoinQueue: DropInClinicJoinQueueParams | undefined;
-  DropInClinicInQueue: DropInClinicInQueueParams;
+  DropInClinicInQueue: DropInClinicRequestTypeParams;
+  DropInClinicQueueFull: DropInClinicRequestTypeParams;
+  DropInClinicBusy: undefined;
+  DropInClinicQueueClosed: DropInClinicRequestTypeParams;
+  DropInClinicQueueIneligible: undefined;
+  DropInClinicQueueRegulatoryPause: DropInClinicRequestTypeParams;
+  DropInClinicQueueIdPause: DropInClinicRequestTypeParams;
+  DropInClinicQueueInsurancePause: undefined;
 };

@@ -415,6 +415,8 @@ export type Mutation = {
   patient_markPatientNoticeAsRead?: Maybe<Scalars['Boolean']['output']>;
   /** Marks the notes of one of the signed-in patient's past visits read; true when it had notes. */
   patient_markVisitSummaryAsRead?: Maybe<Scalars['Boolean']['output']>;
+  /** Checks the signed-in patient's position before joining the walk-in line (`verificationType` names the moment). */
+  patient_popInClinicVerifyLocation?: Maybe<VisitLocationVerification>;
   /** Asks the care team to contact the patient about drug screening; true when the request is taken. */
   patient_requestDrugScreeningSupport?: Maybe<Scalars['Boolean']['output']>;
   /** Keeps the visit-reason answers as the request's reason; another patient's request is refused. */
@@ -586,6 +588,14 @@ export type MutationPatient_MarkPatientNoticeAsReadArgs = {
 
 export type MutationPatient_MarkVisitSummaryAsReadArgs = {
   eventId: Scalars['ID']['input'];
+};
+
+
+export type MutationPatient_PopInClinicVerifyLocationArgs = {
+  accuracy?: InputMaybe<Scalars['Float']['input']>;
+  latitude: Scalars['Float']['input'];
+  longitude: Scalars['Float']['input'];
+  verificationType: Scalars['String']['input'];
 };
 
 
@@ -1808,6 +1818,7 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   patient_getOrCreatePatientInitiatedTask?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationPatient_GetOrCreatePatientInitiatedTaskArgs, 'interactionKey'>>;
   patient_markPatientNoticeAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_MarkPatientNoticeAsReadArgs, 'noticeId'>>;
   patient_markVisitSummaryAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_MarkVisitSummaryAsReadArgs, 'eventId'>>;
+  patient_popInClinicVerifyLocation?: Resolver<Maybe<ResolversTypes['VisitLocationVerification']>, ParentType, ContextType, RequireFields<MutationPatient_PopInClinicVerifyLocationArgs, 'latitude' | 'longitude' | 'verificationType'>>;
   patient_requestDrugScreeningSupport?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   patient_saveDropInReasonSurvey?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_SaveDropInReasonSurveyArgs, 'details' | 'requestId'>>;
   patient_savePatientAppState?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPatient_SavePatientAppStateArgs, 'patientAppState'>>;

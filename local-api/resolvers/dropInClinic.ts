@@ -5,6 +5,7 @@ import type { LocalApiContext } from '../context';
 import { perState } from '../perState';
 import type { LocalApiState } from '../state';
 import { signedInPatientId } from './authentication';
+import { ownLocationCheck } from './locationVerification';
 import type { ResolverMap } from './index';
 
 // The walk-in clinic: each patient's latest request, the clinic's answer and hours per visit type,
@@ -27,6 +28,8 @@ export interface DropInRequestRecord {
     token: string;
     testSession: { testSessionId: string; testToken: string } | null;
   } | null;
+  /** the home-state check the join named; kept by the server, never sent to the app */
+  locationVerificationId?: string | null;
 }
 
 export const REQUEST_TYPES = [
@@ -418,8 +421,14 @@ export function moveLine(state: LocalApiState, requestType: string, now: Date = 
   }
 }
 
-function joinLine(context: LocalApiContext, requestType: string) {
+function joinLine(
+  context: LocalApiContext,
+  requestType: string,
+  locationVerificationId: string | null,
+) {
   const patientId = signedInPatientId(context);
+  // A join may name only the patient's own check.
+  if (locationVerificationId) ownLocationCheck(context, locationVerificationId);
   const answer = clinicTable(context.state).get(requestType)?.answer ?? 'closed';
   if (answer === 'insurance error') throw new GraphQLError(INSURANCE_ERROR_MESSAGE);
   const eligible = eligibilityTable(context.state).get(patientId)?.[requestType as RequestType];
@@ -441,6 +450,7 @@ function joinLine(context: LocalApiContext, requestType: string) {
     sessionId: null,
     sessionJoinableAt: null,
     videoConference: null,
+    locationVerificationId,
   };
   table.set(patientId, request);
   lineTable(context.state).set(request.id, {
@@ -485,9 +495,12 @@ export const dropInClinicResolvers: ResolverMap = {
   Mutation: {
     submitDropInClinicRequest: (
       _root: unknown,
-      { requestType }: { requestType: string },
+      {
+        requestType,
+        locationVerificationId,
+      }: { requestType: string; locationVerificationId?: string | null },
       context,
-    ) => joinLine(context, requestType),
+    ) => joinLine(context, requestType, locationVerificationId ?? null),
     withdrawDropInRequest: (_root: unknown, { requestId }: { requestId: string }, context) => {
       const request = ownRequest(context, requestId);
       request.status = 'WITHDRAWN';

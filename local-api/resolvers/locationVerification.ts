@@ -5,9 +5,10 @@ import type { LocalApiState } from '../state';
 import { signedInPatient } from './authentication';
 import type { ResolverMap } from './index';
 
-// Location checks before clinical visits. The device's state cannot be told from a browser's
-// position here, so a control says where each patient's device is: in the home state (the
-// default), in another state, or unknown because the check fails.
+// Location checks before clinical visits. A control says where each patient's device is: in
+// another state, or unknown because the check fails. Without it, a scheduled visit's check takes
+// the device to be in the home state, and a walk-in check finds the state from the position in a
+// small table of demo state boxes (outside every box, the state is unknown and the check fails).
 
 /** Where a patient's device is taken to be. */
 export type DeviceLocation = { state: string } | { failure: true };
@@ -20,6 +21,8 @@ export interface LocationVerificationRecord {
   accuracy: number | null;
   eventId: string | null;
   requestId: string | null;
+  /** the moment of a walk-in check, such as "JOINING_QUEUE"; null for a scheduled visit's */
+  verificationType: string | null;
   isVerifiedLocation: boolean;
   expectedState: string | null;
   actualState: string | null;
@@ -38,6 +41,32 @@ const STATE_NAMES: Readonly<Record<string, string>> = {
   NY: 'New York',
   OH: 'Ohio',
 };
+
+interface StateBox {
+  code: string;
+  south: number;
+  north: number;
+  west: number;
+  east: number;
+}
+
+// Rough, non-overlapping boxes: enough to tell the demo positions apart, not real borders.
+const DEMO_STATE_BOXES: readonly StateBox[] = [
+  { code: 'OH', south: 39.0, north: 42.0, west: -84.82, east: -80.52 },
+  { code: 'KY', south: 36.5, north: 39.0, west: -89.6, east: -81.9 },
+  { code: 'IL', south: 37.0, north: 42.5, west: -91.5, east: -87.5 },
+  { code: 'NY', south: 40.5, north: 45.0, west: -79.8, east: -71.8 },
+  { code: 'CO', south: 37.0, north: 41.0, west: -109.05, east: -102.05 },
+];
+
+/** The demo state a position lies in, as a name; null outside every box. */
+export function demoStateAt(latitude: number, longitude: number): string | null {
+  const box = DEMO_STATE_BOXES.find(
+    ({ south, north, west, east }) =>
+      latitude >= south && latitude <= north && longitude >= west && longitude <= east,
+  );
+  return box ? stateName(box.code) : null;
+}
 
 function stateName(code: string | null | undefined): string | null {
   if (!code) return null;
@@ -68,16 +97,19 @@ export function locationVerificationLog(state: LocalApiState) {
   };
 }
 
-function verifyLocation(
-  _root: unknown,
-  args: {
-    latitude: number;
-    longitude: number;
-    accuracy?: number | null;
-    eventId?: string | null;
-    requestId?: string | null;
-  },
+interface CheckArgs {
+  latitude: number;
+  longitude: number;
+  accuracy?: number | null;
+  eventId?: string | null;
+  requestId?: string | null;
+  verificationType?: string | null;
+}
+
+function recordCheck(
   context: LocalApiContext,
+  args: CheckArgs,
+  stateOfPosition: (expectedState: string | null) => string | null,
 ) {
   const patient = signedInPatient(context);
   const device = deviceLocations(context.state).get(patient.id);
@@ -87,7 +119,7 @@ function verifyLocation(
     });
   }
   const expectedState = stateName(patient.homeAddress?.state);
-  const actualState = device ? stateName(device.state) : expectedState;
+  const actualState = device ? stateName(device.state) : stateOfPosition(expectedState);
   const table = verifications(context.state);
   const record: LocationVerificationRecord = {
     id: `location-verification-${table.size + 1}`,
@@ -97,6 +129,7 @@ function verifyLocation(
     accuracy: args.accuracy ?? null,
     eventId: args.eventId ?? null,
     requestId: args.requestId ?? null,
+    verificationType: args.verificationType ?? null,
     isVerifiedLocation: expectedState !== null && expectedState === actualState,
     expectedState,
     actualState,
@@ -110,16 +143,31 @@ function verifyLocation(
   };
 }
 
+/** The signed-in patient's own check of that id; any other id is refused. */
+export function ownLocationCheck(
+  context: LocalApiContext,
+  verificationId: string,
+): LocationVerificationRecord {
+  const check = verifications(context.state).get(verificationId);
+  if (check?.patientId !== signedInPatient(context).id) {
+    throw new GraphQLError('No such location check', { extensions: { code: 'NOT_FOUND' } });
+  }
+  return check;
+}
+
 export const locationVerificationResolvers: ResolverMap = {
   Mutation: {
-    patient_visitVerifyLocation: verifyLocation,
+    patient_visitVerifyLocation: (_root: unknown, args: CheckArgs, context: LocalApiContext) =>
+      recordCheck(context, args, (expectedState) => expectedState),
+    patient_popInClinicVerifyLocation: (
+      _root: unknown,
+      args: CheckArgs,
+      context: LocalApiContext,
+    ) => recordCheck(context, args, () => demoStateAt(args.latitude, args.longitude)),
     patient_createLocationVerificationSupportTicket: (_root, { verificationId }, context) => {
       const patient = signedInPatient(context);
-      const check = verifications(context.state).get(verificationId);
       // An empty id is the app's own "no check to name"; another patient's check is refused.
-      if (verificationId !== '' && check?.patientId !== patient.id) {
-        throw new GraphQLError('No such location check', { extensions: { code: 'NOT_FOUND' } });
-      }
+      if (verificationId !== '') ownLocationCheck(context, verificationId);
       const table = tickets(context.state);
       const id = `location-ticket-${table.size + 1}`;
       table.set(id, { id, patientId: patient.id, verificationId });
