@@ -15,6 +15,7 @@ import {
 import {
   moveLine,
   publishRequestUpdate,
+  reasonSavesOf,
   setActiveRequest,
   setClinicAnswer,
   setClinicHours,
@@ -179,6 +180,8 @@ export async function handleControl(
         setReasonSaveAnswer(state, answer !== false);
         return reply(res, 200, { ok: true });
       }
+      case 'GET /visit-reason-saves':
+        return reply(res, 200, { saves: reasonSavesOf(state) });
       case 'POST /drop-sockets':
         api.dropSockets();
         return reply(res, 200, { ok: true });
