@@ -27,7 +27,8 @@ export function isInvalidRequest(request: StatusOf | null | undefined): boolean 
 
 /** A follow-up request waits for its visit reason until one has been saved. */
 export function requestRequiresVisitReason(
-  request: { requestType?: string | null; reason?: { details?: unknown } | null } | null | undefined,
+  request:
+    { requestType?: string | null; reason?: { details?: unknown } | null } | null | undefined,
 ): boolean {
   if (request?.requestType !== DropInClinicRequestType.FOLLOW_UP) return false;
   return isEmptyDetails(request.reason?.details);

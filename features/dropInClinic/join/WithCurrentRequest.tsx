@@ -7,19 +7,12 @@ import { ActivityIndicator } from '../../../design/text';
 import { colors } from '../../../design/theme';
 import { useDropInActiveRequest } from '../hooks/useDropInActiveRequest';
 import { loadInQueueScreen } from '../inQueueScreen';
-import { DropInClinicRequestStatus, isDropInClinicRequestType } from '../requestTypes';
+import { unqueuedStatus } from '../inQueueStatus';
+import { isDropInClinicRequestType } from '../requestTypes';
 import { DropInClinicRoutes } from '../routes';
 
 type JoinProps = AppScreenProps<typeof DropInClinicRoutes.JOIN_QUEUE>;
 type InQueueProps = AppScreenProps<typeof DropInClinicRoutes.IN_QUEUE>;
-
-// A request in one of these has left the line: it keeps nobody off the join screen.
-const ENDED: readonly string[] = [
-  DropInClinicRequestStatus.COMPLETED,
-  DropInClinicRequestStatus.MISSED,
-  DropInClinicRequestStatus.WITHDRAWN,
-  DropInClinicRequestStatus.REMOVED,
-];
 
 /** The join route's screen, or the in-queue screen while the patient has a request in line. */
 export function WithCurrentRequest(Component: ComponentType<JoinProps>) {
@@ -39,7 +32,7 @@ export function WithCurrentRequest(Component: ComponentType<JoinProps>) {
     const requestType = latestActiveRequest?.requestType;
     if (
       latestActiveRequest &&
-      !ENDED.includes(latestActiveRequest.status ?? '') &&
+      !unqueuedStatus.includes(latestActiveRequest.status ?? '') &&
       isDropInClinicRequestType(requestType)
     ) {
       // Loaded only when first shown; the loader hands out the same gated screen every time.

@@ -80,6 +80,38 @@ const checked = (isVerifiedLocation: boolean, verificationId = 'check-1'): Answe
   },
 });
 
+const REQUEST = {
+  __typename: 'DropInClinicRequest',
+  id: 'request-1',
+  eventId: null,
+  patientId: 'patient-1',
+  providerId: null,
+  requestTime: '2027-01-01T12:00:00.000Z',
+  requestType: 'PEER_VISIT',
+};
+// The in-queue screen's own view of the same request.
+const inLineStatus: Respond = (variables) => ({
+  data: {
+    isDropInClinicAvailable: true,
+    getUnformattedDropInClinicAvailabilityHours: [],
+    getUnformattedPanelClinicianAvailabilityHours: [],
+    isEligibleForDropInClinics: { __typename: 'DropInClinicEligibility', ...ALL_ELIGIBLE },
+    latestActiveRequest:
+      typeof variables.requestType === 'string'
+        ? {
+            ...REQUEST,
+            requestType: variables.requestType,
+            status: 'SUBMITTED',
+            reason: null,
+            sessionId: null,
+            sessionJoinableAt: null,
+            videoConference: null,
+          }
+        : null,
+    getEstimatedStartTime: null,
+  },
+});
+
 const NO_REQUEST: Respond = () => ({ data: { latestActiveRequest: null } });
 
 interface JoinOptions {
@@ -117,11 +149,11 @@ function renderJoin({
         },
       }),
       JoinDropInClinicQueue: join,
+      DropInClinicStatus: inLineStatus,
       ...server,
     },
     background: {
       GetPatientConversations: () => ({ data: { getPatientConversations: [SUPPORT] } }),
-      DropInClinicStatus: () => ({ data: null }),
     },
   });
 }
@@ -505,18 +537,7 @@ describe('the join screen', () => {
 
 describe('the join route while a request stands', () => {
   const request = (status: string) => () => ({
-    data: {
-      latestActiveRequest: {
-        __typename: 'DropInClinicRequest',
-        id: 'request-1',
-        status,
-        eventId: null,
-        patientId: 'patient-1',
-        providerId: null,
-        requestTime: '2027-01-01T12:00:00.000Z',
-        requestType: 'PEER_VISIT',
-      },
-    },
+    data: { latestActiveRequest: { ...REQUEST, status } },
   });
 
   it.each([
@@ -524,15 +545,18 @@ describe('the join route while a request stands', () => {
     ['ACCEPTED', 'accepted', true],
     ['WITHDRAWN', 'withdrawn', false],
     ['COMPLETED', 'completed', false],
-  ])('with a request %s (%s) shows the in-queue screen: %p', async (status, _name, inQueue) => {
-    renderJoin({ activeRequest: request(status) });
-    if (inQueue) {
-      expect(await screen.findByText('DropInClinicInQueue')).toBeOnTheScreen();
-      expect(screen.queryByTestId('DropInJoin')).toBeNull();
-    } else {
-      expect(await screen.findByTestId('DropInJoin')).toBeOnTheScreen();
-    }
-  });
+  ])(
+    'with a request %s (%s) shows the in-queue screen of its type: %p',
+    async (given, _name, inQueue) => {
+      renderJoin({ activeRequest: request(given) });
+      if (inQueue) {
+        expect(await screen.findByText('Prepare for your visit')).toBeOnTheScreen();
+        expect(screen.queryByTestId('DropInJoin')).toBeNull();
+      } else {
+        expect(await screen.findByTestId('DropInJoin')).toBeOnTheScreen();
+      }
+    },
+  );
 
   it('shows the join screen when the request cannot be loaded', async () => {
     renderJoin({ activeRequest: () => ({ error: new TypeError('Network request failed') }) });

@@ -14,11 +14,7 @@ import { DropInClinicInQueueContent } from '../components/DropInClinicInQueueCon
 import { IntakeTimeline } from '../components/IntakeTimeline';
 import { useDropInClinicStatus } from '../hooks/useDropInClinicStatus';
 import { useFocus } from '../hooks/useFocus';
-import {
-  isAcceptedRequest,
-  isInvalidRequest,
-  requestRequiresVisitReason,
-} from '../inQueueStatus';
+import { isAcceptedRequest, isInvalidRequest, requestRequiresVisitReason } from '../inQueueStatus';
 import { isRequestPrejoinable } from '../isRequestPrejoinable';
 import type { DropInClinicRequest } from '../operations';
 import { DropInClinicRequestType } from '../requestTypes';
@@ -144,4 +140,3 @@ const styles = StyleSheet.create({
 export const DropInClinicInQueue = RequireTasks(observer(InQueue));
 
 export default DropInClinicInQueue;
-
