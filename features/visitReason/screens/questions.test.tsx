@@ -227,6 +227,13 @@ describe('the clearing rules', () => {
   });
 });
 
+const confirmation = (answer: Answer, searchOn = false): Opening => ({
+  Screen: PharmacyConfirmation,
+  route: R.PHARMACY_CONFIRMATION,
+  server: { GetPatientPharmacy: () => answer },
+  flags: { showPharmacySearchScreen: searchOn },
+});
+
 describe('the branching of the questionnaire', () => {
   const meds = [{ displayName: 'Sertraline 50 mg tablet' }, { genericProductName: 'lisinopril' }];
   it.each<[string, Opening, string, string, object | undefined]>([
@@ -322,68 +329,42 @@ describe('the branching of the questionnaire', () => {
     ],
     [
       'the confirmation kept',
-      {
-        Screen: PharmacyConfirmation,
-        route: R.PHARMACY_CONFIRMATION,
-        server: { GetPatientPharmacy: () => pharmacy('RECOMMENDED') },
-      },
+      confirmation(pharmacy('RECOMMENDED')),
       "Yes, that's correct",
       R.ANYTHING_ELSE,
       undefined,
     ],
     [
       'the confirmation updated, search on',
-      {
-        Screen: PharmacyConfirmation,
-        route: R.PHARMACY_CONFIRMATION,
-        server: { GetPatientPharmacy: () => pharmacy('NEUTRAL') },
-        flags: { showPharmacySearchScreen: true },
-      },
+      confirmation(pharmacy('NEUTRAL'), true),
       'No, I need to update it',
       R.PHARMACY_SEARCH,
       undefined,
     ],
     [
       'the confirmation updated, search off',
-      {
-        Screen: PharmacyConfirmation,
-        route: R.PHARMACY_CONFIRMATION,
-        server: { GetPatientPharmacy: () => pharmacy(null) },
-      },
+      confirmation(pharmacy(null)),
       'No, I need to update it',
       R.PHARMACY_UPDATE,
       undefined,
     ],
     [
       'a pharmacy not recommended, updated with search on',
-      {
-        Screen: PharmacyConfirmation,
-        route: R.PHARMACY_CONFIRMATION,
-        server: { GetPatientPharmacy: () => pharmacy('NOT_RECOMMENDED') },
-        flags: { showPharmacySearchScreen: true },
-      },
+      confirmation(pharmacy('NOT_RECOMMENDED'), true),
       "Yes, I'll update it",
       R.PHARMACY_SEARCH,
       undefined,
     ],
     [
       'a pharmacy not recommended, updated with search off',
-      {
-        Screen: PharmacyConfirmation,
-        route: R.PHARMACY_CONFIRMATION,
-        server: { GetPatientPharmacy: () => pharmacy('NOT_RECOMMENDED') },
-      },
+      confirmation(pharmacy('NOT_RECOMMENDED')),
       "Yes, I'll update it",
       R.PHARMACY_UPDATE,
       undefined,
     ],
     [
       'a pharmacy not recommended, kept',
-      {
-        Screen: PharmacyConfirmation,
-        route: R.PHARMACY_CONFIRMATION,
-        server: { GetPatientPharmacy: () => pharmacy('NOT_RECOMMENDED') },
-      },
+      confirmation(pharmacy('NOT_RECOMMENDED')),
       'No, keep it',
       R.ANYTHING_ELSE,
       undefined,
@@ -493,12 +474,6 @@ describe('the refill screen', () => {
 });
 
 describe('the pharmacy confirmation', () => {
-  const confirmation = (answer: Answer): Opening => ({
-    Screen: PharmacyConfirmation,
-    route: R.PHARMACY_CONFIRMATION,
-    server: { GetPatientPharmacy: () => answer },
-  });
-
   it.each([
     [
       'not recommended',
