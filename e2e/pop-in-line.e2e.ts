@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessibleScreen } from './accessibility';
 import {
   LOCAL_API,
   PAT,
@@ -44,7 +45,9 @@ async function openInQueue(page: Page) {
 const moveLine = (localApi: LocalApiControls) =>
   localApi.control('drop-in-line/move', { requestType: LINE });
 
-const joinCard = (page: Page) => page.getByTestId('pre-join-button');
+// The in-queue screen's own card: the home screen beneath shows one too once the patient is called.
+const joinCard = (page: Page) =>
+  page.getByTestId('drop-in-in-queue').last().getByTestId('pre-join-button');
 
 test('two patients in one line: the first is called within seconds and joins, the second waits', async ({
   page,
@@ -70,6 +73,7 @@ test('two patients in one line: the first is called within seconds and joins, th
   for (let move = 0; move < 3; move += 1) await moveLine(localApi);
   await expect(headline(page, 'Time for your visit')).toBeVisible({ timeout: 5_000 });
   await expect(joinCard(page)).toBeVisible({ timeout: 5_000 });
+  await expectAccessibleScreen(page);
   await expect(headline(rileyPage, 'Prepare for your visit')).toBeVisible();
   await expect(rileyPage.getByRole('heading', { name: 'Time for your visit' })).toHaveCount(0);
   await expect(joinCard(rileyPage)).toHaveCount(0);
@@ -113,6 +117,8 @@ test('leaving the line asks first, records the withdrawal and goes back home', a
   await joinLine(localApi, PAT_ID);
   await signInAs(page, localApi, PAT);
   await openInQueue(page);
+  await expect(headline(page, 'Prepare for your visit')).toBeVisible();
+  await expectAccessibleScreen(page);
 
   await page.getByTestId('leave-queue').last().click();
   const alert = page.getByRole('alertdialog', { name: 'Are you sure?' });
@@ -129,4 +135,23 @@ test('leaving the line asks first, records the withdrawal and goes back home', a
   expect(leave?.variables).toEqual({
     requestId: expect.stringMatching(/^request-patient-demo-1-/),
   });
+});
+
+test('a request taken into a visit offers the visit row, whose "Join" opens the video visit', async ({
+  page,
+  localApi,
+}) => {
+  await joinLine(localApi, PAT_ID);
+  await signInAs(page, localApi, PAT);
+  await openInQueue(page);
+  await expect(headline(page, 'Prepare for your visit')).toBeVisible();
+
+  await localApi.control('drop-in-accept', { patientId: PAT_ID });
+  await expect(headline(page, 'Time for your visit')).toBeVisible({ timeout: 5_000 });
+  const invite = page.getByTestId('drop-in-visit-invite').last();
+  await expect(invite).toBeVisible();
+  await invite.getByRole('button', { name: 'Join', exact: true }).click();
+  await expect(page.getByTestId('video-screen').last()).toBeVisible();
+  const [setup] = await requestsNamed(localApi, 'SetupEventVideoConference');
+  expect(setup?.variables).toEqual({ id: expect.stringMatching(/^event-request-patient-demo-1-/) });
 });

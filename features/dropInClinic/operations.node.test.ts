@@ -3,8 +3,14 @@ import {
   SAM_PHONE,
   localApiSessionPerTest,
 } from '../../local-api/signedInClient.testing';
+import { SETUP_EVENT_VIDEO_CONFERENCE } from '../calendar/operations';
+import { LOAD_EVENT } from '../events/operations';
 import { isRequestPrejoinable } from './isRequestPrejoinable';
-import { ANY_REQUEST_TYPE, DROP_IN_ACTIVE_REQUEST_PREJOIN } from './operations';
+import {
+  ANY_REQUEST_TYPE,
+  DROP_IN_ACTIVE_REQUEST_PREJOIN,
+  DROP_IN_CLINIC_STATUS,
+} from './operations';
 
 const localApi = localApiSessionPerTest();
 
@@ -50,5 +56,62 @@ describe('DropInActiveRequest on the local API', () => {
     expect(isRequestPrejoinable(request)).toBe(false);
     await localApi().control('/active-request', { patientId: 'patient-demo-1', request: null });
     expect(await latest()).toBeNull();
+  });
+});
+
+describe('the line and an accepted request on the local API', () => {
+  const PAT = 'patient-demo-1';
+  const SAM = 'patient-demo-2';
+  const status = async (requestType: string) =>
+    (
+      await localApi().client.query({
+        query: DROP_IN_CLINIC_STATUS,
+        variables: { requestType },
+        fetchPolicy: 'network-only',
+      })
+    ).data;
+  const minutesAhead = (at: string | null | undefined) =>
+    Math.round((Date.parse(at ?? '') - Date.now()) / 60_000);
+
+  it('puts a later joiner behind an earlier one, and the line calls the first first', async () => {
+    await localApi().control('/active-request', { patientId: SAM, request: null });
+    await localApi().control('/drop-in-join', { patientId: PAT, requestType: 'PEER_VISIT' });
+    await localApi().control('/drop-in-join', { patientId: SAM, requestType: 'PEER_VISIT' });
+    await localApi().signIn(SAM_PHONE);
+    expect(
+      minutesAhead((await status('PEER_VISIT'))?.getEstimatedStartTime?.estimatedStartTime),
+    ).toBe(30);
+    for (let move = 0; move < 3; move += 1) {
+      await localApi().control('/drop-in-line/move', { requestType: 'PEER_VISIT' });
+    }
+    expect(isRequestPrejoinable((await status('PEER_VISIT'))?.latestActiveRequest)).toBe(false);
+    await localApi().signIn(PAT_PHONE);
+    expect(isRequestPrejoinable((await status('PEER_VISIT'))?.latestActiveRequest)).toBe(true);
+  });
+
+  it('serves the visit of an accepted request, and sets up its video session', async () => {
+    await localApi().control('/drop-in-join', { patientId: PAT, requestType: 'FOLLOW_UP' });
+    await localApi().control('/drop-in-accept', { patientId: PAT });
+    await localApi().signIn(PAT_PHONE);
+    const request = (await status('FOLLOW_UP'))?.latestActiveRequest;
+    expect(request).toMatchObject({ status: 'ACCEPTED', eventId: expect.any(String) });
+    const { data } = await localApi().client.query({
+      query: LOAD_EVENT,
+      variables: { eventId: request?.eventId },
+    });
+    expect(data?.event).toMatchObject({
+      id: request?.eventId,
+      type: 'appointment_virtual',
+      vc: null,
+    });
+    expect(Math.abs(minutesAhead(data?.event?.start))).toBe(0);
+    const setup = await localApi().client.mutate({
+      mutation: SETUP_EVENT_VIDEO_CONFERENCE,
+      variables: { id: request?.eventId ?? '' },
+    });
+    expect(setup.data?.setupEventVideoConference?.vc).toMatchObject({
+      sessionId: expect.any(String),
+      token: expect.any(String),
+    });
   });
 });

@@ -315,6 +315,31 @@ describe('the in-queue screen', () => {
     expect(videoConference).not.toBeNull();
   });
 
+  it('leaves a video visit opened from it on top when the request ends, and goes once shown', async () => {
+    let update: (answer: Answer) => void = () => undefined;
+    const called = { ...IN_LINE, status: 'PREPARED', ...CALLED };
+    const { navigationRef, routeNames } = renderInQueue({
+      status: () => statusAnswer(called),
+      server: {
+        LatestActiveRequest: () =>
+          new Promise<Answer>((resolve) => {
+            update = resolve;
+          }),
+      },
+    });
+    fireEvent.press(await screen.findByTestId('pre-join-button'));
+    await waitFor(() => expect(routeNames()).toEqual(['Mirtane', 'DropInClinicInQueue', 'Video']));
+    const { reason: _reason, videoConference: _conference, ...fields } = wire(called) ?? {};
+    act(() => update({ data: { requestUpdated: { ...fields, status: 'COMPLETED' } } }));
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['Mirtane', 'DropInClinicInQueue', 'Video']);
+    expect(reporting.info).not.toHaveBeenCalled();
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['Mirtane']));
+    expect(reporting.info).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves the line after "Are you sure?" and "OK", records it and goes back', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const leave = jest.fn((): Answer => ({
@@ -345,6 +370,37 @@ describe('the in-queue screen', () => {
         },
       },
     );
+  });
+
+  it('after a failed foreground fetch still goes back once the patient leaves the line', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const answers = [statusAnswer(IN_LINE), NETWORK_DOWN];
+    const { navigationRef, rerender } = renderInQueue({
+      status: () => answers.shift() ?? NETWORK_DOWN,
+      server: {
+        LeaveDropInClinicQueue: () => ({
+          data: {
+            withdrawDropInRequest: {
+              __typename: 'DropInClinicRequest',
+              id: 'r-1',
+              status: 'WITHDRAWN',
+            },
+          },
+        }),
+      },
+    });
+    expect(await headline('Prepare for your visit')).toBeOnTheScreen();
+    rerender({ appState: 'background' });
+    rerender({ appState: 'active' });
+    await waitFor(() => expect(answers).toHaveLength(0));
+    await act(async () => undefined);
+    expect(screen.getByRole('header', { name: 'Prepare for your visit' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'leave queue' }));
+    const [, , buttons] = alert.mock.calls[0] ?? [];
+    const ok = (buttons as AlertButton[]).find((button) => button.text === 'OK');
+    await act(async () => ok?.onPress?.());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Mirtane'));
   });
 
   it('opens the text-notification drawer from its tip and closes it', async () => {
