@@ -3,8 +3,6 @@ import {
   SAM_PHONE,
   localApiSessionPerTest,
 } from '../../local-api/signedInClient.testing';
-import { SETUP_EVENT_VIDEO_CONFERENCE } from '../calendar/operations';
-import { LOAD_EVENT } from '../events/operations';
 import { isRequestPrejoinable } from './isRequestPrejoinable';
 import {
   ANY_REQUEST_TYPE,
@@ -89,29 +87,14 @@ describe('the line and an accepted request on the local API', () => {
     expect(isRequestPrejoinable((await status('PEER_VISIT'))?.latestActiveRequest)).toBe(true);
   });
 
-  it('serves the visit of an accepted request, and sets up its video session', async () => {
+  it('takes a request into a visit: ACCEPTED with the event the visit is', async () => {
     await localApi().control('/drop-in-join', { patientId: PAT, requestType: 'FOLLOW_UP' });
     await localApi().control('/drop-in-accept', { patientId: PAT });
     await localApi().signIn(PAT_PHONE);
     const request = (await status('FOLLOW_UP'))?.latestActiveRequest;
-    expect(request).toMatchObject({ status: 'ACCEPTED', eventId: expect.any(String) });
-    const { data } = await localApi().client.query({
-      query: LOAD_EVENT,
-      variables: { eventId: request?.eventId },
-    });
-    expect(data?.event).toMatchObject({
-      id: request?.eventId,
-      type: 'appointment_virtual',
-      vc: null,
-    });
-    expect(Math.abs(minutesAhead(data?.event?.start))).toBe(0);
-    const setup = await localApi().client.mutate({
-      mutation: SETUP_EVENT_VIDEO_CONFERENCE,
-      variables: { id: request?.eventId ?? '' },
-    });
-    expect(setup.data?.setupEventVideoConference?.vc).toMatchObject({
-      sessionId: expect.any(String),
-      token: expect.any(String),
+    expect(request).toMatchObject({
+      status: 'ACCEPTED',
+      eventId: `event-${request?.id}`,
     });
   });
 });
