@@ -188,7 +188,10 @@ export async function handleControl(
         return reply(res, 200, joinLine(state, patientId, requestType));
       }
       case 'POST /drop-in-accept': {
-        const { patientId, start } = (await readJson(req)) as { patientId?: string; start?: string };
+        const { patientId, start } = (await readJson(req)) as {
+          patientId?: string;
+          start?: string;
+        };
         if (!patientId) return reply(res, 400, { error: 'patientId is required' });
         const accepted = acceptRequest(state, patientId, start);
         return accepted
