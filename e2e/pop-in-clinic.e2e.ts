@@ -97,7 +97,9 @@ test('the intro once, then only the eligible types, and a return-to-care visit i
   await expectAccessibleScreen(page);
 
   await pressContinue(page);
-  await expect(headline(page, 'DropInClinicInQueue')).toBeVisible();
+  const inQueue = page.getByTestId('drop-in-in-queue').last();
+  await expect(headline(page, 'Prepare for your visit')).toBeVisible();
+  await expect(inQueue.getByText(/^\d+-\d+ min$/)).toBeVisible();
   const [check] = await locationChecks(page);
   expect(check).toMatchObject({ verificationType: 'JOINING_QUEUE', isVerifiedLocation: true });
   const joins = await requestsNamed(localApi, 'JoinDropInClinicQueue');
@@ -105,18 +107,50 @@ test('the intro once, then only the eligible types, and a return-to-care visit i
     { requestType: 'REENGAGEMENT', locationVerificationId: check?.id },
   ]);
 
+  // Leaving goes back to the join screen, and the server has the withdrawal.
+  await inQueue.getByRole('button', { name: 'leave queue' }).click();
+  const leave = page.getByRole('alertdialog', { name: 'Are you sure?' });
+  await leave.getByRole('button', { name: 'OK' }).click();
+  await expect(joinScreen(page)).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('drop-in-in-queue')).toHaveCount(0);
+  const [withdrawal] = await requestsNamed(localApi, 'LeaveDropInClinicQueue');
+  expect(withdrawal?.variables).toEqual({ requestId: expect.stringMatching(/^request-/) });
+
   // After a restart (the web build signs out on reload) the intro stays away.
   await page.reload();
   await signInAs(page, localApi, PAT);
-  await localApi.control('drop-in-request-update', {
-    patientId: PAT_ID,
-    request: { status: 'COMPLETED' },
-  });
   await openJoin(page);
   await expect(
     joinScreen(page).getByRole('combobox', { name: 'Select a Pop-In Clinic' }),
   ).toBeVisible();
   await expect(page.getByTestId('drop-in-modal')).toHaveCount(0);
+});
+
+test('a follow-up visit in the home state asks for the reason of the visit', async ({
+  page,
+  localApi,
+}) => {
+  await signInAs(page, localApi, PAT);
+  await openJoin(page);
+  await choose(page, 'Follow-up Visit');
+  await pressContinue(page);
+  await expect(headline(page, 'Please share the reason for your visit')).toBeVisible();
+  await expect(button(page, 'Check in').last()).toBeVisible();
+});
+
+test('a location check that fails still joins, without a check to name', async ({
+  page,
+  localApi,
+}) => {
+  await localApi.control('device-location', { patientId: PAT_ID, location: { failure: true } });
+  await signInAs(page, localApi, PAT);
+  await openJoin(page);
+  await choose(page, 'Follow-up Visit');
+  await pressContinue(page);
+  await expect(headline(page, 'Please share the reason for your visit')).toBeVisible();
+  expect(await requestsNamed(localApi, 'VerifyLocation')).toHaveLength(1);
+  const joins = await requestsNamed(localApi, 'JoinDropInClinicQueue');
+  expect(joins.map(({ variables }) => variables)).toEqual([{ requestType: 'FOLLOW_UP' }]);
 });
 
 test('outside the home state "Continue" explains it and joins nothing', async ({
@@ -230,7 +264,7 @@ test('a peer visit asks about emergencies after the join, and joins once', async
   await pressContinue(page);
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'Continue' }).click();
-  await expect(headline(page, 'DropInClinicInQueue')).toBeVisible();
+  await expect(headline(page, 'Prepare for your visit')).toBeVisible();
   expect(await requestsNamed(localApi, 'JoinDropInClinicQueue')).toHaveLength(1);
 });
 
@@ -277,6 +311,7 @@ test('the join route shows the in-queue screen while the patient is in line', as
   await signInAs(page, localApi, PAT);
   await page.getByTestId('toggleDrawerButton').last().click();
   await page.getByTestId('main-menu').getByRole('button', { name: 'Pop-In Clinic' }).click();
-  await expect(headline(page, 'DropInClinicInQueue')).toBeVisible();
+  await expect(headline(page, 'Prepare for your visit')).toBeVisible();
+  await expect(page.getByTestId('drop-in-in-queue').last()).toBeVisible();
   await expect(page.getByTestId('DropInJoin')).toHaveCount(0);
 });

@@ -13,6 +13,8 @@ import {
   type MessagingSwitches,
 } from './resolvers/conversations';
 import {
+  acceptRequest,
+  joinLine,
   moveLine,
   publishRequestUpdate,
   reasonSavesOf,
@@ -174,6 +176,28 @@ export async function handleControl(
         const { requestType } = (await readJson(req)) as { requestType: string };
         moveLine(state, requestType);
         return reply(res, 200, { ok: true });
+      }
+      case 'POST /drop-in-join': {
+        // Joins as that patient would, for tests that need someone in line before the app opens.
+        const { patientId, requestType } = (await readJson(req)) as {
+          patientId?: string;
+          requestType?: string;
+        };
+        if (!patientId || !requestType) {
+          return reply(res, 400, { error: 'patientId and requestType are required' });
+        }
+        return reply(res, 200, joinLine(state, patientId, requestType));
+      }
+      case 'POST /drop-in-accept': {
+        const { patientId, start } = (await readJson(req)) as {
+          patientId?: string;
+          start?: string;
+        };
+        if (!patientId) return reply(res, 400, { error: 'patientId is required' });
+        const accepted = acceptRequest(state, patientId, start);
+        return accepted
+          ? reply(res, 200, { ok: true, ...accepted })
+          : reply(res, 404, { error: 'no request in line' });
       }
       case 'POST /visit-reason-save': {
         const { answer } = (await readJson(req)) as { answer: boolean };

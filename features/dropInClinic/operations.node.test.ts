@@ -4,7 +4,11 @@ import {
   localApiSessionPerTest,
 } from '../../local-api/signedInClient.testing';
 import { isRequestPrejoinable } from './isRequestPrejoinable';
-import { ANY_REQUEST_TYPE, DROP_IN_ACTIVE_REQUEST_PREJOIN } from './operations';
+import {
+  ANY_REQUEST_TYPE,
+  DROP_IN_ACTIVE_REQUEST_PREJOIN,
+  DROP_IN_CLINIC_STATUS,
+} from './operations';
 
 const localApi = localApiSessionPerTest();
 
@@ -50,5 +54,47 @@ describe('DropInActiveRequest on the local API', () => {
     expect(isRequestPrejoinable(request)).toBe(false);
     await localApi().control('/active-request', { patientId: 'patient-demo-1', request: null });
     expect(await latest()).toBeNull();
+  });
+});
+
+describe('the line and an accepted request on the local API', () => {
+  const PAT = 'patient-demo-1';
+  const SAM = 'patient-demo-2';
+  const status = async (requestType: string) =>
+    (
+      await localApi().client.query({
+        query: DROP_IN_CLINIC_STATUS,
+        variables: { requestType },
+        fetchPolicy: 'network-only',
+      })
+    ).data;
+  const minutesAhead = (at: string | null | undefined) =>
+    Math.round((Date.parse(at ?? '') - Date.now()) / 60_000);
+
+  it('puts a later joiner behind an earlier one, and the line calls the first first', async () => {
+    await localApi().control('/active-request', { patientId: SAM, request: null });
+    await localApi().control('/drop-in-join', { patientId: PAT, requestType: 'PEER_VISIT' });
+    await localApi().control('/drop-in-join', { patientId: SAM, requestType: 'PEER_VISIT' });
+    await localApi().signIn(SAM_PHONE);
+    expect(
+      minutesAhead((await status('PEER_VISIT'))?.getEstimatedStartTime?.estimatedStartTime),
+    ).toBe(30);
+    for (let move = 0; move < 3; move += 1) {
+      await localApi().control('/drop-in-line/move', { requestType: 'PEER_VISIT' });
+    }
+    expect(isRequestPrejoinable((await status('PEER_VISIT'))?.latestActiveRequest)).toBe(false);
+    await localApi().signIn(PAT_PHONE);
+    expect(isRequestPrejoinable((await status('PEER_VISIT'))?.latestActiveRequest)).toBe(true);
+  });
+
+  it('takes a request into a visit: ACCEPTED with the event the visit is', async () => {
+    await localApi().control('/drop-in-join', { patientId: PAT, requestType: 'FOLLOW_UP' });
+    await localApi().control('/drop-in-accept', { patientId: PAT });
+    await localApi().signIn(PAT_PHONE);
+    const request = (await status('FOLLOW_UP'))?.latestActiveRequest;
+    expect(request).toMatchObject({
+      status: 'ACCEPTED',
+      eventId: `event-${request?.id}`,
+    });
   });
 });

@@ -5,6 +5,7 @@ import type { LocalApiContext } from '../context';
 import { perState } from '../perState';
 import type { LocalApiState } from '../state';
 import { signedInPatientId } from './authentication';
+import { eventFromSeed, eventTable } from './events';
 import { ownLocationCheck } from './locationVerification';
 import type { ResolverMap } from './index';
 
@@ -421,25 +422,36 @@ export function moveLine(state: LocalApiState, requestType: string, now: Date = 
   }
 }
 
-function joinLine(
-  context: LocalApiContext,
+/** Patients of that type in line and not yet called, each a place further ahead. */
+function waitingAhead(state: LocalApiState, requestType: string): number {
+  const lines = lineTable(state);
+  return [...requestTable(state).values()].filter(
+    (request) =>
+      request.requestType === requestType &&
+      IN_LINE.has(request.status) &&
+      !request.sessionId &&
+      lines.has(request.id),
+  ).length;
+}
+
+/** Joins the line as that patient would: behind the demo patients and everyone already waiting. */
+export function joinLine(
+  state: LocalApiState,
+  patientId: string,
   requestType: string,
-  locationVerificationId: string | null,
+  locationVerificationId: string | null = null,
 ) {
-  const patientId = signedInPatientId(context);
-  // A join may name only the patient's own check.
-  if (locationVerificationId) ownLocationCheck(context, locationVerificationId);
-  const answer = clinicTable(context.state).get(requestType)?.answer ?? 'closed';
+  const answer = clinicTable(state).get(requestType)?.answer ?? 'closed';
   if (answer === 'insurance error') throw new GraphQLError(INSURANCE_ERROR_MESSAGE);
-  const eligible = eligibilityTable(context.state).get(patientId)?.[requestType as RequestType];
+  const eligible = eligibilityTable(state).get(patientId)?.[requestType as RequestType];
   const response = eligible ? CLINIC_ANSWERS[answer] : 'NOT_ELIGIBLE';
   if (response !== 'CLINIC_QUEUE_JOINABLE') return { id: null, status: null, response };
-  const waiting = inLineRequest(context.state, patientId);
+  const waiting = inLineRequest(state, patientId);
   if (waiting) return { id: waiting.id, status: waiting.status, response };
   const now = new Date();
-  const table = requestTable(context.state);
+  const ahead = DEMO_PATIENTS_AHEAD + waitingAhead(state, requestType);
   const request: DropInRequestRecord = {
-    id: `request-${patientId}-${context.state.requests.length}-${now.getTime()}`,
+    id: `request-${patientId}-${state.requests.length}-${now.getTime()}`,
     status: 'SUBMITTED',
     eventId: null,
     patientId,
@@ -452,15 +464,40 @@ function joinLine(
     videoConference: null,
     locationVerificationId,
   };
-  table.set(patientId, request);
-  lineTable(context.state).set(request.id, {
-    ahead: DEMO_PATIENTS_AHEAD,
+  requestTable(state).set(patientId, request);
+  lineTable(state).set(request.id, {
+    ahead,
     estimatedStartTime: new Date(
-      now.getTime() + DEMO_PATIENTS_AHEAD * MINUTES_PER_PATIENT * MINUTE_MS,
+      now.getTime() + ahead * MINUTES_PER_PATIENT * MINUTE_MS,
     ).toISOString(),
   });
-  publishRequest(context.state, patientId, request);
+  publishRequest(state, patientId, request);
   return { id: request.id, status: request.status, response };
+}
+
+/**
+ * The clinic takes a patient's request into a visit: a video visit with a clinician, starting at
+ * `start` (now by default) without a session yet, and the request ACCEPTED with that event.
+ */
+export function acceptRequest(
+  state: LocalApiState,
+  patientId: string,
+  start: string = new Date().toISOString(),
+): { requestId: string; eventId: string } | null {
+  const request = inLineRequest(state, patientId);
+  if (!request) return null;
+  const event = eventFromSeed(patientId, {
+    id: `event-${request.id}`,
+    title: 'Pop-In Clinic visit',
+    type: 'appointment_virtual',
+    subType: 'pop_in',
+    start,
+    status: 'confirmed',
+    createdAt: new Date().toISOString(),
+  });
+  eventTable(state).set(event.id, event);
+  publishRequestUpdate(state, patientId, { status: 'ACCEPTED', eventId: event.id });
+  return { requestId: request.id, eventId: event.id };
 }
 
 type TypeArgs = { requestType?: string | null };
@@ -500,7 +537,16 @@ export const dropInClinicResolvers: ResolverMap = {
         locationVerificationId,
       }: { requestType: string; locationVerificationId?: string | null },
       context,
-    ) => joinLine(context, requestType, locationVerificationId ?? null),
+    ) => {
+      // A join may name only the patient's own check.
+      if (locationVerificationId) ownLocationCheck(context, locationVerificationId);
+      return joinLine(
+        context.state,
+        signedInPatientId(context),
+        requestType,
+        locationVerificationId ?? null,
+      );
+    },
     withdrawDropInRequest: (_root: unknown, { requestId }: { requestId: string }, context) => {
       const request = ownRequest(context, requestId);
       request.status = 'WITHDRAWN';
