@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import {
+  deferred,
   lastButton,
   renderScreenTestbed,
   type Answer,
@@ -195,6 +196,42 @@ describe('the pharmacy search', () => {
       { name: 'Buckeye', city: 'Columbus', page: 2 },
       { name: 'Buckeye', city: 'Dublin', page: 3 },
     ]);
+  });
+
+  it('shows only a spinner while a search loads, and drops a page asked before a new search', async () => {
+    const twelve = directory(TWELVE);
+    const secondPage = deferred<Answer>();
+    const firstSearch = deferred<Answer>();
+    const { settle } = renderSearch((variables, operation) => {
+      if (variables.page === 2) return secondPage.promise;
+      return variables.city === 'Dublin' ? firstSearch.promise : twelve(variables, operation);
+    });
+    await settle();
+    await search('Buckeye', 'Dublin');
+    expect(screen.getByTestId('ActivityIndicator')).toBeOnTheScreen();
+    expect(screen.queryByText('No results')).toBeNull();
+    await act(async () => firstSearch.resolve(await twelve({ page: 1 }, undefined as never)));
+    await listed(5);
+
+    await loadMore();
+    expect(screen.getByTestId('ActivityIndicator')).toBeOnTheScreen();
+    // Answered from the cache while the page is still on its way.
+    await search('Buckeye', 'Dublin');
+    await listed(5);
+    await act(async () =>
+      secondPage.resolve({
+        data: {
+          patient_pharmacies: {
+            __typename: 'PharmacySearchResult',
+            pharmacies: [pharmacy(30)],
+            total: 12,
+          },
+        },
+      }),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('pharmacy-item-ph-30')).toBeNull();
+    expect(cards()).toHaveLength(5);
   });
 
   it('says a first search failed above the no-results card', async () => {
