@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -11,6 +11,7 @@ import {
 } from '../../../app/testing/screenTestbed.testing';
 import { VisitReasonRoutes } from '../routes';
 import { VisitReasonContextProvider, useVisitReasonContext } from '../VisitReasonContextProvider';
+import { PharmacyRecommendationInfoDrawer } from '../components/pharmacySearch/PharmacyRecommendationInfoDrawer';
 import { PharmacySearch } from './PharmacySearch';
 
 const NETWORK_DOWN: Answer = { error: new TypeError('Network request failed') };
@@ -363,6 +364,9 @@ describe('the pharmacy search', () => {
     expect(screen.getByText('Pharmacy Recommended')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('info-drawer')).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'About Recommended' })[0]!);
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByTestId('info-drawer')).toBeNull();
 
     fireEvent.press(within(cardOf('ph-2')).getByText('Not Recommended'));
     expect(card('Buckeye 2')).toBeSelected();
@@ -405,5 +409,12 @@ describe('the pharmacy search', () => {
       currentPharmacy: 'Buckeye 2, 2 High St, Columbus, OH, 43215',
       currentPharmacyNcpdpId: 'ncpdp-2',
     });
+  });
+});
+
+describe('the recommendation drawer', () => {
+  it.each(['NEUTRAL', 'constructor', null])('has nothing to say about %p', (recommendation) => {
+    render(<PharmacyRecommendationInfoDrawer pharmacyRecommendation={recommendation} showDrawer />);
+    expect(screen.queryByTestId('info-drawer')).toBeNull();
   });
 });
