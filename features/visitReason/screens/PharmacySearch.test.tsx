@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import {
+  deferred,
   lastButton,
   renderScreenTestbed,
   type Answer,
@@ -10,6 +11,7 @@ import {
 } from '../../../app/testing/screenTestbed.testing';
 import { VisitReasonRoutes } from '../routes';
 import { VisitReasonContextProvider, useVisitReasonContext } from '../VisitReasonContextProvider';
+import { PharmacyRecommendationInfoDrawer } from '../components/pharmacySearch/PharmacyRecommendationInfoDrawer';
 import { PharmacySearch } from './PharmacySearch';
 
 const NETWORK_DOWN: Answer = { error: new TypeError('Network request failed') };
@@ -197,6 +199,42 @@ describe('the pharmacy search', () => {
     ]);
   });
 
+  it('shows only a spinner while a search loads, and drops a page asked before a new search', async () => {
+    const twelve = directory(TWELVE);
+    const secondPage = deferred<Answer>();
+    const firstSearch = deferred<Answer>();
+    const { settle } = renderSearch((variables, operation) => {
+      if (variables.page === 2) return secondPage.promise;
+      return variables.city === 'Dublin' ? firstSearch.promise : twelve(variables, operation);
+    });
+    await settle();
+    await search('Buckeye', 'Dublin');
+    expect(screen.getByTestId('ActivityIndicator')).toBeOnTheScreen();
+    expect(screen.queryByText('No results')).toBeNull();
+    await act(async () => firstSearch.resolve(await twelve({ page: 1 }, undefined as never)));
+    await listed(5);
+
+    await loadMore();
+    expect(screen.getByTestId('ActivityIndicator')).toBeOnTheScreen();
+    // Answered from the cache while the page is still on its way.
+    await search('Buckeye', 'Dublin');
+    await listed(5);
+    await act(async () =>
+      secondPage.resolve({
+        data: {
+          patient_pharmacies: {
+            __typename: 'PharmacySearchResult',
+            pharmacies: [pharmacy(30)],
+            total: 12,
+          },
+        },
+      }),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('pharmacy-item-ph-30')).toBeNull();
+    expect(cards()).toHaveLength(5);
+  });
+
   it('says a first search failed above the no-results card', async () => {
     const { settle } = renderSearch(() => NETWORK_DOWN);
     await settle();
@@ -326,6 +364,9 @@ describe('the pharmacy search', () => {
     expect(screen.getByText('Pharmacy Recommended')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('info-drawer')).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'About Recommended' })[0]!);
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByTestId('info-drawer')).toBeNull();
 
     fireEvent.press(within(cardOf('ph-2')).getByText('Not Recommended'));
     expect(card('Buckeye 2')).toBeSelected();
@@ -368,5 +409,12 @@ describe('the pharmacy search', () => {
       currentPharmacy: 'Buckeye 2, 2 High St, Columbus, OH, 43215',
       currentPharmacyNcpdpId: 'ncpdp-2',
     });
+  });
+});
+
+describe('the recommendation drawer', () => {
+  it.each(['NEUTRAL', 'constructor', null])('has nothing to say about %p', (recommendation) => {
+    render(<PharmacyRecommendationInfoDrawer pharmacyRecommendation={recommendation} showDrawer />);
+    expect(screen.queryByTestId('info-drawer')).toBeNull();
   });
 });
