@@ -17,6 +17,7 @@ import {
   joinLine,
   moveLine,
   publishRequestUpdate,
+  reasonSavesOf,
   setActiveRequest,
   setClinicAnswer,
   setClinicHours,
@@ -203,6 +204,8 @@ export async function handleControl(
         setReasonSaveAnswer(state, answer !== false);
         return reply(res, 200, { ok: true });
       }
+      case 'GET /visit-reason-saves':
+        return reply(res, 200, { saves: reasonSavesOf(state) });
       case 'POST /drop-sockets':
         api.dropSockets();
         return reply(res, 200, { ok: true });

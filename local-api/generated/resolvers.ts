@@ -704,6 +704,12 @@ export type MutationWithdrawDropInRequestArgs = {
   requestId: Scalars['String']['input'];
 };
 
+export type MyPrescriptions = {
+  __typename?: 'MyPrescriptions';
+  /** The names of the patient's current prescriptions, in the prescriber's order. */
+  prescriptions?: Maybe<Array<Scalars['String']['output']>>;
+};
+
 /** How likely the patient is to recommend the service, and what they wrote. */
 export type NpsResult = {
   /** null when the patient never typed feedback */
@@ -891,11 +897,39 @@ export type Pharmacy = {
   zip?: Maybe<Scalars['String']['output']>;
 };
 
+/** A pharmacy of the directory that the pharmacy search looks in. */
+export type PharmacyDirectoryEntry = {
+  __typename?: 'PharmacyDirectoryEntry';
+  city?: Maybe<Scalars['String']['output']>;
+  doseSpotIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  fax?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  /** The pharmacy's NCPDP identifier. */
+  ncpdpId?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  /** RECOMMENDED, NOT_RECOMMENDED or NEUTRAL; null without a recommendation */
+  recommendation?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  street1?: Maybe<Scalars['String']['output']>;
+  street2?: Maybe<Scalars['String']['output']>;
+  zip?: Maybe<Scalars['String']['output']>;
+};
+
 export type PharmacyRecommendationInfo = {
   __typename?: 'PharmacyRecommendationInfo';
   /** RECOMMENDED, NOT_RECOMMENDED or NEUTRAL */
   recommendation?: Maybe<Scalars['String']['output']>;
   recommendationReasons?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+/** One page of the pharmacies that match a search. */
+export type PharmacySearchResult = {
+  __typename?: 'PharmacySearchResult';
+  /** The page's pharmacies, five to a page, in the directory's order. */
+  pharmacies?: Maybe<Array<PharmacyDirectoryEntry>>;
+  /** How many pharmacies match in all. */
+  total?: Maybe<Scalars['Int']['output']>;
 };
 
 /** A member of a patient's care team. */
@@ -964,6 +998,8 @@ export type Query = {
   /** The signed-in patient's own peer; null when none is assigned. */
   patient_getAssignedPeer?: Maybe<Peer>;
   patient_getDspHubDetails?: Maybe<DspHubDetails>;
+  /** The signed-in patient's current prescriptions, which a walk-in visit may refill. */
+  patient_getMyPrescriptions?: Maybe<MyPrescriptions>;
   patient_getPatientNoticesUnreadCount?: Maybe<Scalars['Int']['output']>;
   /** The notes of one of the signed-in patient's past visits as Markdown; null without notes. */
   patient_getPatientVisitSummary?: Maybe<Scalars['String']['output']>;
@@ -980,6 +1016,8 @@ export type Query = {
   patient_getVisitSummaryUnreadCount?: Maybe<Scalars['Int']['output']>;
   /** Checks an enrolling person's coverage with the payor; answered without a session. */
   patient_insuranceEligibilityCheck?: Maybe<InsuranceEligibilityCheckResult>;
+  /** Pharmacies of the signed-in patient's home state whose name and city hold the texts; pages count from 1. */
+  patient_pharmacies?: Maybe<PharmacySearchResult>;
   /** The pharmacy on file for the signed-in patient. */
   patient_pharmacy?: Maybe<PatientPharmacy>;
   patients: Array<Patient>;
@@ -1111,6 +1149,13 @@ export type QueryPatient_InsuranceEligibilityCheckArgs = {
   memberId?: InputMaybe<Scalars['String']['input']>;
   payorKey: Scalars['String']['input'];
   state: Scalars['String']['input'];
+};
+
+
+export type QueryPatient_PharmaciesArgs = {
+  city: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+  page: Scalars['Int']['input'];
 };
 
 
@@ -1422,6 +1467,7 @@ export type ResolversTypes = {
   MessageNotification: ResolverTypeWrapper<Partial<MessageNotification>>;
   Metadata: ResolverTypeWrapper<Partial<Metadata>>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  MyPrescriptions: ResolverTypeWrapper<Partial<MyPrescriptions>>;
   NpsResult: ResolverTypeWrapper<Partial<NpsResult>>;
   NpsSurvey: ResolverTypeWrapper<Partial<NpsSurvey>>;
   Paging: ResolverTypeWrapper<Partial<Paging>>;
@@ -1441,7 +1487,9 @@ export type ResolversTypes = {
   PatientWhereInput: ResolverTypeWrapper<Partial<PatientWhereInput>>;
   Peer: ResolverTypeWrapper<Partial<Peer>>;
   Pharmacy: ResolverTypeWrapper<Partial<Pharmacy>>;
+  PharmacyDirectoryEntry: ResolverTypeWrapper<Partial<PharmacyDirectoryEntry>>;
   PharmacyRecommendationInfo: ResolverTypeWrapper<Partial<PharmacyRecommendationInfo>>;
+  PharmacySearchResult: ResolverTypeWrapper<Partial<PharmacySearchResult>>;
   Provider: ResolverTypeWrapper<ProviderRecord>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RefreshLoginResult: ResolverTypeWrapper<Partial<Omit<RefreshLoginResult, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
@@ -1512,6 +1560,7 @@ export type ResolversParentTypes = {
   MessageNotification: Partial<MessageNotification>;
   Metadata: Partial<Metadata>;
   Mutation: Record<PropertyKey, never>;
+  MyPrescriptions: Partial<MyPrescriptions>;
   NpsResult: Partial<NpsResult>;
   NpsSurvey: Partial<NpsSurvey>;
   Paging: Partial<Paging>;
@@ -1531,7 +1580,9 @@ export type ResolversParentTypes = {
   PatientWhereInput: Partial<PatientWhereInput>;
   Peer: Partial<Peer>;
   Pharmacy: Partial<Pharmacy>;
+  PharmacyDirectoryEntry: Partial<PharmacyDirectoryEntry>;
   PharmacyRecommendationInfo: Partial<PharmacyRecommendationInfo>;
+  PharmacySearchResult: Partial<PharmacySearchResult>;
   Provider: ProviderRecord;
   Query: Record<PropertyKey, never>;
   RefreshLoginResult: Partial<Omit<RefreshLoginResult, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
@@ -1789,6 +1840,10 @@ export type MutationResolvers<ContextType = LocalApiContext, ParentType extends 
   withdrawDropInRequest?: Resolver<Maybe<ResolversTypes['DropInClinicRequest']>, ParentType, ContextType, RequireFields<MutationWithdrawDropInRequestArgs, 'requestId'>>;
 };
 
+export type MyPrescriptionsResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['MyPrescriptions'] = ResolversParentTypes['MyPrescriptions']> = {
+  prescriptions?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+};
+
 export type NpsSurveyResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['NpsSurvey'] = ResolversParentTypes['NpsSurvey']> = {
   surveyId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
@@ -1890,9 +1945,29 @@ export type PharmacyResolvers<ContextType = LocalApiContext, ParentType extends 
   zip?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type PharmacyDirectoryEntryResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PharmacyDirectoryEntry'] = ResolversParentTypes['PharmacyDirectoryEntry']> = {
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  doseSpotIds?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  fax?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  ncpdpId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  recommendation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  street1?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  street2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  zip?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type PharmacyRecommendationInfoResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PharmacyRecommendationInfo'] = ResolversParentTypes['PharmacyRecommendationInfo']> = {
   recommendation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   recommendationReasons?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+};
+
+export type PharmacySearchResultResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['PharmacySearchResult'] = ResolversParentTypes['PharmacySearchResult']> = {
+  pharmacies?: Resolver<Maybe<Array<ResolversTypes['PharmacyDirectoryEntry']>>, ParentType, ContextType>;
+  total?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type ProviderResolvers<ContextType = LocalApiContext, ParentType extends ResolversParentTypes['Provider'] = ResolversParentTypes['Provider']> = {
@@ -1941,6 +2016,7 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   patientChartProperties?: Resolver<Maybe<Array<ResolversTypes['ChartPropertyValue']>>, ParentType, ContextType, Partial<QueryPatientChartPropertiesArgs>>;
   patient_getAssignedPeer?: Resolver<Maybe<ResolversTypes['Peer']>, ParentType, ContextType>;
   patient_getDspHubDetails?: Resolver<Maybe<ResolversTypes['DspHubDetails']>, ParentType, ContextType>;
+  patient_getMyPrescriptions?: Resolver<Maybe<ResolversTypes['MyPrescriptions']>, ParentType, ContextType>;
   patient_getPatientNoticesUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   patient_getPatientVisitSummary?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<QueryPatient_GetPatientVisitSummaryArgs, 'interactionReferenceId'>>;
   patient_getPeers?: Resolver<Maybe<Array<Maybe<ResolversTypes['Peer']>>>, ParentType, ContextType>;
@@ -1950,6 +2026,7 @@ export type QueryResolvers<ContextType = LocalApiContext, ParentType extends Res
   patient_getVisitSummaryItemList?: Resolver<Maybe<Array<ResolversTypes['VisitSummaryItem']>>, ParentType, ContextType, Partial<QueryPatient_GetVisitSummaryItemListArgs>>;
   patient_getVisitSummaryUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   patient_insuranceEligibilityCheck?: Resolver<Maybe<ResolversTypes['InsuranceEligibilityCheckResult']>, ParentType, ContextType, RequireFields<QueryPatient_InsuranceEligibilityCheckArgs, 'dateOfBirth' | 'firstName' | 'lastName' | 'payorKey' | 'state'>>;
+  patient_pharmacies?: Resolver<Maybe<ResolversTypes['PharmacySearchResult']>, ParentType, ContextType, RequireFields<QueryPatient_PharmaciesArgs, 'city' | 'name' | 'page'>>;
   patient_pharmacy?: Resolver<Maybe<ResolversTypes['PatientPharmacy']>, ParentType, ContextType>;
   patients?: Resolver<Array<ResolversTypes['Patient']>, ParentType, ContextType, Partial<QueryPatientsArgs>>;
   patientsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType, Partial<QueryPatientsCountArgs>>;
@@ -2062,6 +2139,7 @@ export type Resolvers<ContextType = LocalApiContext> = {
   MessageNotification?: MessageNotificationResolvers<ContextType>;
   Metadata?: MetadataResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
+  MyPrescriptions?: MyPrescriptionsResolvers<ContextType>;
   NpsSurvey?: NpsSurveyResolvers<ContextType>;
   Patient?: PatientResolvers<ContextType>;
   PatientBulletin?: PatientBulletinResolvers<ContextType>;
@@ -2074,7 +2152,9 @@ export type Resolvers<ContextType = LocalApiContext> = {
   PatientTreatmentAgreement?: PatientTreatmentAgreementResolvers<ContextType>;
   Peer?: PeerResolvers<ContextType>;
   Pharmacy?: PharmacyResolvers<ContextType>;
+  PharmacyDirectoryEntry?: PharmacyDirectoryEntryResolvers<ContextType>;
   PharmacyRecommendationInfo?: PharmacyRecommendationInfoResolvers<ContextType>;
+  PharmacySearchResult?: PharmacySearchResultResolvers<ContextType>;
   Provider?: ProviderResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   RefreshLoginResult?: RefreshLoginResultResolvers<ContextType>;

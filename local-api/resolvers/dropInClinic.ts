@@ -241,6 +241,24 @@ function pharmacyTable(state: LocalApiState): Map<string, PharmacyRecord> {
         },
       },
     ],
+    [
+      'patient-demo-3',
+      {
+        pharmacy: {
+          name: 'Summit Drug',
+          street1: '9 Larimer Square',
+          street2: null,
+          city: 'Denver',
+          state: 'CO',
+          zip: '80202',
+          phone: '3035550142',
+        },
+        recommendation: {
+          recommendation: 'NOT_RECOMMENDED',
+          recommendationReasons: ['Has refused to fill prescriptions'],
+        },
+      },
+    ],
   ]);
 }
 

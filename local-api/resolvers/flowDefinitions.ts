@@ -46,8 +46,19 @@ export const DEMO_CHART_VALUES: Readonly<Record<string, Readonly<Record<string, 
     doseSpotMedicationsV2: [
       { name: 'Buprenorphine-Naloxone 8 mg-2 mg sublingual film', dispensableDrugId: 'ds-1' },
     ],
+    // Records as the prescriber's system writes them: not every one carries both names.
     doseSpotSelfReportedMedicationsV2: [
-      { name: 'Sertraline 50 mg tablet', dispensableDrugId: 'sr-1' },
+      {
+        displayName: 'Sertraline 50 mg tablet',
+        genericProductName: 'sertraline',
+        dispensableDrugId: 'sr-1',
+      },
+      {
+        displayName: null,
+        genericProductName: 'lisinopril 10 mg tablet',
+        dispensableDrugId: 'sr-2',
+      },
+      { dispensableDrugId: 'sr-3' },
     ],
   },
   // Still waiting for their payor, so not yet a participant.

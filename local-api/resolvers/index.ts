@@ -27,6 +27,7 @@ import { recordResolvers } from './records';
 import { reviewAgreementResolvers } from './reviewAgreements';
 import { treatmentAgreementResolvers } from './treatmentAgreement';
 import { videoResolvers } from './video';
+import { visitReasonResolvers } from './visitReason';
 import { visitSummaryResolvers } from './visitSummary';
 
 export type Resolvers = NonNullable<
@@ -64,5 +65,6 @@ export const resolvers: Resolvers = [
   reviewAgreementResolvers,
   treatmentAgreementResolvers,
   videoResolvers,
+  visitReasonResolvers,
   visitSummaryResolvers,
 ];

@@ -99,6 +99,8 @@ type Documents = {
     "\n  query GetChartPropertyValuesFor($propertyNames: [String!]) {\n    patientChartProperties(propertyNames: $propertyNames) {\n      propertyName\n      value\n    }\n  }\n": typeof types.GetChartPropertyValuesForDocument,
     "\n  query GetPatientPharmacy {\n    patient_pharmacy {\n      pharmacy {\n        name\n        street1\n        street2\n        city\n        state\n        zip\n        phone\n      }\n      recommendation {\n        recommendation\n        recommendationReasons\n      }\n    }\n  }\n": typeof types.GetPatientPharmacyDocument,
     "\n  mutation PatientSaveDropInReasonSurvey($requestId: ID!, $details: JSON!) {\n    patient_saveDropInReasonSurvey(requestId: $requestId, details: $details)\n  }\n": typeof types.PatientSaveDropInReasonSurveyDocument,
+    "\n  query GetMyPrescriptions {\n    patient_getMyPrescriptions {\n      prescriptions\n    }\n  }\n": typeof types.GetMyPrescriptionsDocument,
+    "\n  query GetPharmacies($name: String!, $city: String!, $page: Int!) {\n    patient_pharmacies(name: $name, city: $city, page: $page) {\n      pharmacies {\n        id\n        ncpdpId\n        doseSpotIds\n        name\n        street1\n        street2\n        city\n        state\n        zip\n        phone\n        fax\n        recommendation\n      }\n      total\n    }\n  }\n": typeof types.GetPharmaciesDocument,
     "\n  query GetVisitSummaryItemList($paging: Paging) {\n    patient_getVisitSummaryItemList(paging: $paging) {\n      hasSummary\n      event {\n        id\n        start\n        timezone\n        duration\n        attendees {\n          firstName\n          lastName\n          id\n          ... on Provider {\n            patientFacingDisplayName\n          }\n        }\n      }\n      readAt\n    }\n  }\n": typeof types.GetVisitSummaryItemListDocument,
     "\n  query GetPatientVisitSummary($interactionReferenceId: ID!) {\n    patient_getPatientVisitSummary(interactionReferenceId: $interactionReferenceId)\n  }\n": typeof types.GetPatientVisitSummaryDocument,
     "\n  mutation MarkVisitSummaryAsRead($eventId: ID!) {\n    patient_markVisitSummaryAsRead(eventId: $eventId)\n  }\n": typeof types.MarkVisitSummaryAsReadDocument,
@@ -189,6 +191,8 @@ const documents: Documents = {
     "\n  query GetChartPropertyValuesFor($propertyNames: [String!]) {\n    patientChartProperties(propertyNames: $propertyNames) {\n      propertyName\n      value\n    }\n  }\n": types.GetChartPropertyValuesForDocument,
     "\n  query GetPatientPharmacy {\n    patient_pharmacy {\n      pharmacy {\n        name\n        street1\n        street2\n        city\n        state\n        zip\n        phone\n      }\n      recommendation {\n        recommendation\n        recommendationReasons\n      }\n    }\n  }\n": types.GetPatientPharmacyDocument,
     "\n  mutation PatientSaveDropInReasonSurvey($requestId: ID!, $details: JSON!) {\n    patient_saveDropInReasonSurvey(requestId: $requestId, details: $details)\n  }\n": types.PatientSaveDropInReasonSurveyDocument,
+    "\n  query GetMyPrescriptions {\n    patient_getMyPrescriptions {\n      prescriptions\n    }\n  }\n": types.GetMyPrescriptionsDocument,
+    "\n  query GetPharmacies($name: String!, $city: String!, $page: Int!) {\n    patient_pharmacies(name: $name, city: $city, page: $page) {\n      pharmacies {\n        id\n        ncpdpId\n        doseSpotIds\n        name\n        street1\n        street2\n        city\n        state\n        zip\n        phone\n        fax\n        recommendation\n      }\n      total\n    }\n  }\n": types.GetPharmaciesDocument,
     "\n  query GetVisitSummaryItemList($paging: Paging) {\n    patient_getVisitSummaryItemList(paging: $paging) {\n      hasSummary\n      event {\n        id\n        start\n        timezone\n        duration\n        attendees {\n          firstName\n          lastName\n          id\n          ... on Provider {\n            patientFacingDisplayName\n          }\n        }\n      }\n      readAt\n    }\n  }\n": types.GetVisitSummaryItemListDocument,
     "\n  query GetPatientVisitSummary($interactionReferenceId: ID!) {\n    patient_getPatientVisitSummary(interactionReferenceId: $interactionReferenceId)\n  }\n": types.GetPatientVisitSummaryDocument,
     "\n  mutation MarkVisitSummaryAsRead($eventId: ID!) {\n    patient_markVisitSummaryAsRead(eventId: $eventId)\n  }\n": types.MarkVisitSummaryAsReadDocument,
@@ -548,6 +552,14 @@ export function graphql(source: "\n  query GetPatientPharmacy {\n    patient_pha
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation PatientSaveDropInReasonSurvey($requestId: ID!, $details: JSON!) {\n    patient_saveDropInReasonSurvey(requestId: $requestId, details: $details)\n  }\n"): (typeof documents)["\n  mutation PatientSaveDropInReasonSurvey($requestId: ID!, $details: JSON!) {\n    patient_saveDropInReasonSurvey(requestId: $requestId, details: $details)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetMyPrescriptions {\n    patient_getMyPrescriptions {\n      prescriptions\n    }\n  }\n"): (typeof documents)["\n  query GetMyPrescriptions {\n    patient_getMyPrescriptions {\n      prescriptions\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetPharmacies($name: String!, $city: String!, $page: Int!) {\n    patient_pharmacies(name: $name, city: $city, page: $page) {\n      pharmacies {\n        id\n        ncpdpId\n        doseSpotIds\n        name\n        street1\n        street2\n        city\n        state\n        zip\n        phone\n        fax\n        recommendation\n      }\n      total\n    }\n  }\n"): (typeof documents)["\n  query GetPharmacies($name: String!, $city: String!, $page: Int!) {\n    patient_pharmacies(name: $name, city: $city, page: $page) {\n      pharmacies {\n        id\n        ncpdpId\n        doseSpotIds\n        name\n        street1\n        street2\n        city\n        state\n        zip\n        phone\n        fax\n        recommendation\n      }\n      total\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -10,13 +10,19 @@ import { colors } from '../../../design/theme';
 export interface VisitReasonScreenTemplateProps {
   testID?: string;
   children?: ReactNode;
+  /** Drawn over the page, outside the scroll view: a drawer that slides up from its bottom. */
+  overlay?: ReactNode;
 }
 
 /**
  * The frame of the in-queue and question screens: the app's menu drawer, and the content in a
  * scroll view that keeps the keyboard up for taps on controls. No support banner.
  */
-export function VisitReasonScreenTemplate({ testID, children }: VisitReasonScreenTemplateProps) {
+export function VisitReasonScreenTemplate({
+  testID,
+  children,
+  overlay,
+}: VisitReasonScreenTemplateProps) {
   return (
     <MenuDrawerFrame>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.safeArea}>
@@ -35,6 +41,7 @@ export function VisitReasonScreenTemplate({ testID, children }: VisitReasonScree
             </ErrorBoundary>
           </ScrollView>
         </KeyboardAvoidingView>
+        {overlay}
       </SafeAreaView>
     </MenuDrawerFrame>
   );

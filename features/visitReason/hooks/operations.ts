@@ -36,3 +36,11 @@ export const PATIENT_SAVE_DROP_IN_REASON_SURVEY = graphql(`
     patient_saveDropInReasonSurvey(requestId: $requestId, details: $details)
   }
 `);
+
+export const GET_MY_PRESCRIPTIONS = graphql(`
+  query GetMyPrescriptions {
+    patient_getMyPrescriptions {
+      prescriptions
+    }
+  }
+`);

@@ -17,12 +17,14 @@ const IN_QUEUE_STATUS = 'DropInClinicStatus';
 /**
  * Saves the answers of the screens on the stack for the patient's active request. Saved, the
  * answers are reset and the questionnaire leaves the stack; refused or failed, everything stays
- * (a failure is in `error`) and the patient may try again.
+ * (a failure is in `error`) and the patient may try again. The request's own loading and failure
+ * come with it, for the screen that waits for it.
  */
 export function useSaveVisitReason() {
   const navigation = useNavigation();
   const client = useApolloClient();
-  const { latestActiveRequest } = useDropInActiveRequest();
+  const request = useDropInActiveRequest();
+  const latestActiveRequest = request.latestActiveRequest;
   const { visitReasonState, resetVisitReasonState } = useVisitReasonContext();
   const { submitVisitReason, loading, error } = useSubmitVisitReason();
   const requestId = latestActiveRequest?.id;
@@ -50,5 +52,5 @@ export function useSaveVisitReason() {
     return 'saved';
   }, [requestId, navigation, visitReasonState, submitVisitReason, resetVisitReasonState, client]);
 
-  return { save, loading, error };
+  return { save, loading, error, requestLoading: request.loading, requestError: request.error };
 }
