@@ -94,7 +94,12 @@ module.exports = defineConfig([
   },
   // Libraries with side effects that start-up must not run unless it needs them.
   {
-    files: ['app/analytics/freshPaintService.ts'],
+    files: [
+      'app/analytics/freshPaintService.ts',
+      'app/analytics/deviceDetails.ts',
+      'app/device/getDeviceInfo.ts',
+      'app/featureFlags/flagService.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   // Playwright fixtures call use(...), which react-hooks/rules-of-hooks mistakes for React's use()

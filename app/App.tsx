@@ -1,6 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { TouchEventBoundary } from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, LogBox, StyleSheet } from 'react-native';
@@ -19,15 +18,15 @@ import { ToastHost } from './errorHandling/toast';
 import { initializeApp } from './initializeApp';
 import { Navigation } from './navigation/Navigation';
 import { ContextProviders } from './providers/ContextProviders';
-import { initializeSentry } from './reporting/initializeSentry';
 import { reporting } from './reporting/reporting';
+import { startSentry, TouchBoundary } from './reporting/sentryStart';
 import type { RootStoreInstance } from './store/RootStore';
 import { StoreContext } from './store/useStore';
 
 enableScreens();
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => reporting.warning(error));
 if (DISABLE_WARNINGS) LogBox.ignoreAllLogs();
-initializeSentry();
+startSentry();
 initializeAnalytics();
 
 const errorScreen = <ErrorScreen />;
@@ -66,7 +65,7 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <TouchEventBoundary>
+      <TouchBoundary>
         <ErrorBoundary displayComponent={errorScreen}>
           <ApolloProvider client={client}>
             <StoreContext.Provider value={{ store }}>
@@ -82,7 +81,7 @@ export function App() {
             </StoreContext.Provider>
           </ApolloProvider>
         </ErrorBoundary>
-      </TouchEventBoundary>
+      </TouchBoundary>
     </GestureHandlerRootView>
   );
 }

@@ -74,3 +74,19 @@ test('a signed-in stack that cannot be fetched at sign-in shows the error screen
   await expect(page.getByText('An unexpected error has occurred.').last()).toBeVisible();
   await expect(page.getByTestId('mirtane-screen')).toHaveCount(0);
 });
+
+test('the flag library and the error reporter come as scripts of their own once the Start screen is up', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/_expo/static/js/')) scripts.push(path.split('/').pop() ?? path);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeEnabled();
+  await expect
+    .poll(() => scripts.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')))
+    .toEqual(expect.arrayContaining(['flagServiceParts', 'sentryParts']));
+  expect(scripts[0]).toMatch(/^index-/);
+});

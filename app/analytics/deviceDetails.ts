@@ -1,5 +1,5 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+import type * as DeviceModule from 'expo-device';
 import { Platform } from 'react-native';
 
 export type DeviceDetails = Readonly<Record<string, string | boolean | null>>;
@@ -9,6 +9,8 @@ export type DeviceDetails = Readonly<Record<string, string | boolean | null>>;
  * is left out: people name their phones after themselves.
  */
 export function getDeviceDetails(): DeviceDetails {
+  // Loaded here, not at start: a build without analytics never asks (see getDeviceInfo).
+  const Device = require('expo-device') as typeof DeviceModule;
   return {
     platform: Platform.OS,
     os_name: Device.osName,

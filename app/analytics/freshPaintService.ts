@@ -12,6 +12,11 @@ function analyticsKey(): string | undefined {
   return FRESHPAINT_ENV_KEY || undefined;
 }
 
+/** False in a build without an analytics key, where every call does nothing. */
+export function analyticsEnabled(): boolean {
+  return analyticsKey() !== undefined;
+}
+
 // Loaded at its first call, which only a build with a key makes: the library has side effects, so
 // an import would run it (and what it bundles) at start even with analytics off.
 function library(): typeof FreshpaintClient {

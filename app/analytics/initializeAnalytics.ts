@@ -1,8 +1,13 @@
 import { getDeviceDetails } from './deviceDetails';
-import { initFreshPaintClient, updateFreshPaintGlobalContext } from './freshPaintService';
+import {
+  analyticsEnabled,
+  initFreshPaintClient,
+  updateFreshPaintGlobalContext,
+} from './freshPaintService';
 
 export function updateGlobalContext(): void {
-  updateFreshPaintGlobalContext({ ...getDeviceDetails() });
+  // The device's details are read only for a client that sends them.
+  if (analyticsEnabled()) updateFreshPaintGlobalContext({ ...getDeviceDetails() });
 }
 
 /** Once, when the root module loads: starts the client and sets the device's properties. */

@@ -126,6 +126,18 @@ export function dayKey(time: TimeInput): string {
   return inZone(time).toFormat('yyyy-MM-dd');
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * Today's day key in the device's zone, read from the platform's local time (the zone the date
+ * library uses too): start-up needs it before anything else of the library, which then stays
+ * unloaded.
+ */
+export function todayKey(): string {
+  const today = new Date();
+  return `${today.getFullYear()}-${twoDigits(today.getMonth() + 1)}-${twoDigits(today.getDate())}`;
+}
+
 /** Local midnight of a day key in the device's zone; invalid for a text that names no day. */
 export function dayFromKey(key: string): DateTime {
   return DateTime.fromFormat(key, 'yyyy-MM-dd', { zone: deviceZoneObject() });

@@ -11,6 +11,7 @@ export {
   isSameDay,
   now,
   startOfDay,
+  todayKey,
   type TimeInput,
   toMillis,
   zoneAbbreviation,

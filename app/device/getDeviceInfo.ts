@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+import type * as DeviceModule from 'expo-device';
 import { Platform } from 'react-native';
 
 /** What the app tells the service and the flag rules about the device it runs on. */
@@ -18,7 +18,14 @@ export interface DeviceInfo {
   isDevice: boolean;
 }
 
+// Loaded at the first call: on the web the library reads the browser's description when it loads,
+// which start-up does not need.
+function device(): typeof DeviceModule {
+  return require('expo-device') as typeof DeviceModule;
+}
+
 export function getDeviceInfo(): Promise<DeviceInfo> {
+  const Device = device();
   return Promise.resolve({
     nativeAppVersion: Application.nativeApplicationVersion,
     nativeBuildVersion: Application.nativeBuildVersion,

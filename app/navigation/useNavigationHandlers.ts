@@ -4,7 +4,8 @@ import { useCallback, useEffect } from 'react';
 
 import { useAnalyticsNav } from '../analytics';
 import { useRouteChange } from '../appUpdates';
-import { routingInstrumentation } from '../reporting/initializeSentry';
+import { registerNavigationContainer } from '../reporting/sentryStart';
+import { markFirstScreenShown } from './firstScreen';
 import {
   currentRouteName,
   navigateActionAfterReady,
@@ -45,7 +46,8 @@ export function useNavigationHandlers(): NavigationHandlers {
     }
     const name = currentRouteName();
     if (name) updateRoute(name);
-    routingInstrumentation.registerNavigationContainer(navigationRef);
+    registerNavigationContainer(navigationRef);
+    markFirstScreenShown();
   }, [updateRoute]);
 
   const onStateChange = useCallback(

@@ -1,17 +1,10 @@
 // The app's one channel to the error-reporting service (Sentry). Nothing else in the app calls
 // the client library's capture functions.
-import {
-  captureException,
-  captureMessage,
-  setTag,
-  setTags,
-  withScope,
-  type Scope,
-  type SeverityLevel,
-} from '@sentry/react-native';
+import type { Scope, SeverityLevel } from '@sentry/react-native';
 
 import { featureFlagKeys } from '../config/featureFlagKeys';
 import { isGraphQLError } from '../graphql/errors';
+import { captureException, captureMessage, setTag, setTags, withScope } from './sentryCalls';
 
 /** Put before every tag key a caller gives (no separator): `critical` goes out as `mcritical`. */
 export const ORG_PREFIX = 'm';

@@ -1,6 +1,5 @@
-import { nativeCrash } from '@sentry/react-native';
-
 import { ErrorScreen } from '../../app/errorHandling/ErrorScreen';
+import { nativeCrash } from '../../app/reporting/sentryStart';
 import { PrimaryButton } from '../buttons';
 import { ErrorBoundary } from '../components';
 import { DebugSection } from './DebugSection';

@@ -9,7 +9,7 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree';
 
-import { dayFromKey, dayKey, inZone, now, startOfDay } from '../../app/dates';
+import { dayFromKey, dayKey, inZone, startOfDay, todayKey } from '../../app/dates';
 import type {
   LoadCalendarQuery,
   SetupEventVideoConferenceMutation,
@@ -53,7 +53,7 @@ export const Calendar = types
     start: types.maybeNull(types.Date),
     end: types.maybeNull(types.Date),
     events: types.maybeNull(types.array(EventModel)),
-    currentDay: types.optional(types.string, () => dayKey(now())),
+    currentDay: types.optional(types.string, todayKey),
   })
   .views((self) => ({
     /** The window's visits by local day, as snapshots; every day of the window has an entry. */
