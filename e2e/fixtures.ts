@@ -73,6 +73,26 @@ export function localApiControls(request: APIRequestContext): LocalApiControls {
   };
 }
 
+/** Puts the patient in the follow-up line, with no reason given yet, through the local API. */
+export async function waitForFollowUp(
+  localApi: LocalApiControls,
+  patientId: string,
+): Promise<void> {
+  await localApi.control('active-request', {
+    patientId,
+    request: {
+      id: 'request-follow-up',
+      status: 'SUBMITTED',
+      requestType: 'FOLLOW_UP',
+      providerId: null,
+      reason: null,
+      sessionId: null,
+      sessionJoinableAt: null,
+      videoConference: null,
+    },
+  });
+}
+
 /** A button by its exact accessible name. */
 export function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });

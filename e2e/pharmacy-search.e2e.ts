@@ -9,6 +9,7 @@ import {
   requestsNamed,
   signInAs,
   test,
+  waitForFollowUp,
   type LocalApiControls,
 } from './fixtures';
 
@@ -26,19 +27,7 @@ async function openSearch(page: Page, localApi: LocalApiControls) {
     patientId: PAT_ID,
     values: { doseSpotMedicationsV2: null },
   });
-  await localApi.control('active-request', {
-    patientId: PAT_ID,
-    request: {
-      id: 'request-follow-up',
-      status: 'SUBMITTED',
-      requestType: 'FOLLOW_UP',
-      providerId: null,
-      reason: null,
-      sessionId: null,
-      sessionJoinableAt: null,
-      videoConference: null,
-    },
-  });
+  await waitForFollowUp(localApi, PAT_ID);
   // Flags are read at sign-in.
   await signInAs(page, localApi);
   await followAppLink(page, '/DropInClinicJoinQueue');

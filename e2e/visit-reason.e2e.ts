@@ -11,6 +11,7 @@ import {
   headline,
   signInAs,
   test,
+  waitForFollowUp,
   type DemoPatient,
   type LocalApiControls,
 } from './fixtures';
@@ -19,28 +20,14 @@ import {
 // "Check in" through the questions to "Done", back on the in-queue screen.
 
 const FILM = 'Buprenorphine-Naloxone 8 mg-2 mg sublingual film';
-const PATIENT_IDS = new Map([
-  [PAT, 'patient-demo-1'],
-  [RILEY, 'patient-demo-3'],
-]);
+const patientId = (patient: DemoPatient) =>
+  patient === RILEY ? 'patient-demo-3' : 'patient-demo-1';
 const last = (page: Page, name: string) => button(page, name).last();
 const onScreen = (page: Page, testId: string) =>
   expect(page.getByTestId(testId).last()).toBeInViewport({ ratio: 0.5 });
 
 async function waitInLine(page: Page, localApi: LocalApiControls, patient: DemoPatient) {
-  await localApi.control('active-request', {
-    patientId: PATIENT_IDS.get(patient),
-    request: {
-      id: 'request-follow-up',
-      status: 'SUBMITTED',
-      requestType: 'FOLLOW_UP',
-      providerId: null,
-      reason: null,
-      sessionId: null,
-      sessionJoinableAt: null,
-      videoConference: null,
-    },
-  });
+  await waitForFollowUp(localApi, patientId(patient));
   await signInAs(page, localApi, patient);
   await followAppLink(page, '/DropInClinicJoinQueue');
   await expect(headline(page, 'Please share the reason for your visit')).toBeVisible();
@@ -64,7 +51,7 @@ test.describe('the visit-reason questions', () => {
   }) => {
     // DoseSpot medications without self-reported ones: the refill branch asks about new ones.
     await localApi.control('chart-properties', {
-      patientId: PATIENT_IDS.get(PAT),
+      patientId: patientId(PAT),
       values: { doseSpotSelfReportedMedicationsV2: null },
     });
     await waitInLine(page, localApi, PAT);
