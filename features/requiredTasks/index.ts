@@ -1,5 +1,5 @@
 export { RequiredTasksRoutes } from './routes';
-export { gatedPlaceholder, RequiredTasksNavigationGroup } from './RequiredTasksNavigationGroup';
+export { RequiredTasksNavigationGroup } from './RequiredTasksNavigationGroup';
 export { TaskList, TaskListItem, type TaskListProps } from './components/TaskList';
 export { OutstandingTasks, type OutstandingTasksProps } from './components/OutstandingTasks';
 export { INCOMPLETE_TASKS, useTasks } from './hooks/useTasks';
