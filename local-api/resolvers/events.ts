@@ -89,6 +89,13 @@ export function eventFromSeed(patientId: string, seed: EventSeed, now = Date.now
   };
 }
 
+/** That day's local midnight plus some minutes: the home screen lists only visits begun today. */
+function todayAt(instant: number, minutes: number): number {
+  const day = new Date(instant);
+  day.setHours(0, minutes, 0, 0);
+  return day.getTime();
+}
+
 function demoEvents(resetAt: number): EventSeed[] {
   const at = (offset: number) => new Date(resetAt + offset).toISOString();
   return [
@@ -111,7 +118,14 @@ function demoEvents(resetAt: number): EventSeed[] {
       providerIds: ['provider-demo-2'],
       vc: newVideoConference(true),
     },
-    { id: 'event-demo-now', start: at(-10 * MINUTE), status: 'confirmed', title: 'Video visit' },
+    {
+      id: 'event-demo-now',
+      start: new Date(
+        Math.max(resetAt - 10 * MINUTE, Math.min(todayAt(resetAt, 1), resetAt)),
+      ).toISOString(),
+      status: 'confirmed',
+      title: 'Video visit',
+    },
     { id: 'event-demo-scheduled', start: at(3 * DAY), status: 'scheduled' },
     {
       id: DEMO_OFT_VISIT_ID,
