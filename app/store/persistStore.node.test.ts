@@ -11,6 +11,7 @@ type Modules = {
   createMainApiClient: typeof import('../graphql/mainApiClient').createMainApiClient;
   decryptData: typeof import('../storage/encryption').decryptData;
   encryptData: typeof import('../storage/encryption').encryptData;
+  clearPersistedData: typeof import('./persistStore').clearPersistedData;
   sentry: typeof import('@sentry/react-native');
   logger: typeof import('../logging/logger').logger;
   netInfo: typeof import('@react-native-community/netinfo').default;
@@ -20,6 +21,7 @@ type Tree = Awaited<ReturnType<Modules['setup']>>;
 
 let api: LocalApi;
 let clients: ApolloClient[] = [];
+let runs: Modules[] = [];
 
 beforeEach(async () => {
   api = await startLocalApi();
@@ -28,6 +30,9 @@ beforeEach(async () => {
 afterEach(async () => {
   clients.forEach((client) => client.stop());
   clients = [];
+  // A save still encrypting would land in the next test's storage, under this test's key.
+  await Promise.all(runs.map((run) => run.clearPersistedData()));
+  runs = [];
   await api.close();
 });
 
@@ -40,6 +45,7 @@ async function start(): Promise<{ tree: Tree; modules: Modules }> {
       createMainApiClient: require('../graphql/mainApiClient').createMainApiClient,
       decryptData: require('../storage/encryption').decryptData,
       encryptData: require('../storage/encryption').encryptData,
+      clearPersistedData: require('./persistStore').clearPersistedData,
       sentry: require('@sentry/react-native'),
       logger: require('../logging/logger').logger,
       netInfo: (({ default: module = undefined, ...rest }) => module ?? rest)(
@@ -58,6 +64,7 @@ async function start(): Promise<{ tree: Tree; modules: Modules }> {
     { host: `127.0.0.1:${api.port}`, secure: false },
   );
   clients.push(client);
+  runs.push(modules);
   const tree = await modules.setup(holder, client);
   return { tree, modules };
 }
@@ -213,7 +220,11 @@ describe('the persisted tree', () => {
     await until(async () => (await storedSnapshot(modules))?.snapshot.auth.authToken != null);
     const secrets = [tree.auth.authToken, tree.auth.rand, tree.auth.user?.firstName, '5550100100'];
     for (const value of nativeDevice.items.values()) {
-      for (const secret of secrets) expect(value).not.toContain(secret);
+      // Read as bytes: a short name turns up in base64 text by chance now and then.
+      const { cipher, ...rest } = JSON.parse(value) as { cipher: string };
+      expect(Object.keys(rest)).toEqual(['iv']);
+      const bytes = Buffer.from(cipher, 'base64').toString('latin1');
+      for (const secret of secrets) expect(bytes).not.toContain(secret);
     }
     expect(nativeDevice.secure.get('PersistedStore')).toBe(tree.auth.rand);
   });
