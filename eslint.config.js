@@ -12,6 +12,8 @@ const entryGlobs = ENTRY_FILES.map((file) => inProject(`features/*/${file}`));
 const sharedPieces = [
   'features/conversations/components/ConversationListItem.{ts,tsx}',
   'features/conversations/hooks/usePatientConversations.{ts,tsx}',
+  'features/locationVerification/positionVariables.{ts,tsx}',
+  'features/locationVerification/verificationResult.{ts,tsx}',
   'features/patientInitiatedTasks/helpItems.{ts,tsx}',
   'features/patientInitiatedTasks/useHelpItemNavigator.{ts,tsx}',
   'features/patientInitiatedTasks/useNavigateToPatientInitiatedTask.{ts,tsx}',

@@ -3,6 +3,7 @@ import { parse } from 'graphql';
 
 import { graphql } from '../../app/graphql/generated';
 import type { DropInClinicStatusQuery } from '../../app/graphql/generated/graphql';
+import type { LocationCheckAnswer } from '../locationVerification/verificationResult';
 
 // The walk-in operations, UI-free so that node tests send the very documents the hooks send.
 
@@ -161,15 +162,8 @@ export const LEAVE_DROP_IN_CLINIC_QUEUE = graphql(`
   }
 `);
 
-export interface PopInLocationCheck {
-  isVerifiedLocation?: boolean | null;
-  verificationId?: string | null;
-  expectedState?: string | null;
-  actualState?: string | null;
-}
-
 export interface PopInVerifyLocationData {
-  patient_popInClinicVerifyLocation?: PopInLocationCheck | null;
+  patient_popInClinicVerifyLocation?: LocationCheckAnswer | null;
 }
 
 export interface PopInVerifyLocationVariables {

@@ -1,22 +1,13 @@
 import { useMutation } from '@apollo/client/react';
-import { Accuracy, getCurrentPositionAsync } from 'expo-location';
 import { useCallback, useState } from 'react';
 
 import { LOCATION_VERIFICATION } from '../../../app/config/featureFlagKeys';
 import { useFeatureFlag } from '../../../app/featureFlags/useFeatureFlag';
 import type { LocationVerificationResult } from '../../locationVerification';
+import { readPositionVariables } from '../../locationVerification/positionVariables';
+import { verificationResultOf } from '../../locationVerification/verificationResult';
 import type { LocationVerificationType } from '../location/locationVerificationTypes';
-import { POP_IN_VERIFY_LOCATION, type PopInLocationCheck } from '../operations';
-
-// The server may leave any field out; a missing verdict counts as not verified.
-function checkResult(answer: PopInLocationCheck | null | undefined): LocationVerificationResult {
-  return {
-    locationVerified: answer?.isVerifiedLocation ?? false,
-    ...(answer?.verificationId != null && { verificationId: answer.verificationId }),
-    ...(answer?.expectedState != null && { expectedState: answer.expectedState }),
-    ...(answer?.actualState != null && { actualState: answer.actualState }),
-  };
-}
+import { POP_IN_VERIFY_LOCATION } from '../operations';
 
 const notVerified = async (): Promise<LocationVerificationResult> => ({ locationVerified: false });
 
@@ -37,16 +28,9 @@ export function useLocationVerification() {
     }): Promise<LocationVerificationResult> => {
       setLoading(true);
       try {
-        const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.Balanced });
-        const { data: answer } = await mutate({
-          variables: {
-            latitude: coords.latitude,
-            longitude: coords.longitude,
-            verificationType,
-            ...(coords.accuracy != null && { accuracy: coords.accuracy }),
-          },
-        });
-        return checkResult(answer?.patient_popInClinicVerifyLocation);
+        const position = await readPositionVariables();
+        const { data: answer } = await mutate({ variables: { ...position, verificationType } });
+        return verificationResultOf(answer?.patient_popInClinicVerifyLocation);
       } finally {
         setLoading(false);
       }
@@ -56,6 +40,6 @@ export function useLocationVerification() {
 
   if (!on) return { verifyLocation: notVerified, loading: false };
   const answer = data?.patient_popInClinicVerifyLocation;
-  const result = answer?.isVerifiedLocation != null ? checkResult(answer) : undefined;
+  const result = answer?.isVerifiedLocation != null ? verificationResultOf(answer) : undefined;
   return { verifyLocation, result, loading, error };
 }

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useOnAppReopen } from '../../../app/appState/useOnAppReopen';
+import { useCheckNowAndOnReopen } from '../../../app/appState/useCheckNowAndOnReopen';
 import { LOCATION_VERIFICATION } from '../../../app/config/featureFlagKeys';
 import { withRequireFlag } from '../../../app/featureFlags/flagComponents';
 import { useLocationPermission, useLocationServices } from '../../locationVerification';
@@ -41,14 +41,7 @@ function LocationConfigModalView() {
     }
   }, [fetchServicesEnabled, getForegroundPermissions]);
 
-  useEffect(() => {
-    void Promise.resolve().then(check);
-  }, [check]);
-  useOnAppReopen(
-    useCallback(() => {
-      void check();
-    }, [check]),
-  );
+  useCheckNowAndOnReopen(check);
 
   const shown = gateModal({
     checking: services.isLoading || permission.isLoading,

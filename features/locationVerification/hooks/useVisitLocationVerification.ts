@@ -1,10 +1,10 @@
 import { useMutation } from '@apollo/client/react';
-import { Accuracy, getCurrentPositionAsync } from 'expo-location';
 import { useCallback, useState } from 'react';
 
 import { graphql } from '../../../app/graphql/generated';
-import type { VerifyLocationMutation } from '../../../app/graphql/generated/graphql';
+import { readPositionVariables } from '../positionVariables';
 import type { LocationVerificationResult } from '../types';
+import { verificationResultOf } from '../verificationResult';
 
 export const VERIFY_LOCATION = graphql(`
   mutation VerifyLocation(
@@ -29,21 +29,9 @@ export const VERIFY_LOCATION = graphql(`
   }
 `);
 
-type Answer = VerifyLocationMutation['patient_visitVerifyLocation'];
-
 export interface VisitLocationTarget {
   eventId?: string | null;
   requestId?: string | null;
-}
-
-function resultOf(answer: Answer | undefined): LocationVerificationResult {
-  if (!answer) return { locationVerified: false };
-  return {
-    locationVerified: answer.isVerifiedLocation ?? false,
-    verificationId: answer.verificationId ?? undefined,
-    expectedState: answer.expectedState ?? undefined,
-    actualState: answer.actualState ?? undefined,
-  };
 }
 
 /** Reads the device's position and asks the server whether it lies in the patient's home state. */
@@ -55,17 +43,15 @@ export function useVisitLocationVerification() {
     async ({ eventId, requestId }: VisitLocationTarget): Promise<LocationVerificationResult> => {
       setLoading(true);
       try {
-        const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.Balanced });
+        const position = await readPositionVariables();
         const { data: answer } = await mutate({
           variables: {
-            latitude: coords.latitude,
-            longitude: coords.longitude,
-            ...(coords.accuracy != null && { accuracy: coords.accuracy }),
+            ...position,
             ...(eventId && { eventId }),
             ...(requestId && { requestId }),
           },
         });
-        return resultOf(answer?.patient_visitVerifyLocation);
+        return verificationResultOf(answer?.patient_visitVerifyLocation);
       } finally {
         setLoading(false);
       }
@@ -74,6 +60,6 @@ export function useVisitLocationVerification() {
   );
 
   const answer = data?.patient_visitVerifyLocation;
-  const result = answer?.isVerifiedLocation != null ? resultOf(answer) : undefined;
+  const result = answer?.isVerifiedLocation != null ? verificationResultOf(answer) : undefined;
   return { verifyLocation, result, loading, error };
 }

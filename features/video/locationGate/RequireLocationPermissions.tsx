@@ -1,7 +1,7 @@
 import { PermissionStatus } from 'expo-location';
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
 
-import { useOnAppReopen } from '../../../app/appState/useOnAppReopen';
+import { useCheckNowAndOnReopen } from '../../../app/appState/useCheckNowAndOnReopen';
 import { LOCATION_VERIFICATION_PRE_VISIT } from '../../../app/config/featureFlagKeys';
 import { useFeatureFlag } from '../../../app/featureFlags/useFeatureFlag';
 import type { AppScreenProps } from '../../../app/navigation/AppStack';
@@ -44,14 +44,7 @@ export function WithRequiredPermissions({ children }: { children: ReactNode }) {
     }
   }, [fetchServicesEnabled, getForegroundPermissions, requestForegroundPermissions]);
 
-  useEffect(() => {
-    void Promise.resolve().then(check);
-  }, [check]);
-  useOnAppReopen(
-    useCallback(() => {
-      void check();
-    }, [check]),
-  );
+  useCheckNowAndOnReopen(check);
 
   if (!firstCheckDone || services.isLoading || permission.isLoading) return <Loading />;
   if (!services.isLocationServicesEnabled) return <TurnOnDeviceLocation />;
