@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import type { AppScreenProps } from '../../../app/navigation/AppStack';
-import { PrimaryButton } from '../../../design/buttons';
 import { TitledSection } from '../../../design/layout';
 import { Text } from '../../../design/text';
+import { NextButton } from '../components/NextButton';
 import { QuestionScreenLayout } from '../components/QuestionScreenLayout';
-import { visitReasonFrameStyles, visitReasonQuestionStyles } from '../components/styles';
+import { visitReasonQuestionStyles } from '../components/styles';
 import { VisitReasonActivityIndicator } from '../components/VisitReasonActivityIndicator';
 import { YesNoQuestion } from '../components/YesNoQuestion';
 import { useCurrentPharmacy } from '../hooks/useCurrentPharmacy';
@@ -14,7 +14,7 @@ import { useVisitReasonValidation } from '../hooks/useVisitReasonValidation';
 import { getMedicationDisplayName } from '../medications';
 import type { VisitReasonRoutes } from '../routes';
 import { VisitReasonScreen } from '../steps';
-import { NEXT_BUTTON, OTHER_EXISTING_TEXTS } from '../texts';
+import { OTHER_EXISTING_TEXTS } from '../texts';
 
 type OtherExistingPrescriptionsProps = AppScreenProps<
   typeof VisitReasonRoutes.OTHER_EXISTING_PRESCRIPTIONS
@@ -49,12 +49,7 @@ export function OtherExistingPrescriptions({ navigation, route }: OtherExistingP
         detailTitle={OTHER_EXISTING_TEXTS.details}
         detailSubtitle={OTHER_EXISTING_TEXTS.detailsSubtitle}
       />
-      <PrimaryButton
-        label={NEXT_BUTTON}
-        disabled={!valid}
-        style={visitReasonFrameStyles.fullWidthButton}
-        onPress={() => navigation.navigate(pharmacyStep)}
-      />
+      <NextButton valid={valid} onPress={() => navigation.navigate(pharmacyStep)} />
     </QuestionScreenLayout>
   );
 }

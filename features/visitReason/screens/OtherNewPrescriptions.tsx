@@ -1,7 +1,6 @@
 import type { AppScreenProps } from '../../../app/navigation/AppStack';
-import { PrimaryButton } from '../../../design/buttons';
+import { NextButton } from '../components/NextButton';
 import { QuestionScreenLayout } from '../components/QuestionScreenLayout';
-import { visitReasonFrameStyles } from '../components/styles';
 import { VisitReasonActivityIndicator } from '../components/VisitReasonActivityIndicator';
 import { YesNoQuestion } from '../components/YesNoQuestion';
 import { useCurrentPharmacy } from '../hooks/useCurrentPharmacy';
@@ -9,7 +8,7 @@ import { usePharmacyStep } from '../hooks/usePharmacyStep';
 import { useVisitReasonValidation } from '../hooks/useVisitReasonValidation';
 import type { VisitReasonRoutes } from '../routes';
 import { VisitReasonScreen } from '../steps';
-import { NEXT_BUTTON, OTHER_NEW_TEXTS } from '../texts';
+import { OTHER_NEW_TEXTS } from '../texts';
 
 type OtherNewPrescriptionsProps = AppScreenProps<typeof VisitReasonRoutes.OTHER_NEW_PRESCRIPTIONS>;
 
@@ -27,12 +26,7 @@ export function OtherNewPrescriptions({ navigation }: OtherNewPrescriptionsProps
         detailKey="newSelfReportedMedications"
         detailTitle={OTHER_NEW_TEXTS.details}
       />
-      <PrimaryButton
-        label={NEXT_BUTTON}
-        disabled={!valid}
-        style={visitReasonFrameStyles.fullWidthButton}
-        onPress={() => navigation.navigate(pharmacyStep)}
-      />
+      <NextButton valid={valid} onPress={() => navigation.navigate(pharmacyStep)} />
     </QuestionScreenLayout>
   );
 }

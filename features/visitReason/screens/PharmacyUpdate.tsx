@@ -1,13 +1,13 @@
 import type { AppScreenProps } from '../../../app/navigation/AppStack';
-import { PrimaryButton } from '../../../design/buttons';
 import { TextInput } from '../../../design/forms';
 import { TitledSection } from '../../../design/layout';
+import { NextButton } from '../components/NextButton';
 import { QuestionScreenLayout } from '../components/QuestionScreenLayout';
-import { visitReasonFrameStyles, visitReasonQuestionStyles } from '../components/styles';
+import { visitReasonQuestionStyles } from '../components/styles';
 import { useVisitReasonValidation } from '../hooks/useVisitReasonValidation';
 import { VisitReasonRoutes } from '../routes';
 import { VisitReasonScreen } from '../steps';
-import { NEXT_BUTTON, PHARMACY_NOTE, PHARMACY_UPDATE_TEXTS } from '../texts';
+import { PHARMACY_NOTE, PHARMACY_UPDATE_TEXTS } from '../texts';
 import { useVisitReasonContext } from '../VisitReasonContextProvider';
 
 type PharmacyUpdateProps = AppScreenProps<typeof VisitReasonRoutes.PHARMACY_UPDATE>;
@@ -27,10 +27,8 @@ export function PharmacyUpdate({ navigation }: PharmacyUpdateProps) {
           style={visitReasonQuestionStyles.multilineInput}
         />
       </TitledSection>
-      <PrimaryButton
-        label={NEXT_BUTTON}
-        disabled={!valid}
-        style={visitReasonFrameStyles.fullWidthButton}
+      <NextButton
+        valid={valid}
         onPress={() => navigation.navigate(VisitReasonRoutes.ANYTHING_ELSE)}
       />
     </QuestionScreenLayout>

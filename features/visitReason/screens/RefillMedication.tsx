@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { AppScreenProps } from '../../../app/navigation/AppStack';
-import { PrimaryButton } from '../../../design/buttons';
 import { CheckboxLeft, TextInput } from '../../../design/forms';
 import { TitledSection } from '../../../design/layout';
 import { Text } from '../../../design/text';
 import { BooleanRadioSelector } from '../components/BooleanRadioSelector';
+import { NextButton } from '../components/NextButton';
 import { QuestionScreenLayout } from '../components/QuestionScreenLayout';
 import { visitReasonFrameStyles, visitReasonQuestionStyles } from '../components/styles';
 import { VisitReasonActivityIndicator } from '../components/VisitReasonActivityIndicator';
@@ -14,7 +14,7 @@ import { useCurrentPrescriptions } from '../hooks/useCurrentPrescriptions';
 import { useVisitReasonValidation } from '../hooks/useVisitReasonValidation';
 import { VisitReasonRoutes } from '../routes';
 import { VisitReasonScreen } from '../steps';
-import { NEXT_BUTTON, REFILL_TEXTS, VISIT_REASON_BANNER } from '../texts';
+import { REFILL_TEXTS, VISIT_REASON_BANNER } from '../texts';
 import { useVisitReasonContext } from '../VisitReasonContextProvider';
 
 type RefillMedicationProps = AppScreenProps<typeof VisitReasonRoutes.REFILL_MEDICATION>;
@@ -75,11 +75,9 @@ export function RefillMedication({ navigation }: RefillMedicationProps) {
           />
         </TitledSection>
       )}
-      <PrimaryButton
-        label={NEXT_BUTTON}
+      <NextButton
+        valid={valid}
         testID="next-button"
-        disabled={!valid}
-        style={visitReasonFrameStyles.fullWidthButton}
         onPress={() => navigation.navigate(VisitReasonRoutes.SIDE_EFFECTS)}
       />
     </QuestionScreenLayout>

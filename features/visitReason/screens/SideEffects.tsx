@@ -1,7 +1,6 @@
 import type { AppScreenProps } from '../../../app/navigation/AppStack';
-import { PrimaryButton } from '../../../design/buttons';
+import { NextButton } from '../components/NextButton';
 import { QuestionScreenLayout } from '../components/QuestionScreenLayout';
-import { visitReasonFrameStyles } from '../components/styles';
 import { VisitReasonActivityIndicator } from '../components/VisitReasonActivityIndicator';
 import { YesNoQuestion } from '../components/YesNoQuestion';
 import { useChartPropertyValues } from '../hooks/useChartPropertyValues';
@@ -9,7 +8,7 @@ import { useVisitReasonValidation } from '../hooks/useVisitReasonValidation';
 import { SELF_REPORTED_MEDICATIONS, selfReportedMedications } from '../medications';
 import { VisitReasonRoutes } from '../routes';
 import { VisitReasonScreen } from '../steps';
-import { NEXT_BUTTON, SIDE_EFFECTS_TEXTS } from '../texts';
+import { SIDE_EFFECTS_TEXTS } from '../texts';
 
 type SideEffectsProps = AppScreenProps<typeof VisitReasonRoutes.SIDE_EFFECTS>;
 
@@ -40,12 +39,7 @@ export function SideEffects({ navigation }: SideEffectsProps) {
         detailKey="sideEffectsDetails"
         detailTitle={SIDE_EFFECTS_TEXTS.details}
       />
-      <PrimaryButton
-        label={NEXT_BUTTON}
-        disabled={!valid}
-        style={visitReasonFrameStyles.fullWidthButton}
-        onPress={next}
-      />
+      <NextButton valid={valid} onPress={next} />
     </QuestionScreenLayout>
   );
 }
