@@ -97,7 +97,7 @@ module.exports = defineConfig([
   // Libraries with side effects that start-up must not run unless it needs them.
   {
     files: [
-      'app/analytics/freshPaintService.ts',
+      'app/analytics/analyticsLibrary.ts',
       'app/analytics/deviceDetails.ts',
       'app/device/getDeviceInfo.ts',
       'app/featureFlags/flagService.ts',

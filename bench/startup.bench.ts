@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import { BROWSER_ARGS, chromiumPath } from '../e2e/browser';
+import { BareChromium } from './bareChromium';
 import { modulesRunSoFar, signedInFeatureScreens, watchModules } from '../e2e/evaluatedModules';
 import { exportOf, freePort, hermesBundleBytes, startServing, type Running } from './exports';
 import type { BenchmarkEntry, BenchmarkFigure } from './types';
@@ -53,21 +54,12 @@ function executable(): string | undefined {
 }
 
 /** Milliseconds from navigation to the first screen, in a fresh browser context (cold). */
-async function coldLoad(browser: Browser, url: string, firstScreen: FirstScreen): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: `${NOTE_FIRST_SCREEN}(${JSON.stringify(firstScreen)})` });
-    await page.goto(url);
-    const at = await page.waitForFunction(
-      () => (window as unknown as { firstScreenAt?: number }).firstScreenAt,
-      undefined,
-      { timeout: 30_000 },
-    );
-    return (await at.jsonValue()) as number;
-  } finally {
-    await context.close();
-  }
+function coldLoad(browser: BareChromium, url: string, firstScreen: FirstScreen): Promise<number> {
+  return browser.load(
+    url,
+    `${NOTE_FIRST_SCREEN}(${JSON.stringify(firstScreen)})`,
+    'window.firstScreenAt',
+  );
 }
 
 function median(values: number[]): number {
@@ -83,6 +75,10 @@ async function measureWebStart(): Promise<{ figures: BenchmarkFigure[] } | { ski
   const blankDir = exportOf('blank', 'web', '');
   const [appPort, blankPort] = [await freePort(), await freePort()];
   const running: Running[] = [];
+  const timing = await BareChromium.launch(executablePath, [
+    ...BROWSER_ARGS,
+    '--window-size=420,800',
+  ]);
   const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
   try {
     running.push(
@@ -103,13 +99,13 @@ async function measureWebStart(): Promise<{ figures: BenchmarkFigure[] } | { ski
     const appUrl = `http://127.0.0.1:${appPort}/`;
     const blankUrl = `http://127.0.0.1:${blankPort}/`;
     // One load of each before timing, so that neither pays for the browser's own start.
-    await coldLoad(browser, blankUrl, BLANK_FIRST_SCREEN);
-    await coldLoad(browser, appUrl, APP_FIRST_SCREEN);
+    await coldLoad(timing, blankUrl, BLANK_FIRST_SCREEN);
+    await coldLoad(timing, appUrl, APP_FIRST_SCREEN);
     const app: number[] = [];
     const blank: number[] = [];
     for (let i = 0; i < LOADS; i += 1) {
-      blank.push(await coldLoad(browser, blankUrl, BLANK_FIRST_SCREEN));
-      app.push(await coldLoad(browser, appUrl, APP_FIRST_SCREEN));
+      blank.push(await coldLoad(timing, blankUrl, BLANK_FIRST_SCREEN));
+      app.push(await coldLoad(timing, appUrl, APP_FIRST_SCREEN));
     }
 
     // An untimed load counts the modules that ran before "Sign In" (coverage slows the page).
@@ -146,6 +142,7 @@ async function measureWebStart(): Promise<{ figures: BenchmarkFigure[] } | { ski
       ],
     };
   } finally {
+    await timing.close();
     await browser.close();
     for (const server of running) server.stop();
   }

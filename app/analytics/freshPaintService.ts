@@ -1,9 +1,9 @@
 // The only code that talks to the analytics client library. Without an analytics key in the
 // build every call does nothing, so the app runs with analytics off.
-import type FreshpaintClient from '@freshpaint/freshpaint-react-native';
 
 import { FRESHPAINT_ENV_KEY } from '../config/buildSettings';
 import type { FlagMap } from '../featureFlags/FeatureFlagStore';
+import { withAnalyticsLibrary } from './analyticsLibrary';
 import { featureFlagProperties } from './featureFlagProperties';
 
 export type EventProperties = Readonly<Record<string, unknown>>;
@@ -17,38 +17,34 @@ export function analyticsEnabled(): boolean {
   return analyticsKey() !== undefined;
 }
 
-// Loaded at its first call, which only a build with a key makes: the library has side effects, so
-// an import would run it (and what it bundles) at start even with analytics off.
-function library(): typeof FreshpaintClient {
-  return (require('@freshpaint/freshpaint-react-native') as { default: typeof FreshpaintClient })
-    .default;
-}
-
 export function initFreshPaintClient(): void {
   const key = analyticsKey();
-  if (key) library().init(key);
+  if (key) withAnalyticsLibrary((library) => library.init(key));
 }
 
 /** Properties every later event carries, beneath any event property of the same name. */
 export function updateFreshPaintGlobalContext(properties: EventProperties): void {
-  if (analyticsKey()) library().addInitialEventProperties({ ...properties });
+  if (analyticsKey())
+    withAnalyticsLibrary((library) => library.addInitialEventProperties({ ...properties }));
 }
 
 export function updateFreshPaintEventContext(properties: EventProperties): void {
-  if (analyticsKey()) library().addEventProperties({ ...properties });
+  if (analyticsKey())
+    withAnalyticsLibrary((library) => library.addEventProperties({ ...properties }));
 }
 
 export function removeFreshPaintEventContextProperty(name: string): void {
-  if (analyticsKey()) library().removeEventProperty(name);
+  if (analyticsKey()) withAnalyticsLibrary((library) => library.removeEventProperty(name));
 }
 
 export function updateFreshPaintFeatureFlags(flags: FlagMap): void {
   if (!analyticsKey()) return;
   const properties = featureFlagProperties(flags);
-  if (Object.keys(properties).length > 0) library().addEventProperties(properties);
+  if (Object.keys(properties).length > 0)
+    withAnalyticsLibrary((library) => library.addEventProperties(properties));
 }
 
 /** A client that was never initialised (no key) is never asked to send. */
 export function sendAnalyticsEvent(name: string): void {
-  if (analyticsKey()) library().track(name);
+  if (analyticsKey()) withAnalyticsLibrary((library) => library.track(name));
 }

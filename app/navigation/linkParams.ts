@@ -1,15 +1,18 @@
-import { z } from 'zod';
+import * as z from '../validation/schema';
 
 import type { AppStackParamList } from './AppStack';
 import type { LinkedRoute } from './linking';
 import { ROUTES } from './routes';
 
 export type LinkParams = {
-  readonly [Route in LinkedRoute]: z.ZodType<AppStackParamList[Route]>;
+  readonly [Route in LinkedRoute]: z.ZodMiniType<AppStackParamList[Route]>;
 };
 
 // A route takes nothing from a link but its path's own parameters.
-const NO_PARAMS = z.unknown().transform(() => undefined);
+const NO_PARAMS = z.pipe(
+  z.unknown(),
+  z.transform(() => undefined),
+);
 
 /** The path parameters a link may hand each route it opens, checked once as the link opens. */
 export const LINK_PARAMS: LinkParams = {
@@ -21,5 +24,5 @@ export const LINK_PARAMS: LinkParams = {
   [ROUTES.LabsIntroduction]: NO_PARAMS,
   [ROUTES.DrugScreeningHub]: NO_PARAMS,
   [ROUTES.GET_HELP]: NO_PARAMS,
-  [ROUTES.HELP_ITEM_LOADER]: z.object({ helpItem: z.string().min(1) }),
+  [ROUTES.HELP_ITEM_LOADER]: z.object({ helpItem: z.string().check(z.minLength(1)) }),
 };

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import * as z from '../../app/validation/schema';
 
 import { RULES } from './rules';
 import { isValidEmail } from './validation';
 
-function firstMessage(schema: z.ZodType, value: unknown): string | undefined {
+function firstMessage(schema: z.ZodMiniType, value: unknown): string | undefined {
   const result = schema.safeParse(value);
   return result.success ? undefined : result.error.issues[0]?.message;
 }
@@ -46,7 +46,7 @@ describe('RULES', () => {
   });
 
   it('lets a caller add its own required rule', () => {
-    const phone = RULES.phoneNumber.refine(Boolean, 'Phone number is required.');
+    const phone = RULES.phoneNumber.check(z.refine(Boolean, 'Phone number is required.'));
     expect(firstMessage(phone, '')).toBe('Phone number is required.');
     expect(firstMessage(phone, undefined)).toBe('Phone number is required.');
     expect(firstMessage(phone, '555')).toBe('Please enter exactly 10 digits');

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '../../app/validation/schema';
 
 import { isValidEmail } from './validation';
 
@@ -11,14 +11,13 @@ const atMost = (length: number) => (value: string) => value.length <= length;
 // An empty text counts as absent: a required field adds its own rule with its own message.
 // Only the first failing test is reported, so a field shows one message at a time.
 function textRule(tests: readonly TextTest[]) {
-  return z
-    .string()
-    .optional()
-    .superRefine((value, ctx) => {
+  return z.optional(z.string()).check(
+    z.superRefine((value, ctx) => {
       if (!value) return;
       const failed = tests.find(([passes]) => !passes(value));
       if (failed) ctx.addIssue({ code: 'custom', message: failed[1] });
-    });
+    }),
+  );
 }
 
 export const RULES = {

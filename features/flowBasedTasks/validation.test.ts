@@ -16,6 +16,7 @@ describe('getValidator', () => {
     ['TEXT', undefined, REQUIRED],
     ['TEXT', null, REQUIRED],
     ['TEXT', '   ', undefined],
+    ['TEXT', 5, 'Invalid input: expected string, received number'],
     ['LONG_TEXT', 'A long answer', undefined],
     ['DATE', '', REQUIRED],
     ['DATE', '2026-02-31', undefined],

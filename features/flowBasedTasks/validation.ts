@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '../../app/validation/schema';
 
 import { ChartPropertyType } from './chartPropertyTypes';
 import type { ChartPropertyDefinition, FlowElement } from './flowTypes';
@@ -6,7 +6,7 @@ import type { ChartPropertyDefinition, FlowElement } from './flowTypes';
 export const REQUIRED_FIELD_MESSAGE = 'This is a required field';
 
 /** The validator of each property type that has a control; other types are not validated. */
-export const ValidationSchemas: Readonly<Record<string, z.ZodType>> = Object.freeze({
+export const ValidationSchemas: Readonly<Record<string, z.ZodMiniType>> = Object.freeze({
   [ChartPropertyType.Boolean]: z.boolean(),
   [ChartPropertyType.Select]: z.looseObject({}),
   [ChartPropertyType.Text]: z.string(),
@@ -26,7 +26,7 @@ function isMissing(value: unknown): boolean {
   );
 }
 
-function schemaOf(type: string | undefined): z.ZodType | undefined {
+function schemaOf(type: string | undefined): z.ZodMiniType | undefined {
   return type !== undefined && Object.prototype.hasOwnProperty.call(ValidationSchemas, type)
     ? ValidationSchemas[type]
     : undefined;
@@ -36,25 +36,27 @@ function schemaOf(type: string | undefined): z.ZodType | undefined {
 export function getValidator(
   property: ChartPropertyDefinition,
   required: boolean,
-): z.ZodType | undefined {
+): z.ZodMiniType | undefined {
   const schema = schemaOf(property.type);
   if (!schema) return undefined;
-  if (!required) return schema.nullish();
-  return z
-    .unknown()
-    .superRefine((value, context) => {
-      if (isMissing(value)) context.addIssue({ code: 'custom', message: REQUIRED_FIELD_MESSAGE });
-    })
-    .pipe(schema);
+  if (!required) return z.nullish(schema);
+  return z.pipe(
+    z.unknown().check(
+      z.superRefine((value, context) => {
+        if (isMissing(value)) context.addIssue({ code: 'custom', message: REQUIRED_FIELD_MESSAGE });
+      }),
+    ),
+    schema,
+  );
 }
 
 /** The schema of one step, keyed by property name; types without a validator never block it. */
 export function getSchema(
   element: FlowElement,
   requiredNames: readonly string[],
-): z.ZodObject<Record<string, z.ZodType>> {
+): z.ZodMiniObject<Record<string, z.ZodMiniType>> {
   const required = new Set(requiredNames);
-  const shape: Record<string, z.ZodType> = {};
+  const shape: Record<string, z.ZodMiniType> = {};
   for (const property of element.properties ?? []) {
     const validator = getValidator(property, required.has(property.name));
     if (!validator) continue;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '../../app/validation/schema';
 
 import { VisitReasonScreen } from './steps';
 
@@ -11,32 +11,36 @@ const MUST_BE_EMPTY = 'must be empty';
 
 /** `detail` is free (or absent) while `answer` is exactly true, and empty otherwise. */
 function optionalDetailWhenYes(answer: string, detail: string) {
-  const shape: Record<string, z.ZodType> = {
+  const shape: Record<string, z.ZodMiniType> = {
     [answer]: z.boolean(),
-    [detail]: z.string().optional(),
+    [detail]: z.optional(z.string()),
   };
-  return z.object(shape).superRefine((values, context) => {
-    if (values[answer] !== true && !isEmpty(values[detail])) {
-      context.addIssue({ code: 'custom', path: [detail], message: MUST_BE_EMPTY });
-    }
-  });
+  return z.object(shape).check(
+    z.superRefine((values, context) => {
+      if (values[answer] !== true && !isEmpty(values[detail])) {
+        context.addIssue({ code: 'custom', path: [detail], message: MUST_BE_EMPTY });
+      }
+    }),
+  );
 }
 
 export const refillMedicationValidation = z
   .object({
     needRefill: z.boolean(),
-    outOf: z.array(z.string()).optional(),
-    nonRefillVisitReason: z.string().optional(),
+    outOf: z.optional(z.array(z.string())),
+    nonRefillVisitReason: z.optional(z.string()),
   })
-  .superRefine(({ needRefill, outOf, nonRefillVisitReason }, context) => {
-    if (needRefill === true ? !outOf || outOf.length < 1 : !isEmpty(outOf)) {
-      context.addIssue({ code: 'custom', path: ['outOf'], message: 'choose a prescription' });
-    }
-    const reasonNeeded = needRefill === false;
-    if (reasonNeeded ? !nonRefillVisitReason : !isEmpty(nonRefillVisitReason)) {
-      context.addIssue({ code: 'custom', path: ['nonRefillVisitReason'], message: 'say why' });
-    }
-  });
+  .check(
+    z.superRefine(({ needRefill, outOf, nonRefillVisitReason }, context) => {
+      if (needRefill === true ? !outOf || outOf.length < 1 : !isEmpty(outOf)) {
+        context.addIssue({ code: 'custom', path: ['outOf'], message: 'choose a prescription' });
+      }
+      const reasonNeeded = needRefill === false;
+      if (reasonNeeded ? !nonRefillVisitReason : !isEmpty(nonRefillVisitReason)) {
+        context.addIssue({ code: 'custom', path: ['nonRefillVisitReason'], message: 'say why' });
+      }
+    }),
+  );
 
 export const sideEffectsValidation = optionalDetailWhenYes(
   'experiencingSideEffects',
@@ -51,10 +55,12 @@ export const otherNewPrescriptionsValidation = optionalDetailWhenYes(
   'newSelfReportedMedications',
 );
 // Not empty is all that is asked: a text of blanks only passes.
-export const pharmacyUpdateValidation = z.object({ currentPharmacy: z.string().min(1) });
+export const pharmacyUpdateValidation = z.object({
+  currentPharmacy: z.string().check(z.minLength(1)),
+});
 export const anythingElseValidation = optionalDetailWhenYes('anythingElseToDiscuss', 'question');
 
-const SCHEMAS: Readonly<Record<string, z.ZodType>> = {
+const SCHEMAS: Readonly<Record<string, z.ZodMiniType>> = {
   [VisitReasonScreen.RefillMedication]: refillMedicationValidation,
   [VisitReasonScreen.SideEffects]: sideEffectsValidation,
   [VisitReasonScreen.OtherExistingPrescriptions]: otherExistingPrescriptionsValidation,
@@ -65,7 +71,7 @@ const SCHEMAS: Readonly<Record<string, z.ZodType>> = {
 };
 
 /** The step's schema; a step without one (the pharmacy confirmation among them) is an error. */
-export function getValidationSchema(step: string): z.ZodType {
+export function getValidationSchema(step: string): z.ZodMiniType {
   const schema = Object.hasOwn(SCHEMAS, step) ? SCHEMAS[step] : undefined;
   if (!schema) throw new Error(`Unknown screen name: ${step}, cannot validate form`);
   return schema;

@@ -1,6 +1,6 @@
 import { useForm, type DefaultValues, type FieldValues, type Path } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
+import * as z from '../../../app/validation/schema';
 
 // The enrollment forms' rules: each field's checks run in order and the first failing one's
 // message stands; the empty text counts as no value, which only "required" refuses.
@@ -24,7 +24,7 @@ export function textField<V>(required: string | undefined, ...tests: TextTest[])
 }
 
 /** A shared schema rule of the design kit as one test. */
-export function fromSchemaRule(rule: z.ZodType): TextTest {
+export function fromSchemaRule(rule: z.ZodMiniType): TextTest {
   return (value) => {
     const result = rule.safeParse(value);
     return result.success ? undefined : (result.error.issues[0]?.message ?? 'Invalid value.');
@@ -40,12 +40,14 @@ export type FormChecks<V> = Partial<Record<keyof V & string, FieldCheck<V>>>;
 
 /** The form's schema: the form's own record, refused field by field by its checks. */
 export function formSchema<V extends FieldValues>(checks: FormChecks<V>) {
-  return z.custom<V>().superRefine((values, ctx) => {
-    for (const [field, check] of Object.entries(checks) as [string, FieldCheck<V>][]) {
-      const message = check(values[field], values);
-      if (message) ctx.addIssue({ code: 'custom', path: [field], message });
-    }
-  });
+  return z.custom<V>().check(
+    z.superRefine((values, ctx) => {
+      for (const [field, check] of Object.entries(checks) as [string, FieldCheck<V>][]) {
+        const message = check(values[field], values);
+        if (message) ctx.addIssue({ code: 'custom', path: [field], message });
+      }
+    }),
+  );
 }
 
 /** A form that validates on every change, blur and submit, from values taken once at mount. */
