@@ -4,7 +4,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // What a feature offers the rest of the app; everything else in its folder is its own.
-const ENTRY_FILES = ['index.ts', 'routes.ts', 'params.ts', 'model.ts'];
+const ENTRY_FILES = ['index.ts', 'routes.ts', 'params.ts', 'model.ts', 'providers.ts'];
 // Exceptions are matched against absolute paths.
 const inProject = (glob) => path.join(__dirname, glob);
 const entryGlobs = ENTRY_FILES.map((file) => inProject(`features/*/${file}`));

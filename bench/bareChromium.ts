@@ -94,9 +94,9 @@ export class BareChromium {
 
   /**
    * Opens `url` in a fresh browser context (nothing cached) with `initScript` run before the
-   * page's own scripts, and gives the number `expression` evaluates to once it is one.
+   * page's own scripts, and gives what `expression` evaluates to once it is defined.
    */
-  async load(url: string, initScript: string, expression: string): Promise<number> {
+  async load(url: string, initScript: string, expression: string): Promise<unknown> {
     const { browserContextId } = await this.send('Target.createBrowserContext');
     try {
       const { targetId } = await this.send('Target.createTarget', {
@@ -115,10 +115,10 @@ export class BareChromium {
           { expression, returnByValue: true },
           session,
         )) as { result?: { value?: unknown } };
-        if (typeof result?.value === 'number') return result.value;
+        if (result?.value !== undefined && result.value !== null) return result.value;
         await new Promise((resolve) => setTimeout(resolve, 25));
       }
-      throw new Error(`${url}: ${expression} never became a number`);
+      throw new Error(`${url}: ${expression} stayed undefined`);
     } finally {
       await this.send('Target.disposeBrowserContext', { browserContextId });
     }

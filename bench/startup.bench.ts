@@ -54,12 +54,17 @@ function executable(): string | undefined {
 }
 
 /** Milliseconds from navigation to the first screen, in a fresh browser context (cold). */
-function coldLoad(browser: BareChromium, url: string, firstScreen: FirstScreen): Promise<number> {
-  return browser.load(
+async function coldLoad(
+  browser: BareChromium,
+  url: string,
+  firstScreen: FirstScreen,
+): Promise<number> {
+  const at = await browser.load(
     url,
     `${NOTE_FIRST_SCREEN}(${JSON.stringify(firstScreen)})`,
     'window.firstScreenAt',
   );
+  return Number(at);
 }
 
 function median(values: number[]): number {

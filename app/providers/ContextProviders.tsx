@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { FeatureFlagProvider } from '../featureFlags';
 import { AppStateProvider } from '../appState';
 import { AppUpdateProvider } from '../appUpdates';
-import { UnreadCountContextProvider } from '../../features/conversations';
-import { ExpressionContextProvider, TaskContextProvider } from '../../features/flowBasedTasks';
-import { HRQOLContextProvider } from '../../features/hrqol';
-import { LabsContextProvider } from '../../features/labs';
-import { TimeslotsContextProvider } from '../../features/visitConfirmation';
-import { VisitReasonContextProvider } from '../../features/visitReason';
+import { UnreadCountContextProvider } from '../../features/conversations/providers';
+import { ExpressionContextProvider, TaskContextProvider } from '../../features/flowBasedTasks/providers';
+import { HRQOLContextProvider } from '../../features/hrqol/providers';
+import { LabsContextProvider } from '../../features/labs/providers';
+import { TimeslotsContextProvider } from '../../features/visitConfirmation/providers';
+import { VisitReasonContextProvider } from '../../features/visitReason/providers';
 
 /**
  * The value each app-wide provider is handed, by its key; the root gives only the app state. The
