@@ -1,8 +1,7 @@
 import { config, locales } from 'zod/mini';
 
-// The schema builders the app uses, from the schema library's small build: named one by one, so
-// that the bundler keeps only these. A check without a message of the app's gets the English one,
-// as with the library's full build.
+// The schema builders the app uses, from the schema library's small build, with the English
+// messages its full build gives a check that has no message of the app's.
 export {
   array,
   boolean,
