@@ -4,7 +4,10 @@ import { FeatureFlagProvider } from '../featureFlags';
 import { AppStateProvider } from '../appState';
 import { AppUpdateProvider } from '../appUpdates';
 import { UnreadCountContextProvider } from '../../features/conversations/providers';
-import { ExpressionContextProvider, TaskContextProvider } from '../../features/flowBasedTasks/providers';
+import {
+  ExpressionContextProvider,
+  TaskContextProvider,
+} from '../../features/flowBasedTasks/providers';
 import { HRQOLContextProvider } from '../../features/hrqol/providers';
 import { LabsContextProvider } from '../../features/labs/providers';
 import { TimeslotsContextProvider } from '../../features/visitConfirmation/providers';
