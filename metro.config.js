@@ -18,15 +18,12 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // Packages whose `main` is a build that cannot be tree-shaken (one requires all of `graphql`,
-// another every storage wrapper): on phones, too, they resolve to their ES module build, as on the
-// web.
-const ES_MODULE_ON_PHONES = new Set(['graphql-tag', 'apollo3-cache-persist']);
+// another every storage wrapper, the schema library's small build every translation of its
+// messages): on phones, too, they resolve to their ES module build, as on the web.
+const ES_MODULE_ON_PHONES = new Set(['graphql-tag', 'apollo3-cache-persist', 'zod/mini']);
 // Packages whose export map gives phones their CommonJS build, which keeps every module and every
 // export: phones take the ES module build, as the web does.
 const ES_EXPORTS_ON_PHONES = /^(react-hook-form|@hookform\/resolvers|rxjs|luxon)(\/|$)/;
-// The schema library's small build by its file: asked for as an ES import, phones still got its
-// CommonJS build, with every translation of its messages.
-const ZOD_MINI = path.join(path.dirname(require.resolve('zod/package.json')), 'mini', 'index.js');
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/][^\\/]+\.js$/;
 const localVideo = videoDriver() === 'local';
 const upstreamResolve = config.resolver.resolveRequest;
@@ -40,9 +37,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === '../locales/index.js' && ZOD_LOCALES.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/bundler/zodLocales.js') };
-  }
-  if (platform !== 'web' && moduleName === 'zod/mini') {
-    return { type: 'sourceFile', filePath: ZOD_MINI };
   }
   if (platform !== 'web' && ES_EXPORTS_ON_PHONES.test(moduleName)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
