@@ -105,3 +105,17 @@ export async function startServing(
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
+
+/** The local API with its demo data on `port`. */
+export function startLocalApi(port: number): Promise<Running> {
+  return startServing(
+    ['--import', 'tsx', 'local-api/main.ts'],
+    `http://127.0.0.1:${port}/networkInfo/reachability`,
+    { LOCAL_API_PORT: String(port) },
+  );
+}
+
+/** The export in `dir` served on `port`. */
+export function serveExport(dir: string, port: number): Promise<Running> {
+  return startServing(['scripts/serve-static.mjs', dir, String(port)], `http://127.0.0.1:${port}/`);
+}

@@ -4,7 +4,15 @@ import { chromium } from 'playwright-core';
 import { BROWSER_ARGS, chromiumPath } from '../e2e/browser';
 import { BareChromium } from './bareChromium';
 import { modulesRunSoFar, signedInFeatureScreens, watchModules } from '../e2e/evaluatedModules';
-import { exportOf, freePort, hermesBundleBytes, startServing, type Running } from './exports';
+import {
+  exportOf,
+  freePort,
+  hermesBundleBytes,
+  serveExport,
+  startLocalApi,
+  type Running,
+} from './exports';
+import { modulesRunBeforeSignIn, recordedStartModules } from './startModules';
 import type { BenchmarkEntry, BenchmarkFigure } from './types';
 
 const LOADS = 15;
@@ -87,19 +95,9 @@ async function measureWebStart(): Promise<{ figures: BenchmarkFigure[] } | { ski
   const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
   try {
     running.push(
-      await startServing(
-        ['--import', 'tsx', 'local-api/main.ts'],
-        `http://127.0.0.1:${apiPort}/networkInfo/reachability`,
-        { LOCAL_API_PORT: String(apiPort) },
-      ),
-      await startServing(
-        ['scripts/serve-static.mjs', appDir, String(appPort)],
-        `http://127.0.0.1:${appPort}/`,
-      ),
-      await startServing(
-        ['scripts/serve-static.mjs', blankDir, String(blankPort)],
-        `http://127.0.0.1:${blankPort}/`,
-      ),
+      await startLocalApi(apiPort),
+      await serveExport(appDir, appPort),
+      await serveExport(blankDir, blankPort),
     );
     const appUrl = `http://127.0.0.1:${appPort}/`;
     const blankUrl = `http://127.0.0.1:${blankPort}/`;
@@ -123,6 +121,11 @@ async function measureWebStart(): Promise<{ figures: BenchmarkFigure[] } | { ski
     await context.close();
     const fromFeatures = [...evaluated].filter((path) => path.startsWith('/features/')).length;
     const signedIn = signedInFeatureScreens(evaluated);
+    // Modules that now run at start but were compiled lazily: the record is out of date.
+    const recorded = recordedStartModules();
+    const unrecorded = [...(await modulesRunBeforeSignIn(browser, appUrl))].filter(
+      (key) => !recorded.has(key),
+    ).length;
 
     const [appMs, blankMs] = [median(app), median(blank)];
     return {
@@ -140,7 +143,9 @@ async function measureWebStart(): Promise<{ figures: BenchmarkFigure[] } | { ski
           referenceName: 'modules',
           detail:
             `${evaluated.size} of the first script's ${total} modules ran before "Sign In" ` +
-            `(${((100 * evaluated.size) / total).toFixed(0)} %), ${fromFeatures} of them from features/` +
+            `(${((100 * evaluated.size) / total).toFixed(0)} %), ${fromFeatures} of them from features/, ` +
+            `${unrecorded} missing from scripts/webStartModules.json` +
+            (unrecorded > 0 ? ' (npm run record:start-modules)' : '') +
             (signedIn.length > 0 ? `; signed-in screens: ${signedIn.join(', ')}` : ''),
           goal: { atMost: 0 },
         },

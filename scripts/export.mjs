@@ -1,9 +1,11 @@
 // Builds the app's bundle for one platform: tree-shaken and optimised (see .env), and for the web,
-// with the fonts and the first screen's pictures requested by the page before its script has run.
+// with the fonts and the first screen's pictures requested by the page before its script has run,
+// and its entry script in parts compiled in parallel (see webEntryParts.mjs).
 // Usage: node scripts/export.mjs <android|ios|web> <output dir> [more `expo export` options]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join, relative } from 'node:path';
+import { splitWebEntry } from './webEntryParts.mjs';
 
 const [platform, outputDir, ...rest] = process.argv.slice(2);
 if (!platform || !outputDir) {
@@ -26,13 +28,26 @@ const WEB_PRELOADS = [
   'src/assets/images/logo-white.png',
 ];
 
+// The modules the web build's Start screen runs before it is shown (bench/recordStartModules.ts).
+const WEB_START_MODULES = join(import.meta.dirname, 'webStartModules.json');
+
+const web = platform === 'web';
+const keepMaps = rest.includes('--source-maps');
+// Splitting the web's entry script needs its map to know which module each definition is.
+const options = web && !keepMaps ? [...rest, '--source-maps'] : rest;
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...rest],
+  ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...options],
   { stdio: 'inherit' },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
-if (platform === 'web') addPreloads(outputDir);
+if (web) {
+  addPreloads(outputDir);
+  const ranAtStart = new Set(JSON.parse(readFileSync(WEB_START_MODULES, 'utf8')));
+  const parts = splitWebEntry(outputDir, ranAtStart, keepMaps);
+  const eager = parts.filter((part) => part.eager).length;
+  console.log(`Entry script in ${parts.length} parts, ${eager} compiled eagerly`);
+}
 
 /** The exported copies of one source asset: its 1x file, then its scaled variants by scale. */
 function exportedCopies(dir, source) {
