@@ -126,8 +126,12 @@ export class BareChromium {
 
   async close(): Promise<void> {
     this.socket.close();
-    this.process.kill();
-    await new Promise((resolve) => this.process.once('exit', resolve));
+    // A browser that has crashed has exited already and will not say so again.
+    if (this.process.exitCode === null && this.process.signalCode === null) {
+      const exited = new Promise((resolve) => this.process.once('exit', resolve));
+      this.process.kill();
+      await exited;
+    }
     rmSync(this.profile, { recursive: true, force: true });
   }
 }
