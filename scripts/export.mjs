@@ -45,8 +45,12 @@ if (web) {
   addPreloads(outputDir);
   const ranAtStart = new Set(JSON.parse(readFileSync(WEB_START_MODULES, 'utf8')));
   const parts = splitWebEntry(outputDir, ranAtStart, keepMaps);
-  const eager = parts.filter((part) => part.eager).length;
-  console.log(`Entry script in ${parts.length} parts, ${eager} compiled eagerly`);
+  if (parts) {
+    const eager = parts.filter((part) => part.eager).length;
+    console.log(`Entry script in ${parts.length} parts, ${eager} compiled eagerly`);
+  } else {
+    console.warn('The entry script could not be split into parts: it stays whole, slower to start');
+  }
 }
 
 /** The exported copies of one source asset: its 1x file, then its scaled variants by scale. */

@@ -29,4 +29,4 @@ export function splitWebEntry(
   dir: string,
   ranAtStart: ReadonlySet<string>,
   keepMaps: boolean,
-): { name: string; eager: boolean; bytes: number }[];
+): { name: string; eager: boolean; bytes: number }[] | null;

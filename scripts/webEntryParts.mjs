@@ -175,7 +175,8 @@ export function splitEntryScript(code, map, ranAtStart, counts = {}) {
 
 /**
  * Replaces the entry script of the web export in `dir` by its parts, requested by the page
- * before anything else. The export must have its source maps; they are kept only if `keepMaps`.
+ * before anything else; null when it keeps the script whole. The export must have its source
+ * maps; they are kept only if `keepMaps`.
  */
 export function splitWebEntry(dir, ranAtStart, keepMaps) {
   const folder = join(dir, SCRIPTS);
@@ -187,7 +188,11 @@ export function splitWebEntry(dir, ranAtStart, keepMaps) {
   const code = readFileSync(join(folder, entry), 'utf8');
   const map = JSON.parse(readFileSync(join(folder, `${entry}.map`), 'utf8'));
   const parts = splitEntryScript(code, map, ranAtStart);
-  if (!parts) throw new Error(`${entry} could not be split into parts`);
+  // Whole, the script still works: only slower to start.
+  if (!parts) {
+    if (!keepMaps) dropMaps(folder);
+    return null;
+  }
   const names = parts.map((part) => {
     const name = `index-${part.hash}.js`;
     const trailer = keepMaps

@@ -58,6 +58,10 @@ const MAP: SourceMap = {
   ),
 };
 
+// A line inside a string that looks like a definition, in a module that ran at start: the two
+// halves would land in different parts, neither of which compiles.
+const UNSPLITTABLE = CODE.replace('e.first=', 'e.t=`\n__d(function(){`;e.first=');
+
 const keysOf = (code: string, map: SourceMap) => moduleDefinitions(code, map).map(({ key }) => key);
 const [, , ASSET] = keysOf(CODE, MAP);
 const RAN_AT_START = new Set(['/app/start.ts', '/node_modules/library/index.js', ASSET ?? '']);
@@ -130,12 +134,7 @@ describe('the entry script in parts', () => {
         .map(([text]) => text)
         .join('\n'),
     ],
-    // A line inside a string that looks like a definition, in a module that ran at start: the
-    // two halves would land in different parts, neither of which compiles.
-    [
-      'a split that would cut a module in two',
-      CODE.replace('e.first=', 'e.t=`\n__d(function(){`;e.first='),
-    ],
+    ['a split that would cut a module in two', UNSPLITTABLE],
   ])('declines %s', (_, code) => {
     expect(splitEntryScript(code, MAP, RAN_AT_START)).toBeNull();
   });
@@ -168,7 +167,7 @@ describe('the web export with its entry script in parts', () => {
     (keepMaps) => {
       const dir = exportDir();
       const scripts = join(dir, '_expo', 'static', 'js', 'web');
-      const parts = splitWebEntry(dir, RAN_AT_START, keepMaps);
+      const parts = splitWebEntry(dir, RAN_AT_START, keepMaps) ?? [];
       const html = readFileSync(join(dir, 'index.html'), 'utf8');
 
       const requested = [
@@ -197,4 +196,15 @@ describe('the web export with its entry script in parts', () => {
       );
     },
   );
+
+  it('keeps a script it cannot split whole, and still drops the maps not asked for', () => {
+    const dir = exportDir();
+    const scripts = join(dir, '_expo', 'static', 'js', 'web');
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    writeFileSync(join(scripts, ENTRY), UNSPLITTABLE);
+
+    expect(splitWebEntry(dir, RAN_AT_START, false)).toBeNull();
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
+    expect(readdirSync(scripts).sort()).toEqual([ENTRY, OTHER].sort());
+  });
 });
