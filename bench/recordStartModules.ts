@@ -15,8 +15,8 @@ async function record(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
   try {
     running.push(await startLocalApi(apiPort), await serveExport(dir, appPort));
-    const keys = await modulesRunBeforeSignIn(browser, `http://127.0.0.1:${appPort}/`);
-    const sorted = [...keys].sort();
+    const { evaluated } = await modulesRunBeforeSignIn(browser, `http://127.0.0.1:${appPort}/`);
+    const sorted = [...evaluated].sort();
     writeFileSync(START_MODULES_FILE, `${JSON.stringify(sorted, null, 2)}\n`);
     console.log(`${sorted.length} modules run before "Sign In", written to ${START_MODULES_FILE}`);
   } finally {

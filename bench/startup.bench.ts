@@ -3,7 +3,7 @@ import { chromium } from 'playwright-core';
 
 import { BROWSER_ARGS, chromiumPath } from '../e2e/browser';
 import { BareChromium } from './bareChromium';
-import { modulesRunSoFar, signedInFeatureScreens, watchModules } from '../e2e/evaluatedModules';
+import { signedInFeatureScreens } from '../e2e/evaluatedModules';
 import {
   exportOf,
   freePort,
@@ -112,20 +112,12 @@ async function measureWebStart(): Promise<{ figures: BenchmarkFigure[] } | { ski
     }
 
     // An untimed load counts the modules that ran before "Sign In" (coverage slows the page).
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await watchModules(page);
-    await page.goto(appUrl);
-    await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
-    const { total, evaluated } = await modulesRunSoFar(page);
-    await context.close();
+    const { total, evaluated } = await modulesRunBeforeSignIn(browser, appUrl);
     const fromFeatures = [...evaluated].filter((path) => path.startsWith('/features/')).length;
     const signedIn = signedInFeatureScreens(evaluated);
     // Modules that now run at start but were compiled lazily: the record is out of date.
     const recorded = recordedStartModules();
-    const unrecorded = [...(await modulesRunBeforeSignIn(browser, appUrl))].filter(
-      (key) => !recorded.has(key),
-    ).length;
+    const unrecorded = [...evaluated].filter((key) => !recorded.has(key)).length;
 
     const [appMs, blankMs] = [median(app), median(blank)];
     return {

@@ -1,38 +1,22 @@
-import { LEAST_UPPER_BOUND, TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import type { Page } from 'playwright-core';
+
+import { moduleDefinitions, type SourceMap } from '../scripts/webEntryParts.mjs';
 
 // The web bundle defines each module as `__d(function (…) {…}, id, deps)`; the module has run
 // when that factory has been called. Chromium's coverage counts the calls of every function, and
-// the bundle's source map names the file each factory was built from.
-const FACTORY_PREFIX = '__d(';
+// the script's source map says which module each factory is (by its source path, or by its code
+// for a module mapped to none), as the export knows it.
 
 export interface ModuleRuns {
   /** how many modules the app's scripts loaded so far define */
   total: number;
-  /** the source paths of the modules that have run */
+  /** the modules that have run */
   evaluated: Set<string>;
 }
 
 /** Starts counting; call before the page loads the bundle. */
 export async function watchModules(page: Page): Promise<void> {
   await page.coverage.startJSCoverage({ resetOnNavigation: false });
-}
-
-function lineStarts(source: string): number[] {
-  const starts = [0];
-  for (let i = 0; i < source.length; i += 1) if (source.charCodeAt(i) === 10) starts.push(i + 1);
-  return starts;
-}
-
-function positionOf(starts: readonly number[], offset: number): { line: number; column: number } {
-  let low = 0;
-  let high = starts.length - 1;
-  while (low < high) {
-    const middle = (low + high + 1) >> 1;
-    if ((starts[middle] ?? 0) <= offset) low = middle;
-    else high = middle - 1;
-  }
-  return { line: low + 1, column: offset - (starts[low] ?? 0) };
 }
 
 /** Counts the module factories of one of the app's scripts into `runs`. */
@@ -42,21 +26,13 @@ async function countModules(
 ): Promise<void> {
   const response = await fetch(`${entry.url}.map`);
   if (!response.ok) throw new Error(`No source map at ${entry.url}.map: ${response.status}`);
-  const map = new TraceMap((await response.json()) as ConstructorParameters<typeof TraceMap>[0]);
-  const source = entry.source ?? '';
-  const starts = lineStarts(source);
+  const definitions = moduleDefinitions(entry.source ?? '', (await response.json()) as SourceMap);
+  const keyAt = new Map(definitions.map(({ offset, key }) => [offset, key]));
+  runs.total += definitions.length;
   for (const fn of entry.functions) {
     const range = fn.ranges[0];
-    if (!range) continue;
-    const start = range.startOffset;
-    if (source.slice(start - FACTORY_PREFIX.length, start) !== FACTORY_PREFIX) continue;
-    runs.total += 1;
-    if (range.count === 0) continue;
-    const original = originalPositionFor(map, {
-      ...positionOf(starts, start),
-      bias: LEAST_UPPER_BOUND,
-    });
-    if (original.source) runs.evaluated.add(original.source);
+    const key = range && range.count > 0 ? keyAt.get(range.startOffset) : undefined;
+    if (key !== undefined) runs.evaluated.add(key);
   }
 }
 
