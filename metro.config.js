@@ -25,6 +25,7 @@ const ES_MODULE_ON_PHONES = new Set(['graphql-tag', 'apollo3-cache-persist', 'zo
 // export: phones take the ES module build, as the web does.
 const ES_EXPORTS_ON_PHONES = /^(react-hook-form|@hookform\/resolvers|rxjs|luxon)(\/|$)/;
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/][^\\/]+\.js$/;
+const GESTURE_REANIMATED = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
 const localVideo = videoDriver() === 'local';
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -37,6 +38,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === '../locales/index.js' && ZOD_LOCALES.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/bundler/zodLocales.js') };
+  }
+  if (
+    moduleName === 'react-native-reanimated' &&
+    GESTURE_REANIMATED.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts/bundler/gestureReanimated.js'),
+    };
   }
   if (platform !== 'web' && ES_EXPORTS_ON_PHONES.test(moduleName)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);

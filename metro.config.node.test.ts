@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 interface CacheStore {
@@ -37,5 +37,78 @@ describe('the video client a bundle is built with', () => {
     ["the build's own choice", { BUILD_PROFILE: 'development', APP_VIDEO_DRIVER: '' }, ''],
   ])('%s: %s', (_build, env, driver) => {
     expect(videoDriver(env)).toBe(driver);
+  });
+});
+
+// The gesture library loads the animation library with a bare require, which would keep every
+// export of it in the bundle; the bundler hands it a file with only the names it reads.
+describe("the animation library's names the gesture library reads", () => {
+  const read = (path: string) => readFileSync(join(__dirname, path), 'utf8');
+  const exportedNames = (source: string) =>
+    [...source.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/^export \{([^}]*)\}/gm)].flatMap(
+      ([, names = '']) =>
+        names
+          .split(',')
+          .map(
+            (name) =>
+              name
+                .trim()
+                .split(/\s+as\s+/)
+                .pop() ?? '',
+          )
+          .filter((name) => name !== '' && !name.startsWith('type ')),
+    );
+  const facade = exportedNames(read('scripts/bundler/gestureReanimated.js'));
+
+  it('gives the gesture library every name it reads from its holder of the library', () => {
+    const folder = join(__dirname, 'node_modules/react-native-gesture-handler/src');
+    const readNames = new Set(
+      readdirSync(folder, { recursive: true, encoding: 'utf8' })
+        .filter((file) => /\.tsx?$/.test(file))
+        .flatMap((file) => [
+          ...readFileSync(join(folder, file), 'utf8').matchAll(/\bReanimated[?!]?\.(\w+)/g),
+        ])
+        .map(([, name]) => name),
+    );
+
+    expect(readNames.size).toBeGreaterThan(0);
+    expect(facade).toEqual(expect.arrayContaining([...readNames]));
+  });
+
+  it('names only what the animation library exports', () => {
+    const entry = read('node_modules/react-native-reanimated/src/index.ts');
+    const named = new Set(exportedNames(entry.replace(/^export type \{[^}]*\}/gm, '')));
+
+    expect(entry).toMatch(/^export default \w+;$/m);
+    expect(facade.filter((name) => name !== 'default' && !named.has(name))).toEqual([]);
+  });
+
+  it('is what the bundler gives only the holder inside the gesture library', () => {
+    type Resolve = (
+      context: { originModulePath: string; resolveRequest: () => unknown },
+      moduleName: string,
+      platform: string,
+    ) => unknown;
+    const { resolver } = require('./metro.config.js') as { resolver: { resolveRequest: Resolve } };
+    const context = (originModulePath: string) => ({
+      originModulePath,
+      resolveRequest: () => ({ type: 'sourceFile', filePath: 'the library' }),
+    });
+    const holder = join(
+      __dirname,
+      'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+    );
+
+    expect(resolver.resolveRequest(context(holder), 'react-native-reanimated', 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: join(__dirname, 'scripts/bundler/gestureReanimated.js'),
+    });
+    expect(
+      resolver.resolveRequest(
+        context(join(__dirname, 'design/chrome/MenuDrawerFrame.tsx')),
+        'react-native-reanimated',
+        'android',
+      ),
+    ).toEqual({ type: 'sourceFile', filePath: 'the library' });
   });
 });

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
 import * as Device from 'expo-device';
 import type { CameraRatio } from 'expo-camera';

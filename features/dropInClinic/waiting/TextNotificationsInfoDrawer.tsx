@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../design/icons/MaterialIcons';
 import { Linking, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { InfoDrawer } from '../../../design/components';

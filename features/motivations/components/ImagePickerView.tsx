@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../design/icons/MaterialIcons';
 import type { MediaLibraryPermissionResponse } from 'expo-image-picker';
 import type { ComponentProps } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';

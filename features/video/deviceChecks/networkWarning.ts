@@ -1,6 +1,6 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 import type { ComponentProps } from 'react';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { MaterialIcons } from '../../../design/icons/MaterialIcons';
 
 export type WarningIconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../design/icons/MaterialIcons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '../../../design/text';
