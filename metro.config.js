@@ -18,9 +18,15 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // Packages whose `main` is a build that cannot be tree-shaken (one requires all of `graphql`,
-// another every storage wrapper, the schema library's small build every translation of its
-// messages): on phones, too, they resolve to their ES module build, as on the web.
-const ES_MODULE_ON_PHONES = new Set(['graphql-tag', 'apollo3-cache-persist', 'zod/mini']);
+// another every storage wrapper): on phones, too, they resolve to their ES module build, as on the
+// web.
+const ES_MODULE_ON_PHONES = new Set(['graphql-tag', 'apollo3-cache-persist']);
+// The schema library's small build. Its entry also exports the whole build as one namespace, which
+// keeps every export of it in the bundle: the app takes its builders from the module behind that.
+const ZOD_MINI = path.join(
+  path.dirname(require.resolve('zod/package.json')),
+  'v4/mini/external.js',
+);
 // Packages whose export map gives phones their CommonJS build, which keeps every module and every
 // export: phones take the ES module build, as the web does.
 const ES_EXPORTS_ON_PHONES = /^(react-hook-form|@hookform\/resolvers|rxjs|luxon)(\/|$)/;
@@ -48,6 +54,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       filePath: path.join(__dirname, 'scripts/bundler/gestureReanimated.js'),
     };
   }
+  if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: ZOD_MINI };
   if (platform !== 'web' && ES_EXPORTS_ON_PHONES.test(moduleName)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }

@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+type Resolve = (context: object, moduleName: string, platform: string) => unknown;
+
 interface CacheStore {
   set(key: Buffer, value: unknown): Promise<void>;
 }
@@ -39,6 +41,8 @@ describe('the video client a bundle is built with', () => {
     expect(videoDriver(env)).toBe(driver);
   });
 });
+
+const { resolver } = require('./metro.config.js') as { resolver: { resolveRequest: Resolve } };
 
 // The gesture library loads the animation library with a bare require, which would keep every
 // export of it in the bundle; the bundler hands it a file with only the names it reads.
@@ -84,12 +88,6 @@ describe("the animation library's names the gesture library reads", () => {
   });
 
   it('is what the bundler gives only the holder inside the gesture library', () => {
-    type Resolve = (
-      context: { originModulePath: string; resolveRequest: () => unknown },
-      moduleName: string,
-      platform: string,
-    ) => unknown;
-    const { resolver } = require('./metro.config.js') as { resolver: { resolveRequest: Resolve } };
     const context = (originModulePath: string) => ({
       originModulePath,
       resolveRequest: () => ({ type: 'sourceFile', filePath: 'the library' }),
@@ -110,5 +108,28 @@ describe("the animation library's names the gesture library reads", () => {
         'android',
       ),
     ).toEqual({ type: 'sourceFile', filePath: 'the library' });
+  });
+});
+
+// The schema library's small build exports its builders and, besides, all of them as one namespace,
+// which keeps every export in the bundle; the bundler hands the app the module behind the entry.
+describe("the schema library's small build", () => {
+  const behind = join(__dirname, 'node_modules/zod/v4/mini/external.js');
+
+  it.each(['android', 'ios', 'web'])('is the module behind its entry on %s', (platform) => {
+    expect(resolver.resolveRequest({}, 'zod/mini', platform)).toEqual({
+      type: 'sourceFile',
+      filePath: behind,
+    });
+  });
+
+  it("leaves out only the entry's namespace of everything", () => {
+    const entry = readFileSync(join(__dirname, 'node_modules/zod/mini/index.js'), 'utf8');
+
+    expect(entry.trim().split(/;?\n/)).toEqual([
+      'import * as z from "../v4/mini/external.js"',
+      'export * from "../v4/mini/external.js"',
+      'export { z };',
+    ]);
   });
 });
