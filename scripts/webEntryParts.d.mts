@@ -22,11 +22,11 @@ export function splitEntryScript(
   code: string,
   map: SourceMap,
   ranAtStart: ReadonlySet<string>,
-  sizes?: { eager?: number; lazy?: number },
+  counts?: { eager?: number; lazy?: number },
 ): EntryPart[] | null;
 
 export function splitWebEntry(
   dir: string,
   ranAtStart: ReadonlySet<string>,
   keepMaps: boolean,
-): { name: string; eager: boolean; bytes: number }[] | null;
+): { name: string; eager: boolean }[] | null;

@@ -209,7 +209,7 @@ export function splitWebEntry(dir, ranAtStart, keepMaps) {
     .map((name) => `    <script src="/${SCRIPTS}/${name}" defer fetchpriority="high"></script>`)
     .join('\n');
   writeFileSync(indexFile, html.replace(tag, '').replace('</title>', `</title>\n${tags}`));
-  return parts.map((part, i) => ({ name: names[i], eager: part.eager, bytes: part.code.length }));
+  return parts.map((part, i) => ({ name: names[i], eager: part.eager }));
 }
 
 /** Removes the source maps of the other scripts and their comments naming them. */
