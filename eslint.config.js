@@ -70,7 +70,9 @@ module.exports = defineConfig([
   },
   {
     files: ['*.config.js', 'scripts/bundler/*.js'],
-    languageOptions: { globals: { __dirname: 'readonly' } },
+    languageOptions: {
+      globals: { __dirname: 'readonly', __filename: 'readonly', Buffer: 'readonly' },
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

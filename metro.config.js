@@ -4,6 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
 const { CLIENT_MODULE, LOCAL_DRIVER, videoDriver } = require('./scripts/bundler/videoDriver');
+const { withTreeShakingToFixedPoint } = require('./scripts/bundler/treeShakeToFixedPoint');
+const { withExportBindings } = require('./scripts/bundler/withExportBindings');
 
 const config = getDefaultConfig(__dirname);
 
@@ -33,6 +35,8 @@ const ES_EXPORTS_ON_PHONES = /^(react-hook-form|@hookform\/resolvers|rxjs|luxon)
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/][^\\/]+\.js$/;
 const GESTURE_REANIMATED = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
 const localVideo = videoDriver() === 'local';
+config.transformer.babelTransformerPath = require.resolve('./scripts/bundler/babelTransformer');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve ?? context.resolveRequest;
@@ -66,4 +70,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The app records no session replays: the error reporter's replay packages stay out of every bundle.
-module.exports = withSentryResolver(config, false);
+module.exports = withSentryResolver(withExportBindings(withTreeShakingToFixedPoint(config)), false);
