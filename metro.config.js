@@ -18,6 +18,8 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache')
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+// Expo's Babel transformer, with the schema library's namespace imports made named ones.
+config.transformer.babelTransformerPath = require.resolve('./scripts/bundler/babelTransformer');
 
 // Packages whose `main` is a build that cannot be tree-shaken (one requires all of `graphql`,
 // another every storage wrapper): on phones, too, they resolve to their ES module build, as on the
@@ -35,8 +37,6 @@ const ES_EXPORTS_ON_PHONES = /^(react-hook-form|@hookform\/resolvers|rxjs|luxon)
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/][^\\/]+\.js$/;
 const GESTURE_REANIMATED = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
 const localVideo = videoDriver() === 'local';
-config.transformer.babelTransformerPath = require.resolve('./scripts/bundler/babelTransformer');
-
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve ?? context.resolveRequest;

@@ -12,6 +12,7 @@ const upstream = require(require.resolve('@expo/metro-config/babel-transformer')
 const NAMED_NAMESPACES = [/(^|[\\/])node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/][^\\/]+\.js$/];
 
 module.exports = {
+  NAMED_NAMESPACES,
   transform(args) {
     if (!NAMED_NAMESPACES.some((pattern) => pattern.test(args.filename))) {
       return upstream.transform(args);
@@ -27,5 +28,3 @@ module.exports = {
     return `${upstream.getCacheKey(options)}:${hash.digest('hex')}`;
   },
 };
-
-module.exports.NAMED_NAMESPACES = NAMED_NAMESPACES;

@@ -13,6 +13,7 @@ type Minify = (options: {
 }) => Promise<{ code: string; map?: { sources: string[]; mappings: string } }>;
 
 const minify = require('./minifier.js') as Minify;
+const { helpersCode } = require('./withExportBindings.js') as { helpersCode: () => string };
 const { RUNTIME, INTEROP_DEFAULT, INTEROP_NAMESPACE } = require('./exportHelpers.js') as {
   RUNTIME: string;
   INTEROP_DEFAULT: object;
@@ -108,6 +109,13 @@ async function minified(body: string, params?: [string, string]) {
   return minify({ code, filename: 'module.js', reserved: [], config: CONFIG });
 }
 
+/** A global object on which the bundle's prelude script has defined the helpers. */
+function globalWithHelpers(): Record<string, unknown> {
+  const context: Record<string, unknown> = {};
+  runInNewContext(helpersCode(), context);
+  return context;
+}
+
 /** Runs the minified modules under a small module system, as the bundle would. */
 async function load() {
   const definitions = new Map<number, string>();
@@ -115,9 +123,7 @@ async function load() {
     definitions.set(Number(id), (await minified(body, params)).code);
   }
   const evaluated: number[] = [];
-  const context: Record<string, unknown> = {};
-  context.global = context;
-  runInNewContext(`(function (global) {${readFileSync(RUNTIME, 'utf8')}})(global);`, context);
+  const context = globalWithHelpers();
   const cache = new Map<number, { exports: Record<string, unknown> }>();
   const require = (id: number): Record<string, unknown> => {
     const cached = cache.get(id);
@@ -181,9 +187,7 @@ describe("the minifier's smaller exports", () => {
     const { code } = await minified(body);
     const required: unknown[] = [];
     const exports: Record<string, unknown> = {};
-    const context: Record<string, unknown> = {};
-    context.global = context;
-    runInNewContext(`(function (global) {${readFileSync(RUNTIME, 'utf8')}})(global);`, context);
+    const context = globalWithHelpers();
     runInNewContext(code, {
       __d: (factory: (...args: unknown[]) => void) =>
         factory(
