@@ -32,10 +32,13 @@ const ZOD_MINI = path.join(
   'v4/mini/external.js',
 );
 // Packages whose export map gives phones their CommonJS build, which keeps every module and every
-// export: phones take the ES module build, as the web does.
+// export: phones take the ES module build, as the web does. The resolvers' subpaths are folders with
+// a package file of their own, read by its main fields, not by the export map.
 const ES_EXPORTS_ON_PHONES = /^(react-hook-form|@hookform\/resolvers|rxjs|luxon)(\/|$)/;
+const ES_MAIN_FIELDS = ['react-native', 'browser', 'module', 'main'];
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/][^\\/]+\.js$/;
 const GESTURE_REANIMATED = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
+const ANALYTICS = /[\\/]node_modules[\\/]@freshpaint[\\/]freshpaint-react-native[\\/]/;
 const localVideo = videoDriver() === 'local';
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -58,13 +61,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       filePath: path.join(__dirname, 'scripts/bundler/gestureReanimated.js'),
     };
   }
+  if (moduleName === 'lodash' && ANALYTICS.test(context.originModulePath)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts/bundler/analyticsLodash.js'),
+    };
+  }
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: ZOD_MINI };
   if (platform !== 'web' && ES_EXPORTS_ON_PHONES.test(moduleName)) {
-    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+    const esContext = { ...context, isESMImport: true, mainFields: ES_MAIN_FIELDS };
+    return resolve(esContext, moduleName, platform);
   }
   if (platform !== 'web' && ES_MODULE_ON_PHONES.has(moduleName)) {
-    const mainFields = ['react-native', 'browser', 'module', 'main'];
-    return resolve({ ...context, mainFields }, moduleName, platform);
+    return resolve({ ...context, mainFields: ES_MAIN_FIELDS }, moduleName, platform);
   }
   return resolve(context, moduleName, platform);
 };
