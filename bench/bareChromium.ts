@@ -132,6 +132,7 @@ export class BareChromium {
       this.process.kill();
       await exited;
     }
-    rmSync(this.profile, { recursive: true, force: true });
+    // Its helper processes may still be writing to the profile for a moment after it has gone.
+    rmSync(this.profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 }
