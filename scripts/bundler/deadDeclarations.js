@@ -158,4 +158,4 @@ function removeDeadDeclarations(programPath) {
   return dead.length;
 }
 
-module.exports = { removeDeadDeclarations, isPure };
+module.exports = { removeDeadDeclarations };

@@ -3,10 +3,7 @@
 // use. This pass drops the entries of such lists, and `export default a`, that no importer reads,
 // then the declarations that only they used. Expo's pass that follows drops the imports left
 // unused, and with them whole modules.
-const path = require('node:path');
-
-const EXPO = path.dirname(require.resolve('@expo/metro-config/package.json'));
-const babel = require(require.resolve('@babel/core', { paths: [EXPO] }));
+const babel = require('@babel/core');
 const { removeDeadDeclarations } = require('./deadDeclarations');
 
 const nameOf = (node) => (node.type === 'Identifier' ? node.name : node.value);
@@ -59,10 +56,11 @@ function shakeLocalExports(graph, lengths = new Map()) {
   let removed = 0;
   for (const module of graph.dependencies.values()) {
     if (!module.inverseDependencies.size) continue;
+    let read;
     for (const output of module.output) {
       const ast = output.type === 'js/module' ? output.data.ast : null;
       if (!ast) continue;
-      const read = namesRead(graph, module);
+      if (read === undefined) read = namesRead(graph, module);
       const file = ast.type === 'File' ? ast : babel.types.file(ast);
       babel.traverse(file, {
         Program(programPath) {
