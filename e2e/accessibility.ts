@@ -88,11 +88,7 @@ export async function expectNoSidewaysScroll(page: Page): Promise<void> {
   expect(shifted, 'parts of the page that were scrolled sideways').toEqual([]);
 }
 
-/**
- * Every control in the accessibility tree is on screen (or in reach of a scroll): none belongs to
- * a closed drawer or an overlay that is down. Returns the tree, for checks of its own.
- */
-export async function expectNoHiddenControls(page: Page): Promise<string> {
+async function hiddenControls(page: Page): Promise<string[]> {
   const hidden: string[] = [];
   for (const role of CONTROL_ROLES) {
     for (const control of await page.getByRole(role).all()) {
@@ -100,7 +96,20 @@ export async function expectNoHiddenControls(page: Page): Promise<string> {
       if (problem) hidden.push(`${role} "${label}": ${problem}`);
     }
   }
-  expect(hidden, 'controls in the accessibility tree that the patient cannot see').toEqual([]);
+  return hidden;
+}
+
+/**
+ * Every control in the accessibility tree is on screen (or in reach of a scroll): none belongs to
+ * a closed drawer or an overlay that is down. Returns the tree, for checks of its own.
+ */
+export async function expectNoHiddenControls(page: Page): Promise<string> {
+  // A drawer sliding in is below the window for a moment: its controls are awaited, not excused.
+  await expect
+    .poll(() => hiddenControls(page), {
+      message: 'controls in the accessibility tree that the patient cannot see',
+    })
+    .toEqual([]);
   return page.locator('body').ariaSnapshot();
 }
 

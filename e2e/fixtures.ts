@@ -128,6 +128,8 @@ export function cameraView(page: Page, title: string) {
 export async function takePicture(page: Page, title: string): Promise<void> {
   const view = cameraView(page, title);
   const capture = view.getByRole('button', { name: 'capture image button' });
+  // A view just opened may not have drawn its controls yet: wait for the button or the preview.
+  await expect(capture.or(view.locator('video')).first()).toBeVisible();
   if (await capture.count()) await capture.click();
   await expect
     .poll(() => view.locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth))
