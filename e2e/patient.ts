@@ -61,9 +61,19 @@ export async function failNext(
   });
 }
 
-/** Lets the app's clock run past the time limit after an action that met a hanging request. */
-export async function afterFault(page: Page, failure: Fault) {
-  if (failure.kind === 'hang') await page.clock.fastForward(PAST_REQUEST_TIME_LIMIT);
+/**
+ * Lets the app's clock run past the time limit after an action that met a hanging request. The
+ * jump waits for the request to reach the server: a time limit set after the jump is never met.
+ */
+export async function afterFault(page: Page, request: APIRequestContext, failure: Fault) {
+  if (failure.kind !== 'hang') return;
+  await expect
+    .poll(async () => {
+      const hanging = await request.get(`${LOCAL_API}/__control/hanging`);
+      return ((await hanging.json()) as { count: number }).count;
+    })
+    .toBeGreaterThan(0);
+  await page.clock.fastForward(PAST_REQUEST_TIME_LIMIT);
 }
 
 /**

@@ -64,7 +64,7 @@ async function underFault(
 ) {
   await failNext(request, operationName, failure);
   await act();
-  await afterFault(page, failure);
+  await afterFault(page, request, failure);
 }
 
 async function newCode(page: Page, request: APIRequestContext): Promise<string> {
@@ -245,7 +245,7 @@ test.describe('login change', () => {
       await page.getByLabel('Passcode').fill(await lastCode(request, newPhone));
       if (failure) await failNext(request, 'RefreshLogin', failure);
       await button(page, 'confirm').click();
-      if (failure) await afterFault(page, failure);
+      if (failure) await afterFault(page, request, failure);
       await expect(page.getByTestId('patientPhoneNumber')).toHaveText(
         `(555) 010-01${String(80 + index)}`,
       );
@@ -316,7 +316,7 @@ test.describe('deletion roads', () => {
       const loadsAtSignIn = await sentCount(request, 'GetPatientConversations');
       await button(page, 'Open menu').click();
       await button(page, 'Account').click();
-      await afterFault(page, failure);
+      await afterFault(page, request, failure);
       // A hanging load is shared by every screen that asks meanwhile; any other is sent again.
       if (failure.kind !== 'hang') {
         await expect
@@ -362,7 +362,7 @@ test('the main menu: a failed enrollment status leaves the menu usable, and the 
   for (const [, failure] of ALL_FAULTS('patientChartProperties', 'enrolled')) {
     await failNext(request, 'GetEnrollmentStatus', failure);
     await page.getByTestId('toggleDrawerButton').click();
-    await afterFault(page, failure);
+    await afterFault(page, request, failure);
     await expect(menu).toBeInViewport();
     await expect(menu.getByTestId('helpButton')).toBeVisible();
     await page.getByTestId('closeDrawerButton').click();

@@ -155,6 +155,8 @@ export async function handleControl(
       case 'POST /fail':
         state.scriptFailure((await readJson(req)) as FailureRule);
         return reply(res, 200, { ok: true });
+      case 'GET /hanging':
+        return reply(res, 200, { count: state.hanging.size });
       case 'POST /clear-failures':
         state.failures = [];
         return reply(res, 200, { ok: true });
