@@ -4,11 +4,11 @@
 // then folds the conditions and branches it decides, so the other platform's code and what only it
 // imports leave the bundle.
 const babel = require('@babel/core');
+const { nameOf, namedExportNames } = require('./exportNames');
 
 const { types: t } = babel;
 const LITERALS = new Set(['BooleanLiteral', 'NumericLiteral', 'StringLiteral', 'NullLiteral']);
 
-const nameOf = (node) => (node.type === 'Identifier' ? node.name : node.value);
 const fileOf = (module) => {
   const output = module.output.find((item) => item.type === 'js/module' && item.data.ast);
   if (!output) return null;
@@ -92,12 +92,7 @@ function exportNames(graph, path, memo, visiting = new Set()) {
   let names = new Set();
   for (const statement of file.program.body) {
     if (statement.type === 'ExportNamedDeclaration') {
-      for (const specifier of statement.specifiers) names.add(nameOf(specifier.exported));
-      const declaration = statement.declaration;
-      for (const declarator of declaration?.declarations ?? []) {
-        for (const name of Object.keys(t.getBindingIdentifiers(declarator.id))) names.add(name);
-      }
-      if (declaration?.id) names.add(declaration.id.name);
+      for (const name of namedExportNames(statement)) names.add(name);
     } else if (statement.type === 'ExportDefaultDeclaration') {
       names.add('default');
     } else if (statement.type === 'ExportAllDeclaration') {
@@ -132,23 +127,20 @@ function literalExports(graph, path, memo) {
   const stars = [];
   for (const statement of file.program.body) {
     if (statement.type === 'ExportNamedDeclaration') {
+      for (const name of namedExportNames(statement)) named.add(name);
       const from = statement.source && dependencyPath(module, statement.source.value);
       const theirs = from ? literalExports(graph, from, memo) : null;
       for (const specifier of statement.specifiers) {
-        const exported = nameOf(specifier.exported);
-        named.add(exported);
         if (specifier.type !== 'ExportSpecifier') continue;
         const value = theirs ? theirs.get(nameOf(specifier.local)) : own.get(specifier.local.name);
-        if (value && (theirs || !statement.source)) exports.set(exported, value);
+        if (value && (theirs || !statement.source)) exports.set(nameOf(specifier.exported), value);
       }
-      for (const declarator of statement.declaration?.declarations ?? []) {
-        for (const name of Object.keys(t.getBindingIdentifiers(declarator.id))) {
-          named.add(name);
+      if (statement.declaration?.type === 'VariableDeclaration') {
+        for (const name of namedExportNames(statement)) {
           const value = own.get(name);
           if (value) exports.set(name, value);
         }
       }
-      if (statement.declaration?.id) named.add(statement.declaration.id.name);
     } else if (statement.type === 'ExportAllDeclaration' && !statement.exported) {
       stars.push(dependencyPath(module, statement.source.value));
     } else if (statement.type === 'ExportDefaultDeclaration') {
@@ -280,7 +272,7 @@ function inlineConstantImports(graph) {
     if (literals.size === 0) continue;
     babel.traverse(file, {
       Program(programPath) {
-        const changed = [];
+        let changed = 0;
         for (const [name, value] of literals) {
           const binding = programPath.scope.getBinding(name);
           if (!binding || binding.kind !== 'module') continue;
@@ -292,11 +284,11 @@ function inlineConstantImports(graph) {
               parentPath.node.shorthand = false;
             }
             reference.replaceWith(t.cloneNode(value));
-            changed.push(name);
+            changed += 1;
           }
         }
-        replaced += changed.length;
-        if (changed.length) {
+        replaced += changed;
+        if (changed) {
           programPath.traverse(FOLD);
           programPath.scope.crawl();
         }

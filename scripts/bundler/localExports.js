@@ -5,8 +5,7 @@
 // unused, and with them whole modules.
 const babel = require('@babel/core');
 const { removeDeadDeclarations } = require('./deadDeclarations');
-
-const nameOf = (node) => (node.type === 'Identifier' ? node.name : node.value);
+const { nameOf } = require('./exportNames');
 
 /** The export names the module's importers read; null when one of them may read any. */
 function namesRead(graph, module) {
