@@ -1,9 +1,10 @@
 // The bundler's Babel transformer: Expo's, with the namespace imports of the packages named here
 // made named imports first (namespaceImports.js), so that the tree shaker can drop what they do not
-// read.
+// read, and the app's GraphQL documents put where they are used (inlineDocuments.js).
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 
+const { FILES: DOCUMENT_FILES, inlineDocuments } = require('./inlineDocuments');
 const { namespaceImports } = require('./namespaceImports');
 
 const upstream = require(require.resolve('@expo/metro-config/babel-transformer'));
@@ -14,15 +15,23 @@ const NAMED_NAMESPACES = [/(^|[\\/])node_modules[\\/]zod[\\/]v4[\\/](core|mini)[
 module.exports = {
   NAMED_NAMESPACES,
   transform(args) {
-    if (!NAMED_NAMESPACES.some((pattern) => pattern.test(args.filename))) {
-      return upstream.transform(args);
-    }
-    return upstream.transform({ ...args, plugins: [...(args.plugins ?? []), namespaceImports] });
+    const plugins = [];
+    if (NAMED_NAMESPACES.some((pattern) => pattern.test(args.filename)))
+      plugins.push(namespaceImports);
+    if (!/(^|[\\/])node_modules[\\/]/.test(args.filename)) plugins.push(inlineDocuments);
+    if (plugins.length === 0) return upstream.transform(args);
+    return upstream.transform({ ...args, plugins: [...(args.plugins ?? []), ...plugins] });
   },
-  // A change to this pass must not reuse what the bundler's cache holds from before it.
+  // A change to these passes or to the generated documents must not reuse what the bundler's cache
+  // holds from before it.
   getCacheKey(options) {
     const hash = createHash('sha1');
-    for (const file of [__filename, require.resolve('./namespaceImports')]) {
+    const passes = [
+      __filename,
+      require.resolve('./namespaceImports'),
+      require.resolve('./inlineDocuments'),
+    ];
+    for (const file of [...passes, ...DOCUMENT_FILES]) {
       hash.update(readFileSync(file));
     }
     return `${upstream.getCacheKey(options)}:${hash.digest('hex')}`;
