@@ -9,8 +9,13 @@ const { namespaceImports } = require('./namespaceImports');
 
 const upstream = require(require.resolve('@expo/metro-config/babel-transformer'));
 
-// The schema library's modules read its core through namespaces of everything.
-const NAMED_NAMESPACES = [/(^|[\\/])node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/][^\\/]+\.js$/];
+// The schema library's modules read its core through namespaces of everything. The stack
+// navigator reads one name, never called, off a namespace of react-native, which on the web made
+// the start run every module the web library's index exports.
+const NAMED_NAMESPACES = [
+  /(^|[\\/])node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/][^\\/]+\.js$/,
+  /(^|[\\/])node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
+];
 
 module.exports = {
   NAMED_NAMESPACES,

@@ -77,6 +77,22 @@ export const b = core['make'](core.VERSION);
   });
 });
 
+describe('the stack navigator given to the pass', () => {
+  const path = join(
+    dirname(require.resolve('@react-navigation/stack/package.json')),
+    'lib/module/views/InteractionManager.js',
+  );
+
+  it('is named by the transformer, and only reads names off its namespace, never calls them', () => {
+    expect(NAMED_NAMESPACES.some((pattern) => pattern.test(path))).toBe(true);
+    const code = transform(readFileSync(path, 'utf8'));
+
+    expect(code).not.toContain('import * as');
+    expect(code).toMatch(/import \{ InteractionManager as \w+ \} from 'react-native';/);
+    expect(readFileSync(path, 'utf8')).not.toMatch(/ReactNative\.\w+\s*\(/);
+  });
+});
+
 /** Whether the module exports `name` by an `export { … }` list. */
 function isExported(ast: NonNullable<ReturnType<typeof parseSync>>, name: string): boolean {
   let found = false;
