@@ -86,10 +86,24 @@ function linkFor(dir, source) {
   return `<link rel="preload" href="${href}" as="image" imagesrcset="${srcset}">`;
 }
 
+/**
+ * The faces the app waits for, declared as the font loader would declare them (each family is the
+ * file's name, as in design/theme/fonts.ts): the loader finds them declared already, as it does on
+ * a page rendered ahead, and the first screen waits for no font.
+ */
+function faceRules(dir) {
+  const rules = WEB_PRELOADS.filter((source) => source.includes('@expo-google-fonts/')).map(
+    (source) =>
+      `@font-face{font-family:${JSON.stringify(basename(source, '.ttf'))};` +
+      `src:url(${JSON.stringify(exportedCopies(dir, source)[0].url)});font-display:auto}`,
+  );
+  return `<style id="expo-generated-fonts">${rules.join('')}</style>`;
+}
+
 function addPreloads(dir) {
   const indexFile = join(dir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const links = WEB_PRELOADS.map((source) => `    ${linkFor(dir, source)}`).join('\n');
   if (!html.includes('</title>')) throw new Error(`No <title> in ${indexFile}`);
-  writeFileSync(indexFile, html.replace('</title>', `</title>\n${links}`));
+  writeFileSync(indexFile, html.replace('</title>', `</title>\n${links}\n    ${faceRules(dir)}`));
 }
