@@ -28,10 +28,9 @@ const unwrap = (node) =>
 function documentsIn(dir) {
   const objects = new Map();
   for (const statement of parseTs(path.join(dir, 'graphql.ts')).body) {
-    const declaration = statement.type === 'ExportNamedDeclaration' && statement.declaration;
-    for (const { id, init } of (declaration?.type === 'VariableDeclaration' &&
-      declaration.declarations) ||
-      []) {
+    const declaration = statement.type === 'ExportNamedDeclaration' ? statement.declaration : null;
+    if (declaration?.type !== 'VariableDeclaration') continue;
+    for (const { id, init } of declaration.declarations) {
       const value = init && unwrap(init);
       if (value?.type === 'ObjectExpression') objects.set(id.name, value);
     }
