@@ -127,7 +127,8 @@ function literalExports(graph, path, memo) {
   const stars = [];
   for (const statement of file.program.body) {
     if (statement.type === 'ExportNamedDeclaration') {
-      for (const name of namedExportNames(statement)) named.add(name);
+      const names = namedExportNames(statement);
+      for (const name of names) named.add(name);
       const from = statement.source && dependencyPath(module, statement.source.value);
       const theirs = from ? literalExports(graph, from, memo) : null;
       for (const specifier of statement.specifiers) {
@@ -136,7 +137,7 @@ function literalExports(graph, path, memo) {
         if (value && (theirs || !statement.source)) exports.set(nameOf(specifier.exported), value);
       }
       if (statement.declaration?.type === 'VariableDeclaration') {
-        for (const name of namedExportNames(statement)) {
+        for (const name of names) {
           const value = own.get(name);
           if (value) exports.set(name, value);
         }

@@ -6,6 +6,7 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
 const { types: t } = require('@babel/core');
+const { nameOf } = require('./exportNames');
 
 const ROOT = path.join(__dirname, '..', '..');
 // The generated folders and the name each one's lookup function is imported by.
@@ -88,12 +89,7 @@ function inlineDocuments() {
         let removed = 0;
         for (const specifier of importPath.get('specifiers')) {
           const { node } = specifier;
-          if (
-            !specifier.isImportSpecifier() ||
-            (node.imported.name ?? node.imported.value) !== generated.tag
-          ) {
-            continue;
-          }
+          if (!specifier.isImportSpecifier() || nameOf(node.imported) !== generated.tag) continue;
           const binding = specifier.scope.getBinding(node.local.name);
           let kept = 0;
           for (const reference of binding?.referencePaths ?? []) {

@@ -85,11 +85,12 @@ describe('the stack navigator given to the pass', () => {
 
   it('is named by the transformer, and only reads names off its namespace, never calls them', () => {
     expect(NAMED_NAMESPACES.some((pattern) => pattern.test(path))).toBe(true);
-    const code = transform(readFileSync(path, 'utf8'));
+    const source = readFileSync(path, 'utf8');
+    const code = transform(source);
 
     expect(code).not.toContain('import * as');
     expect(code).toMatch(/import \{ InteractionManager as \w+ \} from 'react-native';/);
-    expect(readFileSync(path, 'utf8')).not.toMatch(/ReactNative\.\w+\s*\(/);
+    expect(source).not.toMatch(/ReactNative\.\w+\s*\(/);
   });
 });
 
